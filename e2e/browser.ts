@@ -1,0 +1,37 @@
+import { afterAll, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+
+export const TIME_ZONE = 'Asia/Shanghai';
+
+export function baseURL(): string {
+  return inject('baseURL');
+}
+
+/** One browser per test file; each test opens its own context (fresh storage). */
+export function useBrowser(): { browser: () => Browser; newPage: (options?: BrowserContextOptions) => Promise<Page> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    await browser?.close();
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('browser not started');
+      return browser;
+    },
+    newPage: async (options = {}) => {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({ baseURL: baseURL(), timezoneId: TIME_ZONE, locale: 'zh-CN', ...options });
+      contexts.push(context);
+      return context.newPage();
+    },
+  };
+}

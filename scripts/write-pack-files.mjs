@@ -1,0 +1,1 @@
+// After the Vite build: files of the pack that describe the pack itself.

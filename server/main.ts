@@ -1,0 +1,20 @@
+import { readServerConfig } from './config';
+import { buildServer } from './app';
+
+const config = readServerConfig();
+const app = await buildServer(config, { logger: false });
+try {
+  await app.listen({ host: config.host, port: config.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
+  console.log(`Morvane is running at http://${shownHost}:${port}/`);
+} catch (error) {
+  console.error(`Could not start the server on ${config.host}:${config.port}:`, (error as Error).message);
+  process.exit(1);
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,21 @@
+import path from 'node:path';
+
+/**
+ * Resolves a request path inside a folder, or null when it would leave it
+ * (dot segments, encoded separators, NUL) or cannot be decoded.
+ */
+export function resolveInside(rootDir: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const segments = decoded.split('/');
+  if (segments.some((s) => s === '..')) return null;
+  const root = path.resolve(rootDir);
+  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  return full;
+}

@@ -1,0 +1,2 @@
+export * from './store';
+export { SETTINGS, readSetting, readOptionalSetting } from './settings';

@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createStore, isRecord, parseJson } from './create-store';
+
+interface Prefs {
+  v: 1;
+  size: number;
+}
+
+function prefsStore(extra: Partial<Parameters<typeof createStore<Prefs>>[0]> = {}) {
+  return createStore<Prefs>({
+    key: 'morvane-test-prefs-v1',
+    legacyKeys: ['dravo-test-prefs-v1'],
+    defaultValue: () => ({ v: 1, size: 2 }),
+    parse: (raw) => {
+      const value = parseJson(raw);
+      if (!isRecord(value) || typeof value.size !== 'number') return undefined;
+      return { v: 1, size: Math.min(4, Math.max(0, value.size)) };
+    },
+    ...extra,
+  });
+}
+
+describe('createStore', () => {
+  it('falls back to the default for missing, unparsable or invalid text and normalises valid text', () => {
+    const store = prefsStore();
+    expect(store.get()).toEqual({ v: 1, size: 2 });
+    for (const raw of ['{', '[]', '{"size":"x"}']) {
+      localStorage.setItem(store.key, raw);
+      expect(store.get()).toEqual({ v: 1, size: 2 });
+    }
+    localStorage.setItem(store.key, '{"size":9}');
+    expect(store.get()).toEqual({ v: 1, size: 4 });
+    // an invalid value is read as the default but never rewritten
+    localStorage.setItem(store.key, '{"size":"x"}');
+    store.get();
+    expect(localStorage.getItem(store.key)).toBe('{"size":"x"}');
+  });
+
+  it('keeps the identity of a read while the stored text is unchanged', () => {
+    const store = prefsStore();
+    const a = store.get();
+    expect(store.get()).toBe(a);
+    store.write({ v: 1, size: 3 });
+    const b = store.get();
+    expect(b).not.toBe(a);
+    expect(store.get()).toBe(b);
+  });
+
+  it('moves a legacy record to the new key on read, and removes the legacy key on write', () => {
+    localStorage.setItem('dravo-test-prefs-v1', '{"size":1}');
+    const store = prefsStore();
+    expect(store.get()).toEqual({ v: 1, size: 1 });
+    expect(localStorage.getItem('morvane-test-prefs-v1')).toBe('{"size":1}');
+    expect(localStorage.getItem('dravo-test-prefs-v1')).toBeNull();
+
+    localStorage.setItem('dravo-test-prefs-v1', '{"size":0}');
+    store.write((prev) => ({ ...prev, size: 3 }));
+    expect(localStorage.getItem('dravo-test-prefs-v1')).toBeNull();
+    expect(store.get().size).toBe(3);
+  });
+
+  it('isolates subscribers, dispatches its window event and follows other tabs when asked', () => {
+    const store = prefsStore({ windowEvent: 'morvane:test-prefs', followStorageEvents: true });
+    const seen: number[] = [];
+    const onEvent = vi.fn();
+    window.addEventListener('morvane:test-prefs', onEvent);
+    const off1 = store.subscribe(() => {
+      throw new Error('boom');
+    });
+    const off2 = store.subscribe((value) => seen.push(value.size));
+    store.write({ v: 1, size: 1 });
+    expect(seen).toEqual([1]);
+    expect(onEvent).toHaveBeenCalledTimes(1);
+
+    localStorage.setItem(store.key, '{"size":4}');
+    window.dispatchEvent(new StorageEvent('storage', { key: store.key }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'unrelated' }));
+    expect(seen).toEqual([1, 4]);
+
+    off1();
+    off2();
+    window.dispatchEvent(new StorageEvent('storage', { key: store.key }));
+    expect(seen).toEqual([1, 4]);
+    window.removeEventListener('morvane:test-prefs', onEvent);
+  });
+
+  it('reads defaults and swallows failures when storage throws', () => {
+    const store = prefsStore();
+    const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    expect(store.get()).toEqual({ v: 1, size: 2 });
+    expect(() => store.write({ v: 1, size: 3 })).not.toThrow();
+    spy.mockRestore();
+  });
+
+  it('removes the key when serialize gives null, and clear() restores the default', () => {
+    const store = createStore<boolean>({
+      key: 'morvane-flag',
+      defaultValue: false,
+      parse: (raw) => raw === '1',
+      serialize: (on) => (on ? '1' : null),
+    });
+    store.write(true);
+    expect(localStorage.getItem('morvane-flag')).toBe('1');
+    store.write(false);
+    expect(localStorage.getItem('morvane-flag')).toBeNull();
+    store.write(true);
+    store.clear();
+    expect(store.get()).toBe(false);
+  });
+});

@@ -1,0 +1,145 @@
+import { readRaw, removeRaw, writeRaw, type StorageArea } from './safe-storage';
+
+export interface StoreOptions<T> {
+  /** The one storage key the record lives under. */
+  key: string;
+  /** Keys of earlier namings: read when `key` is absent, copied over, then removed. */
+  legacyKeys?: readonly string[];
+  /** Value when nothing (valid) is stored. A function is called each time so callers may not share a mutable default. */
+  defaultValue: T | (() => T);
+  /** Validates and normalises stored text; `undefined` means "not valid", and the default is read instead. */
+  parse: (raw: string) => T | undefined;
+  /** Text to store; `null` removes the key. Defaults to JSON. */
+  serialize?: (value: T) => string | null;
+  area?: StorageArea;
+  /** Window event dispatched after every write (detail: the new value). */
+  windowEvent?: string;
+  /** Follow the storage event of other tabs for this key (and cleared storage). */
+  followStorageEvents?: boolean;
+}
+
+export interface Store<T> {
+  readonly key: string;
+  /** The current value; the same object while the stored text is unchanged. */
+  get(): T;
+  write(next: T | ((prev: T) => T)): void;
+  /** Removes the record (and its legacy keys); readers see the default again. */
+  clear(): void;
+  subscribe(listener: (value: T) => void): () => void;
+  /** Alias of `subscribe`, matching the get/write/onUpdate naming. */
+  onUpdate(listener: (value: T) => void): () => void;
+}
+
+const ABSENT = Symbol('absent');
+
+export function createStore<T>(options: StoreOptions<T>): Store<T> {
+  const { key, legacyKeys = [], parse, area = 'local', windowEvent, followStorageEvents = false } = options;
+  const serialize = options.serialize ?? ((value: T) => JSON.stringify(value));
+  const makeDefault = (): T =>
+    typeof options.defaultValue === 'function' ? (options.defaultValue as () => T)() : options.defaultValue;
+
+  const listeners = new Set<(value: T) => void>();
+  let cachedRaw: string | null | typeof ABSENT = ABSENT;
+  let cachedValue: T;
+  let storageHooked = false;
+
+  function readCurrentRaw(): string | null {
+    const raw = readRaw(key, area);
+    if (raw !== null) return raw;
+    for (const legacy of legacyKeys) {
+      const old = readRaw(legacy, area);
+      if (old === null) continue;
+      // Move the record under its new key; keep the old one if the copy could not be written.
+      if (writeRaw(key, old, area)) removeRaw(legacy, area);
+      return old;
+    }
+    return null;
+  }
+
+  function get(): T {
+    const raw = readCurrentRaw();
+    if (cachedRaw !== ABSENT && raw === cachedRaw) return cachedValue;
+    let value: T | undefined;
+    if (raw !== null) {
+      try {
+        value = parse(raw);
+      } catch {
+        value = undefined;
+      }
+    }
+    cachedRaw = raw;
+    cachedValue = value === undefined ? makeDefault() : value;
+    return cachedValue;
+  }
+
+  function notify(): void {
+    const value = get();
+    for (const listener of [...listeners]) {
+      try {
+        listener(value);
+      } catch {
+        /* one failing subscriber must not stop the others */
+      }
+    }
+  }
+
+  function emitWindowEvent(value: T): void {
+    if (!windowEvent || typeof window === 'undefined') return;
+    try {
+      window.dispatchEvent(new CustomEvent(windowEvent, { detail: value }));
+    } catch {
+      /* ignored */
+    }
+  }
+
+  function write(next: T | ((prev: T) => T)): void {
+    const value = typeof next === 'function' ? (next as (prev: T) => T)(get()) : next;
+    const text = serialize(value);
+    if (text === null) removeRaw(key, area);
+    else writeRaw(key, text, area);
+    for (const legacy of legacyKeys) removeRaw(legacy, area);
+    notify();
+    emitWindowEvent(get());
+  }
+
+  function clear(): void {
+    removeRaw(key, area);
+    for (const legacy of legacyKeys) removeRaw(legacy, area);
+    notify();
+    emitWindowEvent(get());
+  }
+
+  function onStorage(event: StorageEvent): void {
+    if (event.key === null || event.key === key || legacyKeys.includes(event.key)) notify();
+  }
+
+  function subscribe(listener: (value: T) => void): () => void {
+    listeners.add(listener);
+    if (followStorageEvents && !storageHooked && typeof window !== 'undefined') {
+      window.addEventListener('storage', onStorage);
+      storageHooked = true;
+    }
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && storageHooked) {
+        window.removeEventListener('storage', onStorage);
+        storageHooked = false;
+      }
+    };
+  }
+
+  return { key, get, write, clear, subscribe, onUpdate: subscribe };
+}
+
+/** Parses JSON text, giving undefined for anything unparsable. */
+export function parseJson(raw: string): unknown {
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
