@@ -75,12 +75,19 @@ export function notifyLocaleListeners(): void {
 export function subscribeLocale(listener: LocaleListener): () => void {
   if (typeof window === 'undefined') return () => {};
   listeners.add(listener);
-  const unsubscribeStore = localeStore.subscribe(() => listener());
-  window.addEventListener(LOCALE_SYNC_EVENT, listener);
+  const onEvent = () => {
+    try {
+      listener();
+    } catch {
+      /* swallowed like a direct notification */
+    }
+  };
+  const unsubscribeStore = localeStore.subscribe(onEvent);
+  window.addEventListener(LOCALE_SYNC_EVENT, onEvent);
   return () => {
     listeners.delete(listener);
     unsubscribeStore();
-    window.removeEventListener(LOCALE_SYNC_EVENT, listener);
+    window.removeEventListener(LOCALE_SYNC_EVENT, onEvent);
   };
 }
 
