@@ -1,0 +1,57 @@
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { guessBrowserLocale, normalizeLocale } from './locale-tag';
+import {
+  applyLocaleChoice,
+  localeStore,
+  readLocaleSnapshot,
+  setPageLanguage,
+  subscribeLocale,
+  writeLocaleCookie,
+} from './locale-persistence';
+import { createTranslator, type Translate } from './translate';
+import { DEFAULT_LOCALE, type AppLocale } from './types';
+
+export interface LocaleContextValue {
+  locale: AppLocale;
+  setLocale: (locale: AppLocale) => void;
+  t: Translate;
+}
+
+const LocaleContext = createContext<LocaleContextValue | null>(null);
+
+export interface LocaleProviderProps {
+  children?: ReactNode;
+  /** The locale when there is no window to read from. */
+  initialLocaleGuess?: AppLocale;
+}
+
+export function LocaleProvider({ children, initialLocaleGuess = DEFAULT_LOCALE }: LocaleProviderProps) {
+  const [locale, setLocaleState] = useState<AppLocale>(() => readLocaleSnapshot(initialLocaleGuess));
+
+  useLayoutEffect(() => {
+    const unsubscribe = subscribeLocale(() => setLocaleState(readLocaleSnapshot(initialLocaleGuess)));
+    // First start: store the browser's guess (even over a cookie); else renew the cookie's life.
+    const stored = localeStore.get();
+    if (!stored) applyLocaleChoice(guessBrowserLocale());
+    else writeLocaleCookie(normalizeLocale(stored));
+    // A change that landed between the first read and the subscription is picked up here.
+    setLocaleState(readLocaleSnapshot(initialLocaleGuess));
+    return unsubscribe;
+  }, []);
+
+  useLayoutEffect(() => {
+    setPageLanguage(locale);
+  }, [locale]);
+
+  const value = useMemo<LocaleContextValue>(
+    () => ({ locale, setLocale: applyLocaleChoice, t: createTranslator(locale) }),
+    [locale],
+  );
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+export function useLocale(): LocaleContextValue {
+  const value = useContext(LocaleContext);
+  if (!value) throw new Error('useLocale must be used within LocaleProvider');
+  return value;
+}

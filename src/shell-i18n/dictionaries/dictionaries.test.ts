@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { createTranslator } from '../translate';
+import { EN_UI_DICTIONARY, getDictionary, UI_KEYS_READ, ZH_TW_OVERRIDES, ZH_UI_DICTIONARY, type UiDictionary } from '.';
+import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from './standalone-verses';
+
+function leaves(dict: UiDictionary, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [part, value] of Object.entries(dict)) {
+    const key = prefix ? `${prefix}.${part}` : part;
+    expect(part).not.toContain('.');
+    if (typeof value === 'string') out.set(key, value);
+    else for (const [k, v] of leaves(value, key)) out.set(k, v);
+  }
+  return out;
+}
+
+function namespaces(dict: UiDictionary, prefix = ''): string[] {
+  return Object.entries(dict).flatMap(([part, value]) =>
+    typeof value === 'string' ? [] : [`${prefix}${part}`, ...namespaces(value, `${prefix}${part}.`)],
+  );
+}
+
+const placeholderNames = (text: string) => [...new Set([...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].map((m) => m[1]))].sort();
+
+describe('UI dictionaries', () => {
+  const en = leaves(EN_UI_DICTIONARY);
+  const zh = leaves(ZH_UI_DICTIONARY);
+
+  it('have the same tree, in the same order', () => {
+    expect([...zh.keys()]).toEqual([...en.keys()]);
+    expect(namespaces(ZH_UI_DICTIONARY)).toEqual(namespaces(EN_UI_DICTIONARY));
+  });
+
+  it('give every key a screen reads a non-empty text in both languages', () => {
+    const missing = UI_KEYS_READ.filter((key) => !en.get(key) || !zh.get(key));
+    expect(missing).toEqual([]);
+    // the lookup then never falls through to the other language
+    const t = { en: createTranslator('en'), zh: createTranslator('zh-CN') };
+    for (const key of UI_KEYS_READ) {
+      expect(t.en(key)).toBe(en.get(key));
+      expect(t.zh(key)).toBe(zh.get(key));
+    }
+  });
+
+  it('use the same placeholder names in both languages, but for the reading line', () => {
+    const differing = [...en.keys()].filter(
+      (key) => placeholderNames(en.get(key)!).join() !== placeholderNames(zh.get(key)!).join(),
+    );
+    expect(differing).toEqual(['pages.read.tripleLoopReadingLine']);
+  });
+
+  it('keep the three empty hints empty in both', () => {
+    for (const key of ['dimHint', 'blurHint', 'sleepHint']) {
+      expect(en.get(`nature.homeSettings.${key}`)).toBe('');
+      expect(zh.get(`nature.homeSettings.${key}`)).toBe('');
+    }
+  });
+
+  it('carry every plan and canon section of the keyed families', () => {
+    const plans = ['triple-loop', 'nt-deep-repeat', 'tolvey', 'backtothebiblechronological', 'esvchroniclesandprophets',
+      'esveverydayinword', 'esvgospelsandepistles', 'esvliterarystudybible', 'esvpentateuchandhistoryofisrael',
+      'esvpsalmsandwisdomliterature', 'esvthroughthebible', 'heartlightotandnt', 'oneyearchronological'];
+    for (const id of plans) for (const f of ['title', 'subtitle', 'blurb']) expect(en.get(`pages.read.plansCatalog.${id}.${f}`)).toBeTruthy();
+    expect([...en.keys()].filter((k) => k.startsWith('pages.read.canonSections.'))).toHaveLength(10);
+  });
+
+  it('override only keys that exist in the simplified dictionary', () => {
+    expect(Object.keys(ZH_TW_OVERRIDES)).toHaveLength(35);
+    expect(Object.keys(ZH_TW_OVERRIDES).filter((key) => !zh.has(key))).toEqual([]);
+  });
+
+  it('map zh-TW to the simplified record, and nothing for other values', () => {
+    expect(getDictionary('zh-TW')).toBe(ZH_UI_DICTIONARY);
+    expect(getDictionary('en')).toBe(EN_UI_DICTIONARY);
+    expect(getDictionary('fr')).toBeUndefined();
+    expect(getDictionary('toString')).toBeUndefined();
+  });
+
+  it('hold eight standalone verses per locale, zh-TW being the simplified list', () => {
+    expect(DEFAULT_STANDALONE_VERSES_BY_LOCALE['zh-TW']).toBe(DEFAULT_STANDALONE_VERSES_BY_LOCALE['zh-CN']);
+    expect(DEFAULT_STANDALONE_VERSES_BY_LOCALE['zh-CN'].map((v) => v.ref)[0]).toBe('提摩太后书 3:16');
+    expect(DEFAULT_STANDALONE_VERSES_BY_LOCALE.en.map((v) => v.ref)).toEqual(['2 Timothy 3:16', 'Hebrews 4:12',
+      'Psalm 119:105', 'Isaiah 40:8', 'John 17:17', 'Deuteronomy 8:3', 'Psalm 119:9', 'James 1:22']);
+  });
+});

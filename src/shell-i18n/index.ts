@@ -1,0 +1,35 @@
+export { DEFAULT_LOCALE, type AppLocale, type LocalizedText, type TextParams } from './types';
+export { LocaleProvider, useLocale, type LocaleContextValue, type LocaleProviderProps } from './LocaleProvider';
+export {
+  LOCALE_STORAGE_KEY,
+  LOCALE_COOKIE_NAME,
+  LOCALE_COOKIE_MAX_AGE_SECONDS,
+  LOCALE_SYNC_EVENT,
+  persistLocale,
+  readLocaleSnapshot,
+  readLocaleCookie,
+  writeLocaleCookie,
+  subscribeLocale,
+  notifyLocaleListeners,
+} from './locale-persistence';
+export { normalizeLocale, guessBrowserLocale, localeFromLanguageTag } from './locale-tag';
+export { createTranslator, translateWithFallbacks, getByDottedKey, zhTwOverride, type Translate } from './translate';
+export { fillPlaceholders } from './placeholders';
+export {
+  EN_UI_DICTIONARY,
+  ZH_UI_DICTIONARY,
+  UI_DICTIONARIES_BY_LOCALE,
+  ZH_TW_OVERRIDES,
+  DEFAULT_STANDALONE_VERSES_BY_LOCALE,
+  getDictionary,
+  type UiDictionary,
+  type StandaloneVerse,
+} from './dictionaries';
+export { toTraditionalChinese } from './convert/to-traditional';
+export {
+  SIMPLIFIED_TO_TRADITIONAL_PHRASES,
+  SIMPLIFIED_TO_TRADITIONAL_CHARS,
+  TRADITIONAL_POST_CORRECTIONS,
+} from './convert/tables';
+export { pickLocalizedText, localePairText, localeDisplayName, LOCALE_DISPLAY_NAMES } from './pick-localized';
+export { nativeCopy, NATIVE_COPY_TABLE, type NativeCopyEntry } from './native-copy';
