@@ -96,7 +96,7 @@ export function readKernelRecord(store: KernelStoreName, key: string): Promise<u
 }
 
 /** Resolves once the write's transaction completed or failed. */
-export async function writeKernelRecord(store: KernelStoreName, record: { key: string }): Promise<void> {
+export async function writeKernelRecord<R extends { key: string }>(store: KernelStoreName, record: R): Promise<void> {
   await withStore<unknown>(store, 'readwrite', null, (s) => {
     s.put(record);
     return null;
