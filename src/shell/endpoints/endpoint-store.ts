@@ -1,5 +1,5 @@
 import { createStore, isRecord, parseJson } from '../../shared/store';
-import { ENDPOINT_ROLES, normaliseEndpointBase, type EndpointRole } from './endpoint-candidates';
+import { ENDPOINT_ROLES, PROBED_ENDPOINT_ROLES, normaliseEndpointBase, type EndpointRole } from './endpoint-candidates';
 
 export type EndpointChoice = Partial<Record<EndpointRole, string>>;
 export type EndpointLists = Partial<Record<EndpointRole, string[]>>;
@@ -8,7 +8,8 @@ function parseChoice(raw: string): EndpointChoice | undefined {
   const value = parseJson(raw);
   if (!isRecord(value)) return undefined;
   const out: EndpointChoice = {};
-  for (const role of ENDPOINT_ROLES) {
+  // Only probed roles are ever chosen; "site" keeps its built-in base.
+  for (const role of PROBED_ENDPOINT_ROLES) {
     const base = normaliseEndpointBase(typeof value[role] === 'string' ? value[role] : '');
     if (base) out[role] = base;
   }

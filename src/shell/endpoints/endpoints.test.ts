@@ -48,6 +48,11 @@ describe('endpoint bases', () => {
     expect(getEndpointBase('media')).toBe('https://m.example');
   });
 
+  it('ignores a stored choice for the site role', () => {
+    localStorage.setItem(HOST_KEY, JSON.stringify({ site: 'https://elsewhere.example/' }));
+    expect(getEndpointBase('site')).toBe(getDefaultEndpointBase('site'));
+  });
+
   it.each([
     ['not json', '{oops'],
     ['not a record', '[1,2]'],
