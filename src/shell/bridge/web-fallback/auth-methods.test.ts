@@ -50,6 +50,14 @@ describe('web sign-in', () => {
     expect(localStorage.getItem('morvane-web-session')).toBeNull();
   });
 
+  it('answers signed out when the session cannot be stored', async () => {
+    stubVerify(() => Response.json({ ok: true, sessionToken: 't' }));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(await fb().call('auth.signIn', { provider: 'email', email: 'a@b.c', code: '1' })).toEqual({ signedIn: false });
+  });
+
   it('reads unreadable stored sessions as signed out', async () => {
     localStorage.setItem('morvane-web-session', '{broken');
     expect(await fb().call('auth.getSession')).toEqual({ signedIn: false });
