@@ -39,6 +39,17 @@ export const SETTINGS = {
   mediaBase: readSetting('MORVANE_MEDIA_BASE', 'https://media.morvane.app'),
   /** The sync server (member sign-in and reading sync). */
   apiBase: readSetting('MORVANE_API_BASE', 'https://api.morvane.app'),
+  /** Second media candidate: the bucket behind the media host, used when it fails. */
+  mediaFallbackBase: readSetting('MORVANE_MEDIA_FALLBACK_BASE', 'https://media-fallback.morvane.net'),
+  /** A second audio host of the site's domain that is reached as it is (not moved onto the media host). */
+  secondAudioHost: readSetting('MORVANE_SECOND_AUDIO_HOST', 'audio.morvane.app'),
+  /** The product's site title, used as the title of shared items. */
+  siteTitle: readSetting('MORVANE_SITE_TITLE', 'Morvane'),
+  /** Outside King James Version audio site (chapter files under /content/KJV_AT/). */
+  kjvAudioBase: readSetting('MORVANE_KJV_AUDIO_BASE', 'https://kjv-audio.example.com'),
+  /** Outside Chinese Union Version audio site and its voice folder. */
+  cuvAudioBase: readSetting('MORVANE_CUV_AUDIO_BASE', 'https://cuv-audio.example.com'),
+  cuvAudioVoiceFolder: readSetting('MORVANE_CUV_AUDIO_VOICE_FOLDER', 'mandarin'),
   /** Build identity written into the pack manifest. */
   bundleId: readSetting('MORVANE_BUNDLE_ID', 'dev'),
   builtAt: readSetting('MORVANE_BUILT_AT', ''),
