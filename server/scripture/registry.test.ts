@@ -47,9 +47,12 @@ describe('merged registry of the working folder', () => {
     expect(byId.get('kjv')).toMatchObject({ sourceFile: 'uploads/kjv.json', updatedAt: '1970-01-01T00:00:00.000Z', verseCount: 31102 });
   });
 
-  it('does not let a merged copy change the built-in remote list', () => {
-    registry.translations.find((t) => t.id === 'niv')!.labelEn = 'changed';
+  it('hands out copies: a caller that changes one changes no later answer', () => {
+    mergedTranslationRegistry(process.cwd()).translations.find((t) => t.id === 'niv')!.labelEn = 'changed';
+    findServerTranslation(process.cwd(), 'kjv')!.labelEn = 'changed';
     expect(REMOTE_TRANSLATION_REGISTRY.find((t) => t.id === 'niv')!.labelEn).toBe('New International Version (NIV)');
+    expect(findServerTranslation(process.cwd(), 'niv')!.labelEn).toBe('New International Version (NIV)');
+    expect(mergedTranslationRegistry(process.cwd()).translations.find((t) => t.id === 'kjv')!.labelEn).toBe('King James Version (KJV)');
   });
 
   it('finds an entry by trimmed id', () => {

@@ -73,7 +73,7 @@ export function normaliseRegistryEntry(entry: TranslationRegistryEntry): Transla
 
 const collator = new Intl.Collator();
 
-export function mergedTranslationRegistry(root: ScriptureRootInput): TranslationRegistry {
+function mergeRegistry(root: ScriptureRootInput): TranslationRegistry {
   const local = readLocalTranslationRegistry(root);
   const translations = local.translations.map(normaliseRegistryEntry);
   const localIds = new Set(translations.map((t) => t.id));
@@ -89,10 +89,31 @@ export function mergedTranslationRegistry(root: ScriptureRootInput): Translation
   return { translations, defaultTranslationId };
 }
 
+// The built-in lists never change, so their merge is made once and handed out as copies;
+// a registry file is read anew at every call.
+let builtInMerge: { registry: TranslationRegistry; byId: Map<string, TranslationRegistryEntry> } | null = null;
+function builtInMerged() {
+  if (!builtInMerge) {
+    const registry = mergeRegistry({ bibleDir: '', builtInRegistry: true });
+    builtInMerge = { registry, byId: new Map(registry.translations.map((t) => [t.id, t])) };
+  }
+  return builtInMerge;
+}
+
+export function mergedTranslationRegistry(root: ScriptureRootInput): TranslationRegistry {
+  if (!resolveScriptureRoot(root).builtInRegistry) return mergeRegistry(root);
+  const { registry } = builtInMerged();
+  return { translations: registry.translations.map((t) => ({ ...t })), defaultTranslationId: registry.defaultTranslationId };
+}
+
 export function findServerTranslation(root: ScriptureRootInput, translationId: string): TranslationRegistryEntry | null {
   const id = trimmedText(translationId);
   if (!id) return null;
-  return mergedTranslationRegistry(root).translations.find((t) => t.id === id) ?? null;
+  if (resolveScriptureRoot(root).builtInRegistry) {
+    const entry = builtInMerged().byId.get(id);
+    return entry ? { ...entry } : null;
+  }
+  return mergeRegistry(root).translations.find((t) => t.id === id) ?? null;
 }
 
 /** Resolves a file name inside a folder, failing when the result would leave it. */
