@@ -5,7 +5,8 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import { buildServer } from '../../server/app';
 import { readServerConfig } from '../../server/config';
-import { chapterStatement, closeTranslationDbs, openTranslationDb, translationDbPath } from '../../server/scripture';
+import { chapterStatement, closeTranslationDbs, openTranslationDb, serverScriptureRoot, translationDbPath } from '../../server/scripture';
+import type { ScriptureRoot } from '../../server/scripture';
 import { makeScriptureRootDir, numberedVerses, writeTranslationDb } from '../../server/scripture/test-fixtures';
 
 const CONNECTIONS = 50;
@@ -19,7 +20,7 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-function rawLoop(root: { bibleDir: string; builtInRegistry: boolean }): { opsPerSec: number; p99Ms: number } {
+function rawLoop(root: ScriptureRoot): { opsPerSec: number; p99Ms: number } {
   const statement = chapterStatement(openTranslationDb(root, TRANSLATION)!);
   const times: number[] = [];
   const started = performance.now();
@@ -35,7 +36,7 @@ function rawLoop(root: { bibleDir: string; builtInRegistry: boolean }): { opsPer
 
 export async function runChapterServiceBench(): Promise<void> {
   const config = readServerConfig();
-  const realRoot = { bibleDir: config.bibleDir, builtInRegistry: true };
+  const realRoot = serverScriptureRoot(config);
   const realFile = translationDbPath(realRoot, TRANSLATION);
   let fixture: ReturnType<typeof makeScriptureRootDir> | null = null;
   let bibleDir = config.bibleDir;
@@ -45,7 +46,7 @@ export async function runChapterServiceBench(): Promise<void> {
     const verses = numberedVerses('In the beginning God created the heaven and the earth, and', BOOK, 50, 31);
     writeTranslationDb(bibleDir, TRANSLATION, verses);
   }
-  const root = { bibleDir, builtInRegistry: true };
+  const root = serverScriptureRoot({ bibleDir });
   console.log(`chapter service: ${TRANSLATION} ${BOOK} ${CHAPTER} from ${fixture ? 'a generated file' : path.relative(process.cwd(), realFile!)}`);
 
   const app = await buildServer({ ...config, bibleDir });

@@ -1,9 +1,8 @@
 // GET /api/read/chapter?bookId&chapter&translationId → {ok: true, data: ChapterRecord} or {ok: false, error}.
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
-import { loadServerScriptureChapter } from '../scripture';
+import { loadServerScriptureChapter, serverScriptureRoot } from '../scripture';
 import { checkBookChapter, checkTranslation } from './scripture-request';
-import { serverScriptureRoot } from './scripture-root';
 
 export async function readChapterRoute(app: FastifyInstance, config: ServerConfig): Promise<void> {
   const root = serverScriptureRoot(config);

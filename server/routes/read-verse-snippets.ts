@@ -1,9 +1,8 @@
 // POST /api/read/verse-snippets {translationId, locale, refs} → {snippets: {verseRangeKey: text}}.
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
-import { loadServerVerseSnippets, type VerseRangeRef } from '../scripture';
+import { loadServerVerseSnippets, serverScriptureRoot, type VerseRangeRef } from '../scripture';
 import { checkBookChapter, checkTranslation, isVerseNumber } from './scripture-request';
-import { serverScriptureRoot } from './scripture-root';
 
 export const MAX_SNIPPET_REFS = 200;
 export const SNIPPET_BODY_LIMIT = 64 * 1024;

@@ -35,6 +35,7 @@ export {
 } from './registry-tables';
 export type { ScriptureRoot, TranslationRegistry, TranslationRegistryEntry } from './registry-types';
 export { loadRemoteProviderChapter, type RemoteChapter, type RemoteChapterLoader } from './remote';
+export { serverScriptureRoot } from './server-root';
 export { joinVerseRangeText, loadServerVerseSnippets, verseRangeKey, type VerseRangeRef } from './snippets';
 export { CHAPTER_VERSES_SQL, chapterStatement, readSqliteChapter } from './sqlite-chapter';
 export {
