@@ -92,3 +92,19 @@ describe('GET /api/read/chapter', () => {
     expect(res.json()).toEqual({ ok: false, error: expect.any(String) });
   });
 });
+
+describe('with the server\'s own kjv data', () => {
+  const config = readServerConfig({});
+  const shipped = path.join(config.bibleDir, 'sqlite', 'kjv.sqlite');
+
+  it.skipIf(!fs.existsSync(shipped))('answers GEN 1 with its 31 verses', async () => {
+    const server = await buildServer(config);
+    try {
+      const res = await server.inject({ method: 'GET', url: '/api/read/chapter?bookId=GEN&chapter=1&translationId=kjv' });
+      expect(res.json()).toMatchObject({ ok: true, data: { translationId: 'kjv', bookName: '创世记', chapter: 1 } });
+      expect(res.json().data.verses).toHaveLength(31);
+    } finally {
+      await server.close();
+    }
+  });
+});
