@@ -1,6 +1,6 @@
 // Server-side scripture: the translation registry and the chapter loader with its sources.
 export { BIBLE_BOOKS, findBibleBook, type BibleBook } from './books';
-export { buildServerChapterRecord, type ChapterRecord } from './chapter-record';
+export { buildServerChapterRecord, type ChapterRecord, type LocalFileChapterReader } from './chapter-record';
 export {
   TRANSLATION_ID_ALIASES,
   isValidBookId,

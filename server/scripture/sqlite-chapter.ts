@@ -1,7 +1,5 @@
 import type Database from 'better-sqlite3';
-import { buildServerChapterRecord, type ChapterRecord } from './chapter-record';
-import type { ScriptureRootInput } from './registry';
-import type { TranslationRegistryEntry } from './registry-types';
+import { buildServerChapterRecord, type LocalFileChapterReader } from './chapter-record';
 import { openTranslationDb } from './sqlite-handles';
 import { normalizeVerseRow, type VerseRow } from './verse-rows';
 
@@ -28,14 +26,7 @@ export function chapterStatement(db: Database.Database): Database.Statement<[str
   return statement;
 }
 
-export function readSqliteChapter(
-  root: ScriptureRootInput,
-  translationId: string,
-  bookId: string,
-  chapter: number,
-  entry: TranslationRegistryEntry,
-  bookName: string,
-): ChapterRecord | null {
+export const readSqliteChapter: LocalFileChapterReader = (root, translationId, bookId, chapter, entry, bookName) => {
   const db = openTranslationDb(root, translationId);
   if (!db) return null;
   const verses: VerseRow[] = [];
@@ -50,4 +41,4 @@ export function readSqliteChapter(
     if (row) verses.push(row);
   }
   return buildServerChapterRecord(translationId, entry, bookId, bookName, chapter, verses);
-}
+};

@@ -1,9 +1,8 @@
 // Uploaded translation files: {format?: "dravo-bible-v1", books: {BOOK: {chapter: {verse: text}}}}.
 import fs from 'node:fs';
-import { buildServerChapterRecord, type ChapterRecord } from './chapter-record';
+import { buildServerChapterRecord, type LocalFileChapterReader } from './chapter-record';
 import { fileStamp } from './file-stamp';
-import { uploadFilePath, type ScriptureRootInput } from './registry';
-import type { TranslationRegistryEntry } from './registry-types';
+import { uploadFilePath } from './registry';
 import { normalizeVerseRow, type VerseRow } from './verse-rows';
 
 export const UPLOAD_FORMAT = 'dravo-bible-v1';
@@ -42,14 +41,7 @@ function readUploadDocument(file: string): unknown {
   return document;
 }
 
-export function readUploadChapter(
-  root: ScriptureRootInput,
-  translationId: string,
-  bookId: string,
-  chapter: number,
-  entry: TranslationRegistryEntry,
-  bookName: string,
-): ChapterRecord | null {
+export const readUploadChapter: LocalFileChapterReader = (root, translationId, bookId, chapter, entry, bookName) => {
   const document = readUploadDocument(uploadFilePath(root, translationId));
   if (!isUploadDocument(document)) return null;
   if (document.format !== undefined && document.format !== UPLOAD_FORMAT) return null;
@@ -64,4 +56,4 @@ export function readUploadChapter(
   }
   rows.sort((a, b) => a.verse - b.verse);
   return buildServerChapterRecord(translationId, entry, bookId, bookName, chapter, rows);
-}
+};
