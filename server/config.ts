@@ -12,17 +12,21 @@ export interface ServerConfig {
   siteDir: string;
   /** Server data folder: SQLite scripture databases, registry file, uploads, sync database. */
   dataDir: string;
+  /** The Bible data folder: translation databases under "sqlite", upload files under "uploads". */
+  bibleDir: string;
   env: NodeJS.ProcessEnv;
 }
 
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number.parseInt(env.PORT ?? '', 10);
+  const dataDir = path.resolve(env.MORVANE_DATA_DIR?.trim() || path.join(root, 'server/data'));
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8080,
     packDir: path.resolve(env.MORVANE_PACK_DIR?.trim() || path.join(root, 'dist/pack')),
     siteDir: path.resolve(env.MORVANE_SITE_DIR?.trim() || path.join(root, 'site-files')),
-    dataDir: path.resolve(env.MORVANE_DATA_DIR?.trim() || path.join(root, 'server/data')),
+    dataDir,
+    bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(dataDir, 'bible')),
     env,
   };
 }

@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
+import { closeTranslationDbs } from '../scripture';
+import { readChapterRoute } from './read-chapter';
+import { readVerseSnippetsRoute } from './read-verse-snippets';
 
 // Site services register here; each is a small plugin of its own.
-export async function registerServices(_app: FastifyInstance, _config: ServerConfig): Promise<void> {}
+export async function registerServices(app: FastifyInstance, config: ServerConfig): Promise<void> {
+  await readChapterRoute(app, config);
+  await readVerseSnippetsRoute(app, config);
+  app.addHook('onClose', async () => closeTranslationDbs());
+}

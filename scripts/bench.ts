@@ -1,0 +1,13 @@
+// npm run bench: speed measurements, printed; never part of the timed tests.
+import { runChapterServiceBench } from './bench/chapter-service';
+
+const benches: Array<[string, () => Promise<void>]> = [['chapter service', runChapterServiceBench]];
+
+for (const [name, run] of benches) {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`${name} benchmark failed:`, (error as Error).message);
+    process.exitCode = 1;
+  }
+}
