@@ -21,7 +21,8 @@ function isFile(file: string | null): file is string {
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, ignoreTrailingSlash: false });
   await app.register(compress, { global: true, threshold: 512 });
-  await app.register(fastifyStatic, { root: [config.packDir, config.siteDir], serve: false });
+  // Only sendFile is used; every path is checked by resolveInside before it reaches a folder.
+  await app.register(fastifyStatic, { root: [...new Set([config.packDir, config.siteDir])], serve: false });
   await registerServices(app, config);
 
   const sendPage = (reply: FastifyReply) => {
