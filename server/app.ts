@@ -19,7 +19,7 @@ function isFile(file: string | null): file is string {
 }
 
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, ignoreTrailingSlash: false });
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: false } });
   await app.register(compress, { global: true, threshold: 512 });
   // Only sendFile is used; every path is checked by resolveInside before it reaches a folder.
   await app.register(fastifyStatic, { root: [...new Set([config.packDir, config.siteDir])], serve: false });
