@@ -47,6 +47,8 @@ beforeAll(async () => {
   write(path.join(packDir, '.env'), SECRET);
   write(path.join(siteDir, 'scripture', 'cuv-simp', 'GEN.json'), '{"book":"GEN"}');
   write(path.join(siteDir, 'data', 'bible-reading-plans', 'my plan.json'), '{"id":"my plan"}');
+  fs.symlinkSync(path.join(tmp, 'secret.json'), path.join(siteDir, 'data', 'linked.json'));
+  fs.symlinkSync(tmp, path.join(packDir, 'assets', 'up'));
   app = await buildServer({ ...readServerConfig({}), packDir, siteDir, dataDir: path.join(tmp, 'data') });
   await app.listen({ host: '127.0.0.1', port: 0 });
   port = (app.server.address() as net.AddressInfo).port;
@@ -161,6 +163,8 @@ describe('paths that leave the folders', () => {
     '/%E0%A4',
     '//secret.txt',
     '/.env',
+    '/data/linked.json',
+    '/assets/up/secret.txt',
   ])('%s never reaches a file outside, nor a hidden one', async (url) => {
     const res = await rawGet(url);
     expect(res.text).not.toContain(SECRET);
