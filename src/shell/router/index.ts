@@ -1,0 +1,2 @@
+export { routeTabForPath } from './route-tab';
+export type { ShellTab } from './types';
