@@ -1,4 +1,5 @@
 import { BIBLE_BOOKS } from '../../src/scripture/books';
+import { softenChapterOpeners } from './chapter-openers';
 import { osisToPlainText, paragraphMarks } from './osis-text';
 import { parseImp, SWORD_BOOK_NAMES } from './sword-books';
 
@@ -69,5 +70,7 @@ export function convertModule(impText: string): ConvertedBible {
     }
     bible.books.set(book.bookId, chapters);
   }
+  const softened = softenChapterOpeners(bible.books);
+  if (softened > 0) bible.warnings.push(`gave ${softened} chapter-opening words their ordinary case`);
   return bible;
 }

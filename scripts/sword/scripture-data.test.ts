@@ -20,7 +20,7 @@ const readSite = (sitePath: string) => JSON.parse(fs.readFileSync(path.join(ROOT
 const TEXTS = [
   { id: 'kjv', verses: 31102, gen11: 'In the beginning God created the heaven and the earth.', psa231: 'A Psalm of David. The LORD is my shepherd; I shall not want.' },
   { id: 'web-en', verses: 31095, gen11: 'In the beginning, God created the heavens and the earth.', psa231: 'A Psalm by David. Yahweh is my shepherd; I shall lack nothing.' },
-  { id: 'rv1909-es', verses: 31084, gen11: 'EN el principio crió Dios los cielos y la tierra.', psa231: 'Salmo de David. JEHOVÁ es mi pastor; nada me faltará.' },
+  { id: 'rv1909-es', verses: 31084, gen11: 'En el principio crió Dios los cielos y la tierra.', psa231: 'Salmo de David. Jehová es mi pastor; nada me faltará.' },
 ];
 
 describe.each(TEXTS)('$id', ({ id, verses, gen11, psa231 }) => {
