@@ -15,6 +15,7 @@ describe('osisToPlainText', () => {
     ['an editorial subscription goes', 'Amen. <title>Unto the Galatians written from Rome.</title>', 'Amen.'],
     ['pilcrows and line milestones become single spaces', '<q who="Jesus">¶ For God</q><l eID="x"/><l sID="y"/>so loved', 'For God so loved'],
     ['speaker labels go', '<speaker>Beloved</speaker> Let him kiss me', 'Let him kiss me'],
+    ['a closing quotation flush against the next word gets a space', 'righteousness.”</q><w>Then</w> he', 'righteousness.” Then he'],
     ['entities decode', 'milk &amp; honey', 'milk & honey'],
     ['a supplied word flush against the next word gets a space', '<w>agua</w>: <transChange type="added">y</transChange><w>Jesús</w>', 'agua: y Jesús'],
     ['a supplied pronoun glued to its verb stays glued', '<w>y díjo</w><transChange type="added">le</transChange><w>Dios</w>', 'y díjole Dios'],

@@ -95,6 +95,8 @@ export function osisToPlainText(osis: string): string {
   text = closeNoteGaps(text.replace(/ ?\u0001 ?/g, (m) => (m.includes(' ') ? ' ' : NOTE_GAP)));
   text = text.replace(/ {2,}/g, ' ');
   text = text.replace(/ ([,.;:!?”’)])/g, '$1');
+  // A quotation element closed flush against the next word ("righteousness.”</q><w>Then").
+  text = text.replace(/”(?=[\p{L}\p{N}])/gu, '” ');
   return text.trim();
 }
 
