@@ -53,6 +53,7 @@ describe('paths and aliases', () => {
   it('builds the search pack path and keeps unknown ids as they are', () => {
     expect(scriptureSearchPackPath('web-en')).toBe('/scripture/_search/web-en.json');
     expect(scriptureStorageId('toString')).toBe('toString');
+    expect(scriptureStorageId(' cunp-zh-hant')).toBe(' cunp-zh-hant');
     expect(Object.keys(TRANSLATION_ID_ALIASES)).toHaveLength(3);
   });
 });

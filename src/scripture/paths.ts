@@ -7,10 +7,11 @@ export const TRANSLATION_ID_ALIASES: Readonly<Record<string, string>> = Object.f
   'cunp-zh-hant': 'cuv-trad',
 });
 
-/** The id whose files hold this translation's text (the id itself when it has no alias). */
+/** The id whose files hold this translation's text: exact lookup, the id itself when it has no alias. */
 export function scriptureStorageId(translationId: string): string {
-  const id = translationId.trim();
-  return Object.prototype.hasOwnProperty.call(TRANSLATION_ID_ALIASES, id) ? TRANSLATION_ID_ALIASES[id] : id;
+  return Object.prototype.hasOwnProperty.call(TRANSLATION_ID_ALIASES, translationId)
+    ? TRANSLATION_ID_ALIASES[translationId]
+    : translationId;
 }
 
 const TRANSLATION_ID = /^[A-Za-z0-9][A-Za-z0-9-]{0,63}$/;
