@@ -1,0 +1,10 @@
+export { LocaleProvider, useLocale, type LocaleValue } from './locale';
+export {
+  MemberReadingSyncTrigger,
+  AchievementToastHost,
+  MediaPlaybackCoordinatorProvider,
+  ParchmentSafeFillGate,
+  AgentApiHost,
+  installKernelAgent,
+  type KernelAgentHost,
+} from './root-parts';
