@@ -1,7 +1,14 @@
+import { Link } from '../shell';
 import { ScreenSlot } from '../shared/screen-slot';
 
 export function SiteHomeRoute() {
-  return <ScreenSlot name="SiteHomeRoute" title="Morvane" />;
+  return (
+    <ScreenSlot name="SiteHomeRoute" title="Morvane">
+      <p>
+        <Link href="/read">进入读经</Link>
+      </p>
+    </ScreenSlot>
+  );
 }
 
 export function AppDownloadRoute() {
