@@ -95,4 +95,20 @@ describe('asset reload guard', () => {
     expect(await storedTimes(page)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  it('lets a failed screen group reach the page as an error once two reloads were made in the last minute', async () => {
+    const page = await newPage();
+    await page.addInitScript((key) => {
+      if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, JSON.stringify([Date.now(), Date.now()]));
+    }, KEY);
+    await page.route(/\/assets\/explore-routes-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/nature');
+    await page.evaluate(() => ((window as unknown as { __sameLoad: boolean }).__sameLoad = true));
+    await page.waitForTimeout(2500);
+    expect(await reloaded(page)).toBe(false);
+    expect(errors.length).toBeGreaterThan(0);
+    expect(await storedTimes(page)).toHaveLength(2);
+  });
 });
