@@ -19,7 +19,9 @@ function median(values: number[]): number {
 }
 
 const config = readServerConfig({ ...process.env, HOST: '127.0.0.1', PORT: '0' });
-if (!fs.existsSync(path.join(config.packDir, 'index.html'))) execSync('npm run build', { stdio: 'inherit' });
+// Measure the pack as the sources stand now.
+execSync('npm run build', { stdio: 'ignore' });
+if (!fs.existsSync(path.join(config.packDir, 'index.html'))) throw new Error('The build left no page.');
 const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('The bench needs Chromium: install Debian\'s chromium or set CHROMIUM_PATH.');
 

@@ -1,17 +1,21 @@
-import { readRaw, writeRaw } from '../../shared/store';
+import { createStore } from '../../shared/store';
 import { getShellLocation, navigate } from '../router';
 import type { KernelAgentHost } from '../stand-ins';
 
-const PRIMARY_TRANSLATION_KEY = 'dravo-read-primary-translation';
+// The reader's primary translation as the agent sees it (a plain id text).
+const primaryTranslationStore = createStore<string>({
+  key: 'dravo-read-primary-translation',
+  defaultValue: 'cuv-simp',
+  parse: (raw) => raw.trim() || undefined,
+  serialize: (id) => id.trim() || null,
+});
 
 /** What the kernel agent may read and change of the app. */
 export function createKernelAgentHost(): KernelAgentHost {
   return {
     navigate,
     getRoutePath: () => getShellLocation().pathname || '/',
-    getTranslationId: () => readRaw(PRIMARY_TRANSLATION_KEY) ?? 'cuv-simp',
-    setTranslationId: (id) => {
-      writeRaw(PRIMARY_TRANSLATION_KEY, id);
-    },
+    getTranslationId: () => primaryTranslationStore.get(),
+    setTranslationId: (id) => primaryTranslationStore.write(id),
   };
 }

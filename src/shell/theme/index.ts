@@ -10,5 +10,14 @@ export {
   type ShellTemplate,
 } from './shell-palette';
 export { brandColorCssVars, logoBackgroundCssVars, shellTemplateCssVars } from './brand-css-vars';
-export { DEFAULT_CHROME_TUNE, clampChromeTune, type ChromeTune } from './chrome-tune';
+export {
+  DEFAULT_CHROME_TUNE,
+  clampChromeTune,
+  topChromeStyle,
+  bottomChromeStyle,
+  bottomChromeStyleOverNav,
+  type ChromeTune,
+  type ChromeGradients,
+  type ChromeLayerStyle,
+} from './chrome-tune';
 export { CHROME_TUNE_KEY, CHROME_TUNE_EVENT, readChromeTune, writeChromeTune, subscribeChromeTune } from './chrome-tune-store';
