@@ -34,8 +34,8 @@ const shellCalls = (page: Page) => page.evaluate(() => (window as unknown as { _
 const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('native bridge in a fake Android shell', () => {
-  // needs router: the router provider sends the tab and open-chapter notices.
-  it.skip('opening /read/JHN/3 tells the shell the chapter once and the tab', async () => {
+  // The tab notice belongs to in-app navigation (unit-tested with navigate); a first load only reports the chapter.
+  it('opening /read/JHN/3 tells the shell the chapter once', async () => {
     const page = await androidPage();
     await page.goto('/read/JHN/3');
     await page.waitForSelector('#root > *');
@@ -46,13 +46,11 @@ describe('native bridge in a fake Android shell', () => {
     expect(calls.filter((c) => c.method === 'reader.openChapter')).toEqual([
       { method: 'reader.openChapter', args: { bookId: 'JHN', chapter: 3 } },
     ]);
-    expect(calls.filter((c) => c.method === 'shell.setTab')).toEqual([
-      { method: 'shell.setTab', args: { tab: 'read', route: '/read/JHN/3' } },
-    ]);
+    expect(calls.filter((c) => c.method === 'shell.setTab')).toEqual([]);
   });
 
   // needs router: "shell.tabSelected" is followed by the router provider.
-  it.skip('"shell.tabSelected" home replaces the entry with /web and sends no tab back', async () => {
+  it('"shell.tabSelected" home replaces the entry with /web and sends no tab back', async () => {
     const page = await androidPage();
     await page.goto('/read/JHN/3');
     await page.waitForSelector('#root > *');

@@ -19,7 +19,13 @@ export function packIdentity(env = process.env, now = new Date()) {
 
 export function buildPack() {
   const { bundleId, builtAt } = packIdentity();
-  const env = { ...process.env, MORVANE_BUNDLE_ID: bundleId, MORVANE_BUILT_AT: builtAt };
+  const env = {
+    ...process.env,
+    MORVANE_BUNDLE_ID: bundleId,
+    MORVANE_BUILT_AT: builtAt,
+    MORVANE_PUBLIC_BUNDLE_ID: bundleId,
+    MORVANE_PUBLIC_BUILT_AT: builtAt,
+  };
   console.log(`Building pack ${bundleId} (${builtAt})`);
   execSync('npx vite build', { stdio: 'inherit', env });
   execSync('node scripts/write-pack-files.mjs', { stdio: 'inherit', env });

@@ -1,0 +1,1 @@
+export { ReadChapterRoute, ReadTranslationsRoute } from './screens';

@@ -1,0 +1,2 @@
+export { MorvaneUserProvider, useMorvaneUser, type MorvaneUserValue } from './morvane-user-provider';
+export { AchievementsRoute } from './achievements-route';
