@@ -78,7 +78,7 @@ export function ScriptureChrome({ children, contentClassName = 'gap-6', immersiv
       : {
           minHeight: 'max(calc(100dvh - var(--home-bottom-nav-slot, 70px)), 100%)',
           paddingTop: SAFE_TOP,
-          paddingBottom: '2.5rem',
+          paddingBottom: 'calc(2.5rem + var(--shell-bottom-dock-clearance, 0px))',
           paddingLeft: 'max(1rem, env(safe-area-inset-left, 0px))',
           paddingRight: 'max(1rem, env(safe-area-inset-right, 0px))',
           overflow: 'visible',
