@@ -62,13 +62,15 @@ export function ScriptureChrome({ children, contentClassName = 'gap-6', immersiv
     const area = document.querySelector<HTMLElement>('[data-app-shell-scroll]');
     if (!area) return;
     const remembered = area.style.backgroundColor;
-    if (document.documentElement.dataset[APP_SHELL_SAFE_FILL_KEY] === APP_SHELL_SAFE_FILL_PARCHMENT) area.style.removeProperty('background-color');
+    // The frame marks the root in this same commit, after this (inner) effect has run, so the path counts too.
+    const parchmentFill = parchment || document.documentElement.dataset[APP_SHELL_SAFE_FILL_KEY] === APP_SHELL_SAFE_FILL_PARCHMENT;
+    if (parchmentFill) area.style.removeProperty('background-color');
     else area.style.backgroundColor = override ?? fill;
     return () => {
       if (remembered) area.style.backgroundColor = remembered;
       else area.style.removeProperty('background-color');
     };
-  }, [fill, appShellBackground, override, path]);
+  }, [fill, appShellBackground, override, parchment]);
 
   const pageStyle: CSSProperties = {
     background: parchment ? 'transparent' : (override ?? fill),
