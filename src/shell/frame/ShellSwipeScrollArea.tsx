@@ -13,10 +13,15 @@ export function ShellSwipeScrollArea({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const area = ref.current;
     if (!area) return;
+    // A scroll still queued from the previous path must not be stored under this one before it is restored.
+    let restored = false;
     const frame = requestAnimationFrame(() => {
       area.scrollTop = readScrollMemory(path);
+      restored = true;
     });
-    const onScroll = () => writeScrollMemory(path, area.scrollTop);
+    const onScroll = () => {
+      if (restored) writeScrollMemory(path, area.scrollTop);
+    };
     area.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       cancelAnimationFrame(frame);

@@ -149,4 +149,19 @@ describe('shell frame', () => {
     expect(area.scrollTop).toBe(340);
     view.unmount();
   });
+
+  it('does not store a scroll still queued from the previous path under the new one', async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    sessionStorage.setItem(scrollMemoryKey('/explore/figures'), '500');
+    const view = mountAt('/explore');
+    await act(frame);
+    const area = document.querySelector<HTMLElement>('[data-app-shell-scroll]')!;
+    area.scrollTop = 200;
+    act(() => navigate('/explore/figures', { scroll: false }));
+    fireEvent.scroll(area);
+    expect(sessionStorage.getItem(scrollMemoryKey('/explore/figures'))).toBe('500');
+    await act(frame);
+    expect(area.scrollTop).toBe(500);
+    view.unmount();
+  });
 });
