@@ -137,6 +137,7 @@ describe('shell frame', () => {
   it('remembers the scroll offset per path in the session and restores it on return', async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
     const view = mountAt('/explore/figures');
+    await act(frame);
     const area = document.querySelector<HTMLElement>('[data-app-shell-scroll]')!;
     area.scrollTop = 340;
     fireEvent.scroll(area);
