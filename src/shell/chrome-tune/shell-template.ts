@@ -29,11 +29,16 @@ export function getShellTemplate(id: string): ShellTemplate {
   return TEMPLATES.find((template) => template.id === id) ?? TEMPLATES[0]!;
 }
 
+/** The channels of a six-digit hex colour ("#" optional, blanks trimmed), or null. */
+export function parseHexColor(color: string): [number, number, number] | null {
+  const hex = color.trim().replace(/^#/, '');
+  if (!/^[0-9a-f]{6}$/i.test(hex)) return null;
+  return [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
 /** Three decimal channels of a six-digit hex colour; the canvas channels when it does not parse. */
 export function hexToRgbChannels(color: string): string {
-  const hex = color.trim().replace(/^#/, '');
-  if (!/^[0-9a-f]{6}$/i.test(hex)) return '236 217 185';
-  return [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(' ');
+  return parseHexColor(color)?.join(' ') ?? '236 217 185';
 }
 
 function kebab(name: string): string {

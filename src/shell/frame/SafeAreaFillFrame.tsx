@@ -3,14 +3,12 @@ import { usePathname } from '../router';
 import {
   APP_SHELL_SAFE_FILL_KEY,
   APP_SHELL_SAFE_FILL_PARCHMENT,
+  applyTopSafeInsetVars,
   clearReadParchmentWide,
   clearTopSafeInsetVars,
-  measureTopSafeInset,
   subscribeReadParchmentWide,
   syncReadParchmentWide,
   usesParchmentSafeFill,
-  APP_SHELL_SAFE_TOP_EFFECTIVE_VAR,
-  APP_SHELL_SAFE_TOP_FALLBACK_VAR,
 } from '../parchment';
 import { HomeShellFloatingRouteNav } from '../tab-nav/HomeShellFloatingRouteNav';
 import { isBottomNavHidden, subscribeBottomNavHidden } from '../tab-nav/bottom-nav-hidden';
@@ -28,13 +26,7 @@ function applyParchmentMode(): void {
   const root = document.documentElement;
   root.dataset[APP_SHELL_SAFE_FILL_KEY] = APP_SHELL_SAFE_FILL_PARCHMENT;
   syncReadParchmentWide(root);
-  const n = measureTopSafeInset();
-  if (n > 0) {
-    root.style.setProperty(APP_SHELL_SAFE_TOP_FALLBACK_VAR, `${n}px`);
-    root.style.setProperty(APP_SHELL_SAFE_TOP_EFFECTIVE_VAR, `${n}px`);
-  } else {
-    clearTopSafeInsetVars(root);
-  }
+  applyTopSafeInsetVars(root);
 }
 
 function clearParchmentMode(): void {
