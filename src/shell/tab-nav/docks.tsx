@@ -1,10 +1,16 @@
 import { useEffect, useState, type PointerEvent } from 'react';
 import { usePathname } from '../router';
 import {
+  chapterAudioSourceSync,
   isChapterAudioUrl,
+  loadDefaultTranslationId,
+  nextScripturePlaybackRate,
+  prefetchAudioMetadata,
+  ReadScriptureDock,
+  resolveChapterPlayRequest,
+  useCuvChapterAudioVoice,
   RepeatBookGlyph,
   RepeatOneGlyph,
-  ShellMaterialIcon,
   translationHasChapterAudio,
   useLocale,
   useMusicShellPlayback,
@@ -15,54 +21,66 @@ import { matchChapterPath } from './tabs';
 
 type Placement = 'fixedShell' | string;
 
-const RATES = [1, 1.25, 1.5, 0.75];
-const nextRate = (rate: number) => RATES[(RATES.indexOf(rate) + 1) % RATES.length] ?? 1;
-
 export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
   const path = usePathname();
   const { t } = useLocale();
   const player = useMusicShellPlayback();
+  const voice = useCuvChapterAudioVoice();
   const { chapterAudioTranslationId } = useReadBibleTranslationSettings();
   const chapter = matchChapterPath(path);
   const available = translationHasChapterAudio(chapterAudioTranslationId);
   const chapterAudio = isChapterAudioUrl(player.effectiveSrc);
   const playing = player.playing && chapterAudio;
   const preparing = player.loading && (chapterAudio || chapter !== null);
+  const bookId = chapter?.bookId ?? '';
+  const chapterNumber = chapter?.chapter ?? 0;
+
+  // Warm the chapter's audio while its page is open, so play starts without a wait.
+  useEffect(() => {
+    if (placement !== 'fixedShell' || !available || !bookId || chapterNumber < 1) return;
+    void loadDefaultTranslationId().catch(() => undefined);
+    const translationId = chapterAudioTranslationId.trim();
+    if (!translationId) return;
+    try {
+      const src = chapterAudioSourceSync({ translationId, bookId, chapter: chapterNumber, voiceId: voice.effectiveVoiceId(bookId) });
+      if (src) prefetchAudioMetadata(src);
+    } catch {
+      /* a failed warm-up changes nothing visible */
+    }
+  }, [placement, available, bookId, chapterNumber, chapterAudioTranslationId, voice]);
+
   if (placement !== 'fixedShell') return null;
   if (!shouldShowChapterAudioDock({ readChapterAudioAvailable: available, onChapterPage: chapter !== null, playing, scripturePreparing: preparing })) return null;
 
   const onTogglePlay = () => {
-    if (playing) player.pauseScripturePlayback();
-    else if (chapter && chapterAudioTranslationId.trim()) void player.playScriptureChapter({ ...chapter, translationId: chapterAudioTranslationId });
+    if (playing) {
+      player.pauseScripturePlayback();
+      return;
+    }
+    const request = chapter ? resolveChapterPlayRequest(path, { ...chapter, translationId: chapterAudioTranslationId }) : null;
+    if (request) void player.playScriptureChapter(request);
     else player.togglePlayScripture();
   };
   const loop = normaliseLoopMode(player.scriptureAudioRepeatMode);
   return (
-    <div className="read-scripture-dock" data-shell-swipe-nav-exclude="" role="group" aria-label={t('playback.scriptureDockLabel')}>
-      <button type="button" className="read-scripture-dock__btn" onClick={player.skipScripturePrev} aria-label={t('pages.read.planPlayPrevChapter')}>
-        <ShellMaterialIcon name="skip-previous" size={22} />
-      </button>
-      <button type="button" className="read-scripture-dock__play" onClick={onTogglePlay} aria-busy={preparing} aria-label={playing ? 'Pause' : 'Play'}>
-        <ShellMaterialIcon name={playing ? 'pause' : 'play'} size={26} />
-      </button>
-      <button type="button" className="read-scripture-dock__btn" onClick={player.skipScriptureNext} aria-label="Next">
-        <ShellMaterialIcon name="skip-next" size={22} />
-      </button>
-      <span className="read-scripture-dock__clock">
-        {formatPlaybackClock(player.currentSec)}
-      </span>
-      <button type="button" className="read-scripture-dock__chip" onClick={() => player.setScripturePlaybackRate(nextRate(player.scripturePlaybackRate))}>
-        {player.scripturePlaybackRate}×
-      </button>
-      <button
-        type="button"
-        className="read-scripture-dock__chip"
-        aria-pressed={loop !== 'off'}
-        onClick={() => player.setScriptureAudioRepeatMode(nextLoopMode(loop))}
-      >
-        {loop === 'book' ? <RepeatBookGlyph /> : <RepeatOneGlyph />}
-      </button>
-    </div>
+    <ReadScriptureDock
+      visible
+      busy={preparing}
+      preparing={preparing}
+      playing={playing}
+      currentSec={player.currentSec}
+      durationSec={player.durationSec}
+      seekRatio={player.seekRatio}
+      scripturePlaybackRate={player.scripturePlaybackRate}
+      loopMode={loop}
+      onTogglePlay={onTogglePlay}
+      onNext={player.skipScriptureNext}
+      onRead={player.skipScripturePrev}
+      readIconName="skip-previous"
+      readAccessibilityLabel={t('pages.read.planPlayPrevChapter')}
+      onCycleRate={() => player.setScripturePlaybackRate(nextScripturePlaybackRate(player.scripturePlaybackRate))}
+      onCycleLoop={() => player.setScriptureAudioRepeatMode(nextLoopMode(loop))}
+    />
   );
 }
 
