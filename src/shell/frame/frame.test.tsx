@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderInRouter } from './test-render';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentShellLocation, navigate } from '../router';
+import { navigate } from '../router';
 import { setBottomNavHidden } from '../tab-nav/bottom-nav-hidden';
 import { AppShellFrame } from './AppShellFrame';
 import { scrollMemoryKey } from './scroll-memory';
@@ -32,7 +33,7 @@ function swipe(target: Element, dx: number, dy: number) {
 
 function mountAt(path: string, screenContent = <p id="screen">screen</p>) {
   navigate(path, { replace: true });
-  return render(<AppShellFrame>{screenContent}</AppShellFrame>);
+  return renderInRouter(<AppShellFrame>{screenContent}</AppShellFrame>);
 }
 
 describe('shell frame', () => {
@@ -94,7 +95,7 @@ describe('shell frame', () => {
     const pushes = vi.spyOn(window.history, 'pushState');
     const replaces = vi.spyOn(window.history, 'replaceState');
     act(() => fireEvent.click(screen.getByRole('link', { name: '圣经' })));
-    expect(currentShellLocation.pathname).toBe('/read');
+    expect(window.location.pathname).toBe('/read');
     expect(replaces).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getByRole('link', { name: '圣经' })));
     expect(replaces).toHaveBeenCalledTimes(1);
@@ -108,15 +109,15 @@ describe('shell frame', () => {
     const view = mountAt('/read');
     const content = document.getElementById('screen')!;
     swipe(content, 60, 55);
-    expect(currentShellLocation.pathname).toBe('/read');
+    expect(window.location.pathname).toBe('/read');
     swipe(content, -80, 5);
-    expect(currentShellLocation.pathname).toBe('/panorama');
+    expect(window.location.pathname).toBe('/panorama');
     swipe(content, 80, 5);
-    expect(currentShellLocation.pathname).toBe('/read');
+    expect(window.location.pathname).toBe('/read');
     swipe(content, 80, 5);
-    expect(currentShellLocation.pathname).toBe('/explore');
+    expect(window.location.pathname).toBe('/explore');
     swipe(content, 80, 5);
-    expect(currentShellLocation.pathname).toBe('/explore');
+    expect(window.location.pathname).toBe('/explore');
     view.unmount();
   });
 
@@ -130,7 +131,7 @@ describe('shell frame', () => {
     );
     swipe(document.getElementById('dock')!, -120, 0);
     swipe(document.getElementById('field')!, -120, 0);
-    expect(currentShellLocation.pathname).toBe('/read');
+    expect(window.location.pathname).toBe('/read');
     view.unmount();
   });
 

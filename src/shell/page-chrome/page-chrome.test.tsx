@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderInRouter } from '../frame/test-render';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentShellLocation, navigate } from '../router';
+import { navigate } from '../router';
 import { AppShellFrame } from '../frame/AppShellFrame';
 import { ScriptureChrome, ScriptureParchmentShell } from './ScriptureChrome';
 
@@ -13,7 +14,7 @@ afterEach(() => {
 
 function mountPage(path: string, page = <ScriptureChrome><h1 className="mv-page-title">标题</h1></ScriptureChrome>) {
   navigate(path, { replace: true });
-  return render(<AppShellFrame>{page}</AppShellFrame>);
+  return renderInRouter(<AppShellFrame>{page}</AppShellFrame>);
 }
 
 describe('page chrome', () => {
@@ -26,7 +27,7 @@ describe('page chrome', () => {
     const view = mountPage(path);
     const pushes = vi.spyOn(window.history, 'pushState');
     act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    expect(currentShellLocation.pathname).toBe(parent);
+    expect(window.location.pathname).toBe(parent);
     expect(pushes).toHaveBeenCalledTimes(1);
     view.unmount();
   });

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import { renderInRouter } from '../frame/test-render';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '../router';
 import { PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './boot-script';
@@ -102,15 +103,13 @@ describe('safe-fill gate', () => {
   it('marks the root on a parchment screen and clears everything on an immersive one', () => {
     (window as { __MORVANE_INIT__?: unknown }).__MORVANE_INIT__ = { topInset: 20 };
     navigate('/read');
-    const view = render(<ParchmentSafeFillGate />);
+    const view = renderInRouter(<ParchmentSafeFillGate />);
     expect(root.dataset.appShellSafeFill).toBe('parchment');
     expect(root.dataset.dravoThemeColorManaged).toBe('parchment');
     expect(root.style.getPropertyValue('--app-shell-safe-top-effective')).toBe('20px');
     expect(root.style.backgroundColor).not.toBe('');
     expect(themeColor()).toBe('transparent');
-    view.rerender(<ParchmentSafeFillGate />);
-    navigate('/nature');
-    view.rerender(<ParchmentSafeFillGate />);
+    act(() => navigate('/nature'));
     expect(root.dataset.appShellSafeFill).toBeUndefined();
     expect(root.dataset.dravoThemeColorManaged).toBeUndefined();
     expect(root.style.getPropertyValue('--app-shell-safe-top-effective')).toBe('');
@@ -121,7 +120,7 @@ describe('safe-fill gate', () => {
 
   it('re-applies the inset on the native state event and follows the dark class', async () => {
     navigate('/read');
-    const view = render(<ParchmentSafeFillGate />);
+    const view = renderInRouter(<ParchmentSafeFillGate />);
     expect(root.style.getPropertyValue('--app-shell-safe-top-effective')).toBe('');
     (window as { __MORVANE_INIT__?: unknown }).__MORVANE_INIT__ = { topInset: 40 };
     window.dispatchEvent(new Event('morvane:shell.stateChanged'));

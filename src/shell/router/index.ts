@@ -70,3 +70,8 @@ export const Link = forwardRef<HTMLAnchorElement, LinkProps>(function Link({ hre
   };
   return createElement('a', { ...rest, href, ref, onClick: handle });
 });
+
+/** Context provider of the real router; here the store above is enough, so it only renders its children. */
+export function AppRouterProvider({ children }: { params?: Record<string, string>; children?: import('react').ReactNode }) {
+  return children ?? null;
+}

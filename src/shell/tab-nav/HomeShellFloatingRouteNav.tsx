@@ -100,9 +100,10 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
   }, [fixed, path, docked, chapterPlaying]);
 
   const [pickerOpen, setPickerOpen] = useState(false);
+  const onChapterPage = chapter !== null;
   useEffect(() => {
-    if (!chapter) setPickerOpen(false);
-  }, [chapter === null]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!onChapterPage) setPickerOpen(false);
+  }, [onChapterPage]);
 
   const dock = chapterDockWanted ? <ChapterAudioMiniDock placement={placement} /> : planPlay ? null : <ScriptureSeekDock placement={placement} />;
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderInRouter } from '../frame/test-render';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '../router';
 import { HomeShellFloatingRouteNav } from './HomeShellFloatingRouteNav';
@@ -31,7 +32,7 @@ afterEach(() => {
 
 function mountAt(path: string) {
   navigate(path, { replace: true });
-  return render(<HomeShellFloatingRouteNav placement="fixedShell" />);
+  return renderInRouter(<HomeShellFloatingRouteNav placement="fixedShell" />);
 }
 
 const miniDock = () => document.querySelector('.read-scripture-dock');
