@@ -3,6 +3,10 @@ import { navigate, usePathname } from '../router';
 import { readScrollMemory, writeScrollMemory } from './scroll-memory';
 import { isSwipeNavExcluded, swipeTargetPath } from './swipe';
 
+function isShown(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
+}
+
 /** The one scroll container of the shell screens: remembers its offset per path and turns swipes into tab changes. */
 export function ShellSwipeScrollArea({ children }: { children?: ReactNode }) {
   const path = usePathname();
@@ -21,7 +25,7 @@ export function ShellSwipeScrollArea({ children }: { children?: ReactNode }) {
     });
     const onScroll = () => {
       // While a screen group loads, the frame is hidden and its offset drops to 0: that is no reader's scroll.
-      if (restored && area.getClientRects().length > 0) writeScrollMemory(path, area.scrollTop);
+      if (restored && isShown(area)) writeScrollMemory(path, area.scrollTop);
     };
     area.addEventListener('scroll', onScroll, { passive: true });
     return () => {
