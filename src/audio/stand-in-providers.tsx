@@ -4,6 +4,8 @@ import { createRequiredContext } from '../shared/required-context';
 // Stand-ins until the shared player and chapter-audio voices land.
 export interface MusicShellPlaybackValue {
   playing: boolean;
+  /** The player waits for every registered handler before it starts any playback. */
+  registerBeforeShellPlayHandler: (handler: () => Promise<void> | void) => () => void;
 }
 export interface CuvChapterAudioVoiceValue {
   voice: string | null;
@@ -11,7 +13,7 @@ export interface CuvChapterAudioVoiceValue {
 
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 const voice = createRequiredContext<CuvChapterAudioVoiceValue>('useCuvChapterAudioVoice', 'CuvChapterAudioVoiceProvider');
-const IDLE: MusicShellPlaybackValue = { playing: false };
+const IDLE: MusicShellPlaybackValue = { playing: false, registerBeforeShellPlayHandler: () => () => undefined };
 const NO_VOICE: CuvChapterAudioVoiceValue = { voice: null };
 
 export function MusicShellPlaybackProvider({ children }: { children?: ReactNode }) {

@@ -18,3 +18,5 @@ export {
   notifyNativeOpenChapter as notifyShellOpenChapter,
   runInViewTransition,
 } from './bridge';
+export { callNativeBridgeDirect, detectNativeShellHost } from './bridge';
+export * from './media-coordinator';
