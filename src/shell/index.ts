@@ -20,3 +20,6 @@ export {
 } from './bridge';
 export { callNativeBridgeDirect, detectNativeShellHost } from './bridge';
 export * from './media-coordinator';
+export * from './top-chrome';
+export * from './user-sheet';
+export { ScriptureChrome, ScriptureParchmentShell, type ScriptureChromeProps, type ScriptureParchmentShellProps } from './page-chrome';
