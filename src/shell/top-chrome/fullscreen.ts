@@ -9,6 +9,11 @@ type PrefixedDocument = Document & {
   msExitFullscreen?: () => void;
 };
 
+const PREFIXED_REQUESTS = [
+  ['webkitRequestFullscreen', 'webkit fullscreen rejected'],
+  ['msRequestFullscreen', 'ms fullscreen rejected'],
+] as const;
+
 /** Asks for fullscreen; a refusal of the standard request is not an error (immersive mode works without it). */
 export async function requestElementFullscreen(element: HTMLElement): Promise<void> {
   const el = element as PrefixedElement;
@@ -20,19 +25,13 @@ export async function requestElementFullscreen(element: HTMLElement): Promise<vo
     }
     return;
   }
-  if (typeof el.webkitRequestFullscreen === 'function') {
+  for (const [method, message] of PREFIXED_REQUESTS) {
+    const request = el[method];
+    if (typeof request !== 'function') continue;
     try {
-      el.webkitRequestFullscreen();
+      request.call(el);
     } catch {
-      throw new Error('webkit fullscreen rejected');
-    }
-    return;
-  }
-  if (typeof el.msRequestFullscreen === 'function') {
-    try {
-      el.msRequestFullscreen();
-    } catch {
-      throw new Error('ms fullscreen rejected');
+      throw new Error(message);
     }
     return;
   }
