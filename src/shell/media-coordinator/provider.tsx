@@ -56,10 +56,14 @@ export function MediaPlaybackCoordinatorProvider({ children }: { children?: Reac
 
   const resumeAllMuted = useCallback(() => {
     for (const getVideo of videos.current.values()) {
-      const video = getVideo();
-      if (!video) continue;
-      video.muted = true;
-      if (video.paused) void Promise.resolve(video.play()).catch(() => undefined);
+      try {
+        const video = getVideo();
+        if (!video) continue;
+        video.muted = true;
+        if (video.paused) void Promise.resolve(video.play()).catch(() => undefined);
+      } catch {
+        /* a refused start */
+      }
     }
   }, []);
 

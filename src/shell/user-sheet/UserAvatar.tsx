@@ -1,5 +1,5 @@
 import { useMorvaneUser } from '../../records';
-import { useZhEnText } from './use-zh-en-text';
+import { useLocale, type AppLocale } from '../../shell-i18n';
 import { OPEN_USER_SHEET_EVENT } from '../top-chrome/constants';
 
 /** The first character, upper-cased, of the name or else the e-mail; empty when there is neither. */
@@ -25,8 +25,15 @@ export function UserAvatar() {
   return initial ? <span className="shell-user-avatar-initial">{initial}</span> : <PersonSilhouette />;
 }
 
+// Fixed per locale: the Taiwanese wording differs from a character-by-character conversion.
+const AVATAR_BUTTON_LABELS: Record<AppLocale, string> = {
+  'zh-CN': '账户与设置',
+  'zh-TW': '帳號與設定',
+  en: 'Account and settings',
+};
+
 export function UserAvatarButton({ className = '' }: { className?: string }) {
-  const label = useZhEnText('账户与设置', 'Account and settings');
+  const label = AVATAR_BUTTON_LABELS[useLocale().locale] ?? AVATAR_BUTTON_LABELS['zh-CN'];
   return (
     <button
       type="button"

@@ -4,7 +4,7 @@ import type { MorvaneUserValue } from '../../records';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
 import { AppRouterProvider, navigate } from '../router';
 import { AppTextSizeProvider } from '../text-size';
-import { avatarInitial, UserAvatar } from './UserAvatar';
+import { avatarInitial, UserAvatar, UserAvatarButton } from './UserAvatar';
 import { primaryTranslationLabel, UserSheet } from './UserSheet';
 
 const member = vi.hoisted(() => ({ value: null as unknown as MorvaneUserValue }));
@@ -180,6 +180,24 @@ describe('avatar', () => {
     [{ name: '约翰', email: '' }, '约'],
   ])('%j gives the initial %j', (user, initial) => {
     expect(avatarInitial(user)).toBe(initial);
+  });
+
+  it.each([
+    ['en', 'Account and settings'],
+    ['zh-CN', '账户与设置'],
+    ['zh-TW', '帳號與設定'],
+  ])('the avatar button in %s is named "%s" and asks for the sheet', (locale, name) => {
+    localStorage.setItem(LOCALE_STORAGE_KEY, locale);
+    const asked = vi.fn();
+    window.addEventListener('morvane:open-user-sheet', asked);
+    render(
+      <LocaleProvider>
+        <UserAvatarButton />
+      </LocaleProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name }));
+    window.removeEventListener('morvane:open-user-sheet', asked);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('shows a silhouette for a member without name and e-mail', () => {
