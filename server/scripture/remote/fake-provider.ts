@@ -12,7 +12,7 @@ export interface FakeRequest {
   headers: http.IncomingHttpHeaders;
 }
 
-export type FakeAnswer = { status?: number; body: string; type?: string } | null | 'hang';
+export type FakeAnswer = { status?: number; body: string; type?: string; headers?: Record<string, string> } | null | 'hang';
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeProvider {
@@ -45,7 +45,7 @@ export async function startFakeProvider(handler: FakeHandler = () => null): Prom
       res.writeHead(404).end('not found');
       return;
     }
-    res.writeHead(answer.status ?? 200, { 'content-type': answer.type ?? 'text/plain' }).end(answer.body);
+    res.writeHead(answer.status ?? 200, { 'content-type': answer.type ?? 'text/plain', ...answer.headers }).end(answer.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -28,15 +28,26 @@ async function readLimited(response: Response, maxBytes: number): Promise<string
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** GET an address and give its body text, or null for a failure, a time-out, an oversized or blank body. */
-export async function fetchLimitedText(address: string, headers: Record<string, string>): Promise<string | null> {
+/**
+ * GET an address and give its body text, or null for a failure, a time-out, an oversized or blank body.
+ * Requests that carry a key follow no redirect, so the key never travels to another host.
+ */
+export async function fetchLimitedText(
+  address: string,
+  headers: Record<string, string>,
+  { followRedirects = true }: { followRedirects?: boolean } = {},
+): Promise<string | null> {
   const settings = remoteSettings();
   if (!settings || !address) return null;
   const signals = [AbortSignal.timeout(settings.requestTimeoutMs)];
   const chapter = currentChapterSignal();
   if (chapter) signals.push(chapter);
   try {
-    const response = await fetch(address, { headers, signal: AbortSignal.any(signals) });
+    const response = await fetch(address, {
+      headers,
+      redirect: followRedirects ? 'follow' : 'error',
+      signal: AbortSignal.any(signals),
+    });
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);
       return null;
@@ -48,10 +59,11 @@ export async function fetchLimitedText(address: string, headers: Record<string, 
   }
 }
 
-export const fetchPageText = fetchLimitedText;
+export const fetchPageText = (address: string, headers: Record<string, string>): Promise<string | null> =>
+  fetchLimitedText(address, headers);
 
 async function fetchJson(address: string, headers: Record<string, string>): Promise<unknown> {
-  const text = await fetchLimitedText(address, { ...headers, Accept: 'application/json' });
+  const text = await fetchLimitedText(address, { ...headers, Accept: 'application/json' }, { followRedirects: false });
   if (text === null) return null;
   try {
     return JSON.parse(text) as unknown;

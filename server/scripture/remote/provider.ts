@@ -19,7 +19,23 @@ async function chooseProvider(entry: TranslationRegistryEntry, bookId: string, c
   return null;
 }
 
-export async function loadRemoteChapterVerses(
+// One outside load per chapter at a time: readers asking for the same chapter together share it.
+const running = new Map<string, Promise<{ verses: RemoteVerse[] } | null>>();
+
+export function loadRemoteChapterVerses(
+  entry: TranslationRegistryEntry,
+  bookId: string,
+  chapter: number,
+): Promise<{ verses: RemoteVerse[] } | null> {
+  const key = [entry.id, entry.provider ?? '', entry.remoteId ?? '', bookId, chapter].join('|');
+  const had = running.get(key);
+  if (had) return had;
+  const load = loadOnce(entry, bookId, chapter).finally(() => running.delete(key));
+  running.set(key, load);
+  return load;
+}
+
+async function loadOnce(
   entry: TranslationRegistryEntry,
   bookId: string,
   chapter: number,

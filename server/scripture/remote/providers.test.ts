@@ -208,7 +208,35 @@ describe('fetchers', () => {
   });
 });
 
+describe('keys', () => {
+  it('never follow a redirect, so a key cannot reach another host', async () => {
+    const other = await startFakeProvider(() => json({ data: [{ id: 'stolen', abbreviation: 'NKJV' }] }));
+    try {
+      fake.setHandler(() => ({ status: 302, body: '', headers: { location: `${other.base}/steal` } }));
+      expect(await resolveApiBibleId(entry({ id: 'nkjv' }))).toBeNull();
+      expect(fake.requests.length).toBeGreaterThan(0);
+      expect(other.requests).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('follow a redirect of a public chapter page', async () => {
+    fake.setHandler((r) => (r.path === '/old' ? { status: 301, body: '', headers: { location: '/new' } } : html('<p>new page</p>')));
+    expect(await fetchChapterPage(`${fake.base}/old`)).toBe('<p>new page</p>');
+  });
+});
+
 describe('loadRemoteChapterVerses', () => {
+  it('shares one outside load between readers asking for the same chapter together', async () => {
+    fake.setHandler((r) => (r.path.endsWith('/passages/JHN.3') ? { body: readFixture('api-bible-passage-html.json'), type: 'application/json' } : null));
+    const nlt = entry({ id: 'nlt-test', provider: 'api-bible', remoteId: 'fake-bible-01' });
+    const [a, b] = await Promise.all([loadRemoteChapterVerses(nlt, 'JHN', 3), loadRemoteChapterVerses(nlt, 'JHN', 3)]);
+    expect(a?.verses).toHaveLength(3);
+    expect(b).toBe(a);
+    expect(fake.requests).toHaveLength(1);
+  });
+
   it('gives nothing before the server configures the providers', async () => {
     configureRemoteProviders(null);
     expect(await loadRemoteChapterVerses(entry({ id: 'niv', provider: 'youversion' }), 'GEN', 1)).toBeNull();
