@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
+import { useStore } from '../shared/store';
+import { memberSessionStore, readStoredMorvaneWebSession, type MemberUser } from './member-session-stand-in';
 
-// Stand-in until member sign-in lands: nobody is signed in.
+// Stand-in until member sign-in lands: the member of the stored session, if any.
 export interface MorvaneUserValue {
-  user: null;
+  user: MemberUser | null;
   ready: boolean;
 }
 
 const { Provider, useValue } = createRequiredContext<MorvaneUserValue>('useMorvaneUser', 'MorvaneUserProvider');
-const SIGNED_OUT: MorvaneUserValue = { user: null, ready: true };
 
 export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
-  return <Provider value={SIGNED_OUT}>{children}</Provider>;
+  const stored = useStore(memberSessionStore);
+  const user = stored ? (readStoredMorvaneWebSession()?.user ?? null) : null;
+  return <Provider value={{ user, ready: true }}>{children}</Provider>;
 }
 
 export const useMorvaneUser = useValue;

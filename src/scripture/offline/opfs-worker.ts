@@ -82,7 +82,7 @@ export function createOpfsWorkerClient(options: OpfsWorkerClientOptions = {}): O
     try {
       const started = createWorker();
       if (!started) return null;
-      started.addEventListener('message', (event) => onReply(isRecord(event) ? event.data : (event as MessageEvent | null)?.data));
+      started.addEventListener('message', (event) => onReply(isRecord(event) ? event.data : undefined));
       // Pending calls run into their own time-outs.
       started.addEventListener('error', () => {
         if (worker === started) markFailed();
