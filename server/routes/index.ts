@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { closeTranslationDbs } from '../scripture';
+import { proposalsRoutes } from '../sync';
 import { readChapterRoute } from './read-chapter';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
 
@@ -8,5 +9,6 @@ import { readVerseSnippetsRoute } from './read-verse-snippets';
 export async function registerServices(app: FastifyInstance, config: ServerConfig): Promise<void> {
   await readChapterRoute(app, config);
   await readVerseSnippetsRoute(app, config);
+  await proposalsRoutes(app, config);
   app.addHook('onClose', async () => closeTranslationDbs());
 }
