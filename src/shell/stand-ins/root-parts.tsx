@@ -14,8 +14,4 @@ export function MediaPlaybackCoordinatorProvider({ children }: { children?: Reac
   return <>{children}</>;
 }
 
-export function ParchmentSafeFillGate() {
-  return null;
-}
-
 export { AgentApiHost, installKernelAgent, type KernelAgentHost } from '../agent';
