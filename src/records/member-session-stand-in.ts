@@ -39,7 +39,8 @@ export const memberSessionStore = createStore<MemberWebSession | null>({
   followStorageEvents: true,
 });
 
-const expired = (session: MemberWebSession) => {
+/** True when the session's expiry has passed; a missing or unreadable expiry never expires. */
+export const isSessionExpired = (session: MemberWebSession) => {
   const at = Date.parse(session.expiresAt);
   return Number.isFinite(at) && at <= Date.now();
 };
@@ -47,7 +48,7 @@ const expired = (session: MemberWebSession) => {
 /** The stored member session, or null; an expired one is removed. */
 export function readStoredMorvaneWebSession(): MemberWebSession | null {
   const session = memberSessionStore.get();
-  if (session && expired(session)) {
+  if (session && isSessionExpired(session)) {
     memberSessionStore.clear();
     return null;
   }

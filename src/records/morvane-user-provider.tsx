@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
 import { useStore } from '../shared/store';
-import { memberSessionStore, readStoredMorvaneWebSession, type MemberUser } from './member-session-stand-in';
+import { isSessionExpired, memberSessionStore, type MemberUser } from './member-session-stand-in';
 
 // Stand-in until member sign-in lands: the member of the stored session, if any.
 export interface MorvaneUserValue {
@@ -13,7 +13,8 @@ const { Provider, useValue } = createRequiredContext<MorvaneUserValue>('useMorva
 
 export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
   const stored = useStore(memberSessionStore);
-  const user = stored ? (readStoredMorvaneWebSession()?.user ?? null) : null;
+  // Read only: rendering never removes the stored record.
+  const user = stored && !isSessionExpired(stored) ? stored.user : null;
   return <Provider value={{ user, ready: true }}>{children}</Provider>;
 }
 
