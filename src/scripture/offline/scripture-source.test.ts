@@ -115,6 +115,17 @@ describe('search', () => {
     expect(await source.search('kjv', 'light', 2)).toHaveLength(2);
   });
 
+  it('takes the native answer as it is, even an empty one, and scans the kernel only when the shell fails', async () => {
+    const kernel = memoryKernel([{ key: 'kjv:GEN:1', translationId: 'kjv', bookId: 'GEN', chapter: 1, verses: [{ verse: 1, text: 'light' }] }]);
+    const answers = [jsonResponse({ hits: [{ bookId: 'jhn', chapter: 1, verse: 5, text: 'light' }] }), jsonResponse({}), jsonResponse({}, 500)];
+    const fetchFn = vi.fn(async () => answers.shift()!);
+    const source = createScriptureSource(native, offlineDeps({ kernel, fetch: fetchFn as unknown as typeof fetch }));
+    expect(await source.search('kjv', 'light', 5)).toEqual([{ translationId: 'kjv', bookId: 'JHN', chapter: 1, verse: 5, text: 'light' }]);
+    expect(fetchFn).toHaveBeenCalledWith('/local-db/search?t=kjv&q=light&limit=5', { cache: 'no-store' });
+    expect(await source.search('kjv', 'light')).toEqual([]);
+    expect((await source.search('kjv', 'light')).map((h) => h.bookId)).toEqual(['GEN']);
+  });
+
   it('returns the worker hits on the web', async () => {
     const opfs = emptyOpfs({ search: vi.fn(async () => [{ book_id: 'jhn', chapter: 3, verse: 16, text: 'loved' }]) });
     const source = createScriptureSource(web, offlineDeps({ opfs }));

@@ -133,8 +133,9 @@ export function createScriptureSource(isNative: () => boolean, overrides: Partia
     const text = String(query ?? '').trim();
     if (text === '' || !isValidTranslationId(translationId)) return [];
     if (isNative()) {
-      const hits = readLocalDbSearchHits(await getJsonNoStore(deps.fetch, localDbSearchUrl({ translationId, query: text, limit })));
-      if (hits) return hits.map((hit) => ({ translationId, ...hit }));
+      const answer = await getJsonNoStore(deps.fetch, localDbSearchUrl({ translationId, query: text, limit }));
+      // The shell's answer stands even when it found nothing.
+      if (answer !== null) return (readLocalDbSearchHits(answer) ?? []).map((hit) => ({ translationId, ...hit }));
     } else {
       const hits = (await deps.opfs.search(translationId, text, limit))?.map((hit) => searchHit(translationId, hit)).filter((hit) => hit !== null);
       if (hits && hits.length > 0) return hits;
