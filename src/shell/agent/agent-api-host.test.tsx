@@ -133,6 +133,20 @@ describe('proposal bar', () => {
     expect(bar.textContent).toContain('另有 1 条待确认');
   });
 
+  it('disables both buttons while the first proposal is being acted on', async () => {
+    signIn();
+    let answer!: (response: Response) => void;
+    vi.stubGlobal('fetch', vi.fn((url: string) => (url.includes('status=pending') ? Promise.resolve(Response.json(three)) : new Promise<Response>((resolve) => (answer = resolve)))));
+    render(host());
+    await screen.findByText('建议 1');
+    fireEvent.click(screen.getByRole('button', { name: '忽略' }));
+    expect(screen.getByRole('button', { name: '忽略' }).hasAttribute('disabled')).toBe(true);
+    expect(screen.getByRole('button', { name: '确认' }).hasAttribute('disabled')).toBe(true);
+    await act(async () => answer(Response.json({ ok: false, error: 'not_pending' })));
+    expect(screen.getByRole('button', { name: '确认' }).hasAttribute('disabled')).toBe(false);
+    expect(screen.getByText('建议 1')).toBeTruthy();
+  });
+
   it('keeps the proposal when the server answers 500', async () => {
     signIn();
     vi.stubGlobal('fetch', vi.fn(async (url: string) => (url.includes('status=pending') ? Response.json(three) : new Response(null, { status: 500 }))));

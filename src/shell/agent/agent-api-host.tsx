@@ -15,7 +15,7 @@ function useQueryActions(pathname: string, player: AgentPlayer): void {
   // A new query on the same path is a new address too.
   const searchParams = useSearchParams();
   const lastKey = useRef<string | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const search = getShellLocation().search;
     const key = pathname + search;
@@ -24,9 +24,17 @@ function useQueryActions(pathname: string, player: AgentPlayer): void {
     const query = new URLSearchParams(search);
     runMusicQueryAction(query, player);
     const verse = firstVerseOf(query.get('v'));
-    if (verse !== undefined) timers.current.push(setTimeout(() => scrollToVerse(verse), VERSE_SCROLL_DELAY_MS));
+    if (verse === undefined) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      scrollToVerse(verse);
+    }, VERSE_SCROLL_DELAY_MS);
+    timers.current.add(timer);
   }, [pathname, searchParams, player]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 }
 
 /** The page's agent interface, its model-context tools and the proposal bar. */

@@ -18,7 +18,7 @@ export function firstVerseOf(value: string | null): number | undefined {
   return n >= 1 ? n : undefined;
 }
 
-/** Runs the music action at once and gives the verse to scroll to, if any. */
+/** Starts the quiet music for audio=quiet&autoplay=1, pauses it for audio=off. */
 export function runMusicQueryAction(query: URLSearchParams, player: QueryActionPlayer): void {
   const audio = query.get('audio');
   if (audio === 'quiet' && query.get('autoplay') === '1' && !player.playing && player.canPlayMusic) player.togglePlayMusic();
