@@ -1,0 +1,2 @@
+export * from './achievements';
+export * from './home-verse-prefs';
