@@ -26,7 +26,8 @@ export default async function setup(project: TestProject) {
   const base = readServerConfig({ ...process.env, HOST: '127.0.0.1', PORT: '0' });
   if (!fs.existsSync(path.join(base.packDir, 'index.html'))) throw new Error('Build the pack first (npm run build).');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-e2e-'));
-  const app = await buildServer({ ...base, dataDir: process.env.MORVANE_E2E_DATA_DIR ?? base.dataDir });
+  // Scripture data is the committed one; everything the tests write goes to a fresh folder.
+  const app = await buildServer({ ...base, dataDir, bibleDir: base.bibleDir });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('server has no address');

@@ -8,7 +8,7 @@ const htmlLang = (page: Awaited<ReturnType<typeof newPage>>) => page.getAttribut
 
 // These pass once the app root mounts LocaleProvider; until then the page has no locale runtime.
 describe('locale', () => {
-  it.skip('needs root: first start stores the browser locale, writes the cookie and sets the page language', async () => {
+  it('first start stores the browser locale, writes the cookie and sets the page language', async () => {
     const page = await newPage({ locale: 'zh-TW' });
     await page.goto('/');
     await page.waitForFunction(() => document.documentElement.lang === 'zh-Hant');
@@ -20,7 +20,7 @@ describe('locale', () => {
     expect(lifetime).toBeLessThanOrEqual(400 * DAY);
   });
 
-  it.skip('needs root: a stored choice wins over the browser and renews the cookie after reload', async () => {
+  it('a stored choice wins over the browser and renews the cookie after reload', async () => {
     const page = await newPage({ locale: 'zh-CN' });
     await page.goto('/');
     await page.evaluate(() => localStorage.setItem('dravo-locale-v1', 'en'));
@@ -30,7 +30,7 @@ describe('locale', () => {
     expect(cookie?.value).toBe('en');
   });
 
-  it.skip('needs root: a second tab follows the choice and a cleared storage', async () => {
+  it('a second tab follows the choice and a cleared storage', async () => {
     const first = await newPage({ locale: 'en' });
     await first.goto('/');
     await first.waitForFunction(() => document.documentElement.lang === 'en');

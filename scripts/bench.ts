@@ -1,7 +1,10 @@
 // npm run bench: speed measurements, printed; never part of the timed tests.
 import { runChapterServiceBench } from './bench/chapter-service';
 
-const benches: Array<[string, () => Promise<void>]> = [['chapter service', runChapterServiceBench]];
+const benches: Array<[string, () => Promise<unknown>]> = [
+  ['first screen', () => import('./bench/first-screen')],
+  ['chapter service', runChapterServiceBench],
+];
 
 for (const [name, run] of benches) {
   try {

@@ -1,32 +1,24 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
-import { resolveInside } from './safe-path';
+import { realFileInside, resolveInside } from './safe-path';
 import { registerServices } from './routes';
 
 const HASHED_ASSET = /^\/assets\//;
 
-function isFile(file: string | null): file is string {
-  if (!file) return false;
-  try {
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
 
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, ignoreTrailingSlash: false });
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: false } });
   await app.register(compress, { global: true, threshold: 512 });
-  await app.register(fastifyStatic, { root: [config.packDir, config.siteDir], serve: false });
+  // Only sendFile is used; every path is checked by resolveInside before it reaches a folder.
+  await app.register(fastifyStatic, { root: [...new Set([config.packDir, config.siteDir])], serve: false });
   await registerServices(app, config);
 
   const sendPage = (reply: FastifyReply) => {
     const page = path.join(config.packDir, 'index.html');
-    if (!isFile(page)) return reply.code(503).type('text/plain').send('The app pack is not built yet: run npm run build.');
+    if (!realFileInside(config.packDir, page)) return reply.code(503).type('text/plain').send('The app pack is not built yet: run npm run build.');
     reply.header('Cache-Control', 'no-cache');
     return reply.sendFile('index.html', config.packDir, { cacheControl: false });
   };
@@ -37,11 +29,13 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
     handler: async (request, reply) => {
       const urlPath = request.url.split('?')[0].split('#')[0];
       if (urlPath.includes('\0')) return reply.code(400).send({ error: 'bad path' });
-      const packFile = resolveInside(config.packDir, urlPath);
-      const siteFile = resolveInside(config.siteDir, urlPath);
-      if (packFile === null || siteFile === null) return reply.code(400).type('text/plain').send('Bad path');
+      const packPath = resolveInside(config.packDir, urlPath);
+      const sitePath = resolveInside(config.siteDir, urlPath);
+      if (packPath === null || sitePath === null) return reply.code(400).type('text/plain').send('Bad path');
+      const packFile = urlPath === '/' ? null : realFileInside(config.packDir, packPath);
+      const siteFile = urlPath === '/' ? null : realFileInside(config.siteDir, sitePath);
 
-      if (urlPath !== '/' && isFile(packFile)) {
+      if (packFile) {
         const rel = path.relative(config.packDir, packFile);
         if (HASHED_ASSET.test(urlPath)) {
           return reply.sendFile(rel, config.packDir, { maxAge: '365d', immutable: true });
@@ -51,7 +45,7 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
       }
       // A missing hashed asset is a real 404, so the page's reload guard can see the failure.
       if (HASHED_ASSET.test(urlPath)) return reply.code(404).type('text/plain').send('Not found');
-      if (urlPath !== '/' && isFile(siteFile)) {
+      if (siteFile) {
         reply.header('Cache-Control', 'public, max-age=300');
         return reply.sendFile(path.relative(config.siteDir, siteFile), config.siteDir, { cacheControl: false });
       }

@@ -17,12 +17,20 @@ export interface ServerConfig {
   env: NodeJS.ProcessEnv;
 }
 
+/** PORT from the environment: blank means the default; anything but a whole port number is an error. */
+function readPort(value: string | undefined): number {
+  const text = value?.trim() ?? '';
+  if (text === '') return 8080;
+  const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port < 65536)) throw new Error(`PORT must be a whole number from 0 to 65535, not "${text}"`);
+  return port;
+}
+
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
-  const port = Number.parseInt(env.PORT ?? '', 10);
   const dataDir = path.resolve(env.MORVANE_DATA_DIR?.trim() || path.join(root, 'server/data'));
   return {
     host: env.HOST?.trim() || '127.0.0.1',
-    port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8080,
+    port: readPort(env.PORT),
     packDir: path.resolve(env.MORVANE_PACK_DIR?.trim() || path.join(root, 'dist/pack')),
     siteDir: path.resolve(env.MORVANE_SITE_DIR?.trim() || path.join(root, 'site-files')),
     dataDir,

@@ -1,7 +1,13 @@
 import { readServerConfig } from './config';
 import { buildServer } from './app';
 
-const config = readServerConfig();
+let config: ReturnType<typeof readServerConfig>;
+try {
+  config = readServerConfig();
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
 const app = await buildServer(config, { logger: false });
 try {
   await app.listen({ host: config.host, port: config.port });

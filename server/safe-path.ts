@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 /**
@@ -18,4 +19,20 @@ export function resolveInside(rootDir: string, urlPath: string): string | null {
   const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   if (full !== root && !full.startsWith(root + path.sep)) return null;
   return full;
+}
+
+/**
+ * The file itself when it is a regular file whose real location (links followed) is still inside the
+ * folder; null otherwise, so a link in a served folder cannot expose what lies outside it.
+ */
+export function realFileInside(rootDir: string, file: string | null): string | null {
+  if (!file) return null;
+  try {
+    const root = fs.realpathSync(rootDir);
+    const real = fs.realpathSync(file);
+    if (real !== root && !real.startsWith(root + path.sep)) return null;
+    return fs.statSync(real).isFile() ? file : null;
+  } catch {
+    return null;
+  }
 }

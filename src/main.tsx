@@ -1,8 +1,19 @@
 import { createRoot } from 'react-dom/client';
+import { applyBrandCssVars } from './shell/boot';
 import { installFetchInterceptor } from './shell/fetch-interceptor';
-import { probeEndpoints } from './shell/endpoints';
+import { AppRoot } from './shell/root';
+import './shell/styles/base.css';
 
+applyBrandCssVars();
 installFetchInterceptor();
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<main>Morvane</main>);
-setTimeout(() => void probeEndpoints(), 0);
+
+const rootElement = document.getElementById('root');
+if (rootElement) {
+  Object.assign(document.body.style, {
+    minHeight: '100vh',
+    fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
+    fontSize: '15px',
+    lineHeight: '1.6',
+  });
+  createRoot(rootElement).render(<AppRoot />);
+}

@@ -1,5 +1,6 @@
-// Every host and build constant of the client lives here, each overridable at build time
-// (VITE_*, NEXT_PUBLIC_* or MORVANE_* variables) so tests and deployments can point them elsewhere.
+// Every host and build constant of the client lives here, each overridable at build time so tests and
+// deployments can point them elsewhere. Only MORVANE_PUBLIC_*, NEXT_PUBLIC_* and VITE_* variables reach the
+// bundle: server keys (any other name) can never be compiled into the public pack.
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -26,31 +27,31 @@ export function readOptionalSetting(name: string): string {
 
 export const SETTINGS = {
   /** The product's public site; used for site links and, inside the native shell, for forwarded paths. */
-  siteOrigin: readSetting('MORVANE_SITE_ORIGIN', 'https://morvane.app'),
+  siteOrigin: readSetting('MORVANE_PUBLIC_SITE_ORIGIN', 'https://morvane.app'),
   /** The site's bare domain (links, shared text, subdomain tests). */
-  siteDomain: readSetting('MORVANE_SITE_DOMAIN', 'morvane.app'),
+  siteDomain: readSetting('MORVANE_PUBLIC_SITE_DOMAIN', 'morvane.app'),
   /** Host name the native shell serves the pack from. */
-  packHost: readSetting('MORVANE_PACK_HOST', 'pack.morvane.app'),
+  packHost: readSetting('MORVANE_PUBLIC_PACK_HOST', 'pack.morvane.app'),
   /** Host of the platform's local asset loader (Android web view). */
-  assetLoaderHost: readSetting('MORVANE_ASSET_LOADER_HOST', 'appassets.androidplatform.net'),
+  assetLoaderHost: readSetting('MORVANE_PUBLIC_ASSET_LOADER_HOST', 'appassets.androidplatform.net'),
   /** URL scheme of the native pack. */
   packScheme: 'morvane-pack:',
   /** The media store (videos, audio, posters). */
-  mediaBase: readSetting('MORVANE_MEDIA_BASE', 'https://media.morvane.app'),
+  mediaBase: readSetting('MORVANE_PUBLIC_MEDIA_BASE', 'https://media.morvane.app'),
   /** The sync server (member sign-in and reading sync). */
-  apiBase: readSetting('MORVANE_API_BASE', 'https://api.morvane.app'),
+  apiBase: readSetting('MORVANE_PUBLIC_API_BASE', 'https://api.morvane.app'),
   /** Second media candidate: the bucket behind the media host, used when it fails. */
-  mediaFallbackBase: readSetting('MORVANE_MEDIA_FALLBACK_BASE', 'https://media-fallback.morvane.net'),
+  mediaFallbackBase: readSetting('MORVANE_PUBLIC_MEDIA_FALLBACK_BASE', 'https://media-fallback.morvane.net'),
   /** A second audio host of the site's domain that is reached as it is (not moved onto the media host). */
-  secondAudioHost: readSetting('MORVANE_SECOND_AUDIO_HOST', 'audio.morvane.app'),
+  secondAudioHost: readSetting('MORVANE_PUBLIC_SECOND_AUDIO_HOST', 'audio.morvane.app'),
   /** The product's site title, used as the title of shared items. */
-  siteTitle: readSetting('MORVANE_SITE_TITLE', 'Morvane'),
+  siteTitle: readSetting('MORVANE_PUBLIC_SITE_TITLE', 'Morvane'),
   /** Outside King James Version audio site (chapter files under /content/KJV_AT/). */
-  kjvAudioBase: readSetting('MORVANE_KJV_AUDIO_BASE', 'https://kjv-audio.example.com'),
+  kjvAudioBase: readSetting('MORVANE_PUBLIC_KJV_AUDIO_BASE', 'https://kjv-audio.example.com'),
   /** Outside Chinese Union Version audio site and its voice folder. */
-  cuvAudioBase: readSetting('MORVANE_CUV_AUDIO_BASE', 'https://cuv-audio.example.com'),
-  cuvAudioVoiceFolder: readSetting('MORVANE_CUV_AUDIO_VOICE_FOLDER', 'mandarin'),
+  cuvAudioBase: readSetting('MORVANE_PUBLIC_CUV_AUDIO_BASE', 'https://cuv-audio.example.com'),
+  cuvAudioVoiceFolder: readSetting('MORVANE_PUBLIC_CUV_AUDIO_VOICE_FOLDER', 'mandarin'),
   /** Build identity written into the pack manifest. */
-  bundleId: readSetting('MORVANE_BUNDLE_ID', 'dev'),
-  builtAt: readSetting('MORVANE_BUILT_AT', ''),
+  bundleId: readSetting('MORVANE_PUBLIC_BUNDLE_ID', 'dev'),
+  builtAt: readSetting('MORVANE_PUBLIC_BUILT_AT', ''),
 } as const;

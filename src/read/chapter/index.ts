@@ -1,3 +1,4 @@
+export { ReadChapterRoute, ReadTranslationsRoute } from './screens';
 export {
   READ_TYPOGRAPHY_SIZES,
   READ_TYPOGRAPHY_STORAGE_KEY,

@@ -1,23 +1,8 @@
-// Placeholder transport: replaced by the real bridge module.
-import type { BridgeHandler, ShellBridge, ShellPlatform } from './types';
-import { callWebFallback } from './web-fallback';
-
-export type { ShellBridge, ShellPlatform, BridgeArgs, BridgeHandler } from './types';
-
-const handlers = new Map<string, Set<BridgeHandler>>();
-
-export const shellBridge: ShellBridge = {
-  getPlatform: (): ShellPlatform => 'web',
-  isNativeShell: () => false,
-  getBundleId: () => 'dev',
-  getBuiltAt: () => '',
-  call: <T,>(method: string, args = {}) => callWebFallback(method, args) as Promise<T>,
-  on: (event, handler) => {
-    const set = handlers.get(event) ?? new Set();
-    set.add(handler);
-    handlers.set(event, set);
-    return () => set.delete(handler);
-  },
-};
-
-export const isNativeShell = (): boolean => shellBridge.isNativeShell();
+export { shellBridge } from './shell-bridge';
+export { getPlatform, isNativeShell, detectNativeShellHost, isIosDevice, PACK_PROTOCOL } from './platform';
+export { morvaneEmit as __morvaneEmit, morvaneResolve as __morvaneResolve } from './entry-points';
+export { emitToListeners } from './listeners';
+export { runInViewTransition } from './view-transition';
+export { notifyNativeTabForPath, notifyNativeOpenChapter, notifyShellTab, notifyShellOpenChapter } from './notices';
+export { callNativeBridgeDirect } from './direct-call';
+export type { ShellBridge, ShellPlatform, BridgeArgs, BridgeHandler, MorvaneEmit, MorvaneResolve } from './types';

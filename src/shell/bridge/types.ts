@@ -11,3 +11,7 @@ export interface ShellBridge {
   call<T = unknown>(method: string, args?: BridgeArgs): Promise<T>;
   on(event: string, handler: BridgeHandler): () => void;
 }
+
+/** The page's entry points that the native shell calls. */
+export type MorvaneEmit = (eventName: string, payload?: unknown) => void;
+export type MorvaneResolve = (callId: string, ok: boolean, value?: unknown) => void;

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+
+const { newPage } = useBrowser();
+
+describe('page document and start-up', () => {
+  it('has its attributes, one theme colour, the boot script first, and brand variables without dark mode', async () => {
+    const page = await newPage();
+    // Record what the root carries the moment the first screen appears.
+    await page.addInitScript(() => {
+      // A stored dark class from elsewhere must be gone by the time anything shows.
+      let marked = false;
+      new MutationObserver((_, observer) => {
+        const root = document.documentElement;
+        if (root && !marked) {
+          marked = true;
+          root.classList.add('dark');
+        }
+        const screen = document.querySelector('[data-screen]');
+        if (!root || !screen) return;
+        (window as unknown as { __atFirstScreen: unknown }).__atFirstScreen = {
+          canvas: root.style.getPropertyValue('--brand-canvas'),
+          canvasRgb: root.style.getPropertyValue('--brand-canvas-rgb'),
+          appDark: root.style.getPropertyValue('--brand-app-dark'),
+          logo: root.style.getPropertyValue('--brand-logo-background'),
+          dark: root.classList.contains('dark'),
+        };
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const response = await page.goto('/read');
+    await page.waitForSelector('[data-screen="ReadHomeRoute"]');
+    // The head as served (the lazy loader adds preload links to the live head later).
+    const servedHead = /<head>([\s\S]*?)<\/head>/.exec((await response?.text()) ?? '')?.[1] ?? '';
+    const servedOrder = [...servedHead.matchAll(/<(script|link)\b([^>]*)>/g)]
+      .map(([, tag, attrs]) => {
+        if (tag === 'script') return /\bsrc=/.test(attrs) ? 'entry' : 'boot';
+        return /rel="([^"]+)"/.exec(attrs)?.[1] ?? '';
+      })
+      .filter((kind) => ['boot', 'entry', 'modulepreload', 'stylesheet'].includes(kind));
+    expect(servedHead.trimStart().startsWith('<script>')).toBe(true);
+    expect(servedOrder[0]).toBe('boot');
+    expect(servedOrder[1]).toBe('entry');
+    expect(servedOrder.slice(2)).toEqual([...servedOrder.slice(2)].sort((a, b) => (a === b ? 0 : a === 'modulepreload' ? -1 : 1)));
+    expect(servedOrder.filter((kind) => kind === 'modulepreload').length).toBeGreaterThanOrEqual(2);
+    const head = await page.evaluate(() => {
+      return {
+        themeColors: [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.getAttribute('content')),
+        viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content'),
+        description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+        manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+        icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+        title: document.title,
+        lang: document.documentElement.lang,
+        colorScheme: document.documentElement.style.colorScheme,
+      };
+    });
+    expect(head.themeColors).toEqual(['#ECD9B9']);
+    expect(head.viewport).toBe('width=device-width, initial-scale=1.0, viewport-fit=cover');
+    expect(head.title).toBe('Morvane — 安静进入圣经');
+    expect(head.description).toBe('Morvane 是一个让人重新进入圣经的安静入口。');
+    expect([head.manifest, head.icon]).toEqual(['/manifest.webmanifest', '/icons/icon-192.png']);
+    expect(head.lang).toBe('zh-CN');
+    expect(head.colorScheme).toBe('light');
+    expect(await page.evaluate(() => (window as unknown as { __atFirstScreen: unknown }).__atFirstScreen)).toEqual({
+      canvas: '#ECD9B9',
+      canvasRgb: '236 217 185',
+      appDark: '#5B4636',
+      logo: '#FFB101',
+      dark: false,
+    });
+  });
+});

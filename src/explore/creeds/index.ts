@@ -1,0 +1,1 @@
+export { PanoramaRoute, ExploreHistoricalCreedsRoute } from './screens';

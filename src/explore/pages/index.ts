@@ -1,0 +1,13 @@
+export {
+  WelcomeRoute,
+  OfflineRoute,
+  ExploreHomeRoute,
+  ExploreFiguresRoute,
+  ExploreFigureDetailRoute,
+  ExploreArticleRoute,
+  ExplorePoolSubpageRoute,
+  ExploreYearDayCountRoute,
+  NarrowStaticRoute,
+  type ExplorePoolKind,
+  type NarrowStaticKind,
+} from './screens';

@@ -1,0 +1,59 @@
+import { ScreenSlot } from '../../shared/screen-slot';
+
+export type ExplorePoolKind = 'narrow-gate' | 'praise-worship' | 'prayer';
+export type NarrowStaticKind = 'about' | 'feedback' | 'install' | 'privacy';
+
+const POOL_TITLES: Record<ExplorePoolKind, string> = { 'narrow-gate': '窄门', 'praise-worship': '赞美敬拜', prayer: '祷告' };
+const STATIC_TITLES: Record<NarrowStaticKind, string> = { about: '关于', feedback: '反馈', install: '安装', privacy: '隐私' };
+
+export function WelcomeRoute() {
+  return <ScreenSlot name="WelcomeRoute" title="欢迎" />;
+}
+
+export function OfflineRoute() {
+  return <ScreenSlot name="OfflineRoute" title="离线" />;
+}
+
+export function ExploreHomeRoute() {
+  return <ScreenSlot name="ExploreHomeRoute" title="探索" />;
+}
+
+export function ExploreFiguresRoute() {
+  return <ScreenSlot name="ExploreFiguresRoute" title="圣经人物" />;
+}
+
+export function ExploreFigureDetailRoute({ slug }: { slug: string }) {
+  return (
+    <ScreenSlot name="ExploreFigureDetailRoute" title="圣经人物">
+      <p data-slug={slug}>{slug}</p>
+    </ScreenSlot>
+  );
+}
+
+export function ExploreArticleRoute({ slug }: { slug: string }) {
+  return (
+    <ScreenSlot name="ExploreArticleRoute" title="文章">
+      <p data-slug={slug}>{slug}</p>
+    </ScreenSlot>
+  );
+}
+
+export function ExplorePoolSubpageRoute({ kind }: { kind: ExplorePoolKind }) {
+  return (
+    <ScreenSlot name="ExplorePoolSubpageRoute" title={POOL_TITLES[kind]}>
+      <p data-kind={kind} />
+    </ScreenSlot>
+  );
+}
+
+export function ExploreYearDayCountRoute() {
+  return <ScreenSlot name="ExploreYearDayCountRoute" title="年日与永恒" />;
+}
+
+export function NarrowStaticRoute({ kind }: { kind: NarrowStaticKind }) {
+  return (
+    <ScreenSlot name="NarrowStaticRoute" title={STATIC_TITLES[kind]}>
+      <p data-kind={kind} />
+    </ScreenSlot>
+  );
+}

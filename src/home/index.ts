@@ -1,0 +1,1 @@
+export { NatureHomeRoute, ScenesRoute, MusicRoute, RelaxRoute } from './screens';

@@ -1,0 +1,1 @@
+export { ReadHomeRoute, ReadStandaloneCatalogRoute, ReadSearchRoute, ReadFavoritesRoute } from './screens';

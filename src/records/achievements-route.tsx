@@ -1,0 +1,5 @@
+import { ScreenSlot } from '../shared/screen-slot';
+
+export function AchievementsRoute() {
+  return <ScreenSlot name="AchievementsRoute" title="成就" />;
+}

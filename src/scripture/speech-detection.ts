@@ -1,0 +1,206 @@
+import {
+  CHINESE_INTRODUCERS,
+  CHINESE_SKIP_ENDINGS,
+  ENGLISH_INTRODUCERS,
+  FIXED_DIVINE_VERSES,
+  GOSPEL_BOOKS,
+  PARABLE_INTRODUCERS,
+} from './speech-patterns';
+import type { SpeechKind, SpeechPart, VerseReference } from './types';
+
+export type SpeechLanguage = 'zh' | 'en';
+
+export interface TextRange {
+  start: number;
+  end: number;
+}
+
+const WHITE_SPACE = new Set(
+  '\t\n\u000b\f\r \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u2028\u2029\u202f\u205f\u3000\ufeff',
+);
+
+const ENGLISH_SPEECH_IDS = new Set(['kjv', 'web-en', 'bbe-en']);
+
+export function speechLanguageOf(translationId: unknown): SpeechLanguage | null {
+  const id = String(translationId ?? '').trim().toLowerCase();
+  if (id.includes('cuv')) return 'zh';
+  return ENGLISH_SPEECH_IDS.has(id) ? 'en' : null;
+}
+
+export function supportsSpeechMarking(translationId: unknown): boolean {
+  return speechLanguageOf(translationId) !== null;
+}
+
+function skipWhiteSpace(text: string, pos: number): number {
+  while (pos < text.length && WHITE_SPACE.has(text[pos])) pos += 1;
+  return pos;
+}
+
+/** The place after an introducer: spaces, one "," with its spaces, any "，"/"、", spaces again. */
+function placeAfter(text: string, pos: number): number {
+  pos = skipWhiteSpace(text, pos);
+  if (text[pos] === ',') pos = skipWhiteSpace(text, pos + 1);
+  while (text[pos] === '，' || text[pos] === '、') pos += 1;
+  return skipWhiteSpace(text, pos);
+}
+
+function skipOneOf(text: string, pos: number, marks: string): number {
+  return pos < text.length && marks.includes(text[pos]) ? skipWhiteSpace(text, pos + 1) : pos;
+}
+
+/** From an opening mark to its closer (exclusive), or to the text's end when it never closes. */
+function quotedFrom(text: string, open: number, closer: string): TextRange {
+  const close = text.indexOf(closer, open + 1);
+  return { start: open + 1, end: close < 0 ? text.length : close };
+}
+
+function chineseRangeAt(text: string, introducerEnd: number): TextRange | null {
+  const pos = skipOneOf(text, placeAfter(text, introducerEnd), '：:');
+  if (pos >= text.length) return null;
+  if (text[pos] === '「') return quotedFrom(text, pos, '」');
+  if (text[pos] === '『') return quotedFrom(text, pos, '』');
+  return { start: pos, end: text.length };
+}
+
+export function findEnglishQuoteRange(text: string, position: number): TextRange | null {
+  const pos = skipOneOf(text, placeAfter(text, position), ':;');
+  if (pos >= text.length) return null;
+  if (text[pos] === '“') return quotedFrom(text, pos, '”');
+  if (text[pos] === '"') return quotedFrom(text, pos, '"');
+  return { start: pos, end: text.length };
+}
+
+/** Leftmost match first, table order at one position, scanning on from each match's end. */
+function scanIntroducers(text: string, table: readonly RegExp[]): TextRange[] {
+  const matches: TextRange[] = [];
+  let pos = 0;
+  while (pos < text.length) {
+    let found: TextRange | null = null;
+    for (let at = pos; at < text.length && !found; at += 1) {
+      for (const pattern of table) {
+        pattern.lastIndex = at;
+        const m = pattern.exec(text);
+        if (m && m[0].length > 0) {
+          found = { start: at, end: at + m[0].length };
+          break;
+        }
+      }
+    }
+    if (!found) break;
+    matches.push(found);
+    pos = found.end;
+  }
+  return matches;
+}
+
+/** Someone asking, begging or speaking to the person named: not his own words. */
+function isSkippedChineseMatch(text: string, match: TextRange): boolean {
+  const matched = text.slice(match.start, match.end);
+  if (CHINESE_SKIP_ENDINGS.some((ending) => matched.endsWith(ending))) return true;
+  if (!matched.endsWith('耶稣说') && !matched.endsWith('耶穌說')) return false;
+  const before = text.slice(Math.max(0, match.start - 8), match.start);
+  let i = before.length;
+  while (i > 0 && WHITE_SPACE.has(before[i - 1])) i -= 1;
+  return i > 0 && '问問对對求'.includes(before[i - 1]);
+}
+
+function fixedDivineRange(text: string, ref: VerseReference, language: SpeechLanguage): TextRange | null {
+  const chapter = FIXED_DIVINE_VERSES[String(ref.bookId ?? '').toUpperCase()]?.[Number(ref.chapter)];
+  if (!chapter) return null;
+  const verse = Number(ref.verse);
+  const listed = chapter.both.includes(verse) || (language === 'zh' && chapter.zh.includes(verse));
+  return listed && text.trim() !== '' ? { start: 0, end: text.length } : null;
+}
+
+function chineseDivineRanges(text: string, ref: VerseReference): TextRange[] {
+  const ranges: TextRange[] = [];
+  for (const match of scanIntroducers(text, CHINESE_INTRODUCERS)) {
+    if (isSkippedChineseMatch(text, match)) continue;
+    const range = chineseRangeAt(text, match.end);
+    if (range) ranges.push(range);
+  }
+  if (GOSPEL_BOOKS.has(String(ref.bookId ?? '').toUpperCase())) {
+    for (const introducer of PARABLE_INTRODUCERS) {
+      for (let at = text.indexOf(introducer); at >= 0; at = text.indexOf(introducer, at + introducer.length)) {
+        const range = chineseRangeAt(text, at + introducer.length);
+        if (range) ranges.push(range);
+      }
+    }
+  }
+  return ranges;
+}
+
+function englishDivineRanges(text: string): TextRange[] {
+  return scanIntroducers(text, ENGLISH_INTRODUCERS)
+    .map((match) => findEnglishQuoteRange(text, match.end))
+    .filter((range): range is TextRange => range !== null);
+}
+
+function quotationRanges(text: string, language: SpeechLanguage): TextRange[] {
+  const closers: Record<string, string> = language === 'zh' ? { '「': '」', '『': '』' } : { '“': '”', '"': '"' };
+  const ranges: TextRange[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    const closer = closers[text[i]];
+    if (!closer) continue;
+    const range = quotedFrom(text, i, closer);
+    ranges.push(range);
+    i = range.end;
+  }
+  return ranges;
+}
+
+function validRanges(ranges: readonly TextRange[], length: number): TextRange[] {
+  return ranges.filter((r) => r.start < r.end && r.start >= 0 && r.end <= length);
+}
+
+/** Sorted, with overlapping and touching ranges joined. */
+export function mergeRanges(ranges: readonly TextRange[]): TextRange[] {
+  const sorted = [...ranges].sort((a, b) => a.start - b.start || b.end - a.end);
+  const merged: TextRange[] = [];
+  for (const range of sorted) {
+    const last = merged[merged.length - 1];
+    if (last && range.start <= last.end) last.end = Math.max(last.end, range.end);
+    else merged.push({ ...range });
+  }
+  return merged;
+}
+
+function subtractRanges(ranges: readonly TextRange[], cuts: readonly TextRange[]): TextRange[] {
+  let pieces = [...ranges];
+  for (const cut of cuts) {
+    pieces = pieces.flatMap((piece) => {
+      if (cut.end <= piece.start || cut.start >= piece.end) return [piece];
+      const left = { start: piece.start, end: cut.start };
+      const right = { start: cut.end, end: piece.end };
+      return [left, right].filter((r) => r.start < r.end);
+    });
+  }
+  return mergeRanges(pieces);
+}
+
+export function detectSpeechParts(text: string, ref: VerseReference): SpeechPart[] {
+  const language = speechLanguageOf(ref?.translationId);
+  if (!language) return [{ kind: 'plain', text }];
+  if (text === '') return [];
+  const fixed = fixedDivineRange(text, ref, language);
+  const introduced = language === 'zh' ? chineseDivineRanges(text, ref) : englishDivineRanges(text);
+  const divine = validRanges(mergeRanges(validRanges([...(fixed ? [fixed] : []), ...introduced], text.length)), text.length);
+  const quotes = validRanges(mergeRanges(validRanges(quotationRanges(text, language), text.length)), text.length);
+  const human = subtractRanges(quotes, divine);
+
+  const kinds: SpeechKind[] = new Array(text.length).fill('plain');
+  for (const r of human) kinds.fill('human', r.start, r.end);
+  for (const r of divine) kinds.fill('divine', r.start, r.end);
+  const parts: SpeechPart[] = [];
+  let runStart = 0;
+  for (let i = 1; i <= text.length; i += 1) {
+    if (i === text.length || kinds[i] !== kinds[runStart]) {
+      parts.push({ kind: kinds[runStart], text: text.slice(runStart, i) });
+      runStart = i;
+    }
+  }
+  return parts;
+}
+
+/** The shared entry point for rows without stored parts. */
+export const speechPartsForVerse = detectSpeechParts;

@@ -1,0 +1,20 @@
+// The app shell's public services.
+export * from './router';
+export * from './immersive';
+export * from './theme';
+export * from './viewport';
+export { APP_STATIC_CONFIG } from './config';
+export type * from './config';
+export { PRODUCT_DISPLAY_NAME } from './product';
+export { applyBrandCssVars, LIGHT_LOCK_BOOT_SCRIPT, PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './boot';
+export { matchRoute, type RouteMatch } from './routes/match-route';
+export { AppRoot } from './root';
+export {
+  shellBridge,
+  isNativeShell,
+  notifyNativeTabForPath,
+  notifyNativeOpenChapter,
+  notifyNativeTabForPath as notifyShellTab,
+  notifyNativeOpenChapter as notifyShellOpenChapter,
+  runInViewTransition,
+} from './bridge';

@@ -1,0 +1,38 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { notifyNativeOpenChapter, shellBridge } from '../bridge';
+import { getShellLocation, subscribeShellLocation } from './location-store';
+import { navigate } from './navigate';
+import { AppRouterContext } from './router-context';
+import { followLocationEvents } from './shell-events';
+
+const NO_PARAMS: Readonly<Record<string, string>> = Object.freeze({});
+
+export function AppRouterProvider({ params, children }: { params?: Readonly<Record<string, string>>; children?: ReactNode }) {
+  const [location, setLocation] = useState(getShellLocation);
+
+  useEffect(() => {
+    setLocation(getShellLocation());
+    return subscribeShellLocation(setLocation);
+  }, []);
+
+  useEffect(() => {
+    notifyNativeOpenChapter(location.pathname);
+  }, [location.pathname]);
+
+  useEffect(() => {
+    const offLocation = followLocationEvents({ replaceHistory: true });
+    const offBack = shellBridge.on('shell.backPressed', () => {
+      if (window.history.length > 1) window.history.back();
+    });
+    return () => {
+      offLocation();
+      offBack();
+    };
+  }, []);
+
+  const value = useMemo(
+    () => ({ pathname: location.pathname, search: location.search, params: params ?? NO_PARAMS, navigate }),
+    [location.pathname, location.search, params],
+  );
+  return <AppRouterContext.Provider value={value}>{children}</AppRouterContext.Provider>;
+}

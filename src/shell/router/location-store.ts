@@ -1,0 +1,34 @@
+import { readInitialLocation } from './read-initial-location';
+import type { ShellLocation } from './types';
+
+type LocationListener = (location: ShellLocation) => void;
+
+/** The page's one current location; listeners are called in the order they were added. */
+export let currentShellLocation: ShellLocation = readInitialLocation();
+
+export const shellLocationListeners = new Set<LocationListener>();
+
+export function getShellLocation(): ShellLocation {
+  return currentShellLocation;
+}
+
+export function setShellLocation(location: ShellLocation): void {
+  currentShellLocation = location;
+  for (const listener of [...shellLocationListeners]) {
+    try {
+      listener(location);
+    } catch {
+      /* one failing listener must not stop the others */
+    }
+  }
+}
+
+export function subscribeShellLocation(listener: LocationListener): () => void {
+  shellLocationListeners.add(listener);
+  return () => {
+    shellLocationListeners.delete(listener);
+  };
+}
+
+/** The name the reading-records and plan screens use. */
+export const setRouterLocation = setShellLocation;

@@ -1,0 +1,44 @@
+import { notifyNativeTabForPath, runInViewTransition } from '../bridge';
+import { isExternalTarget } from './external-schemes';
+import { setShellLocation } from './location-store';
+import { trimTrailingSlashes } from './paths';
+import type { NavigateOptions } from './types';
+
+function scrollToTop(): void {
+  const area = document.querySelector('.app-shell-scroll-area');
+  if (area instanceof HTMLElement) area.scrollTo?.({ top: 0 }) ?? (area.scrollTop = 0);
+  try {
+    window.scrollTo(0, 0);
+  } catch {
+    /* not every environment scrolls */
+  }
+}
+
+/** In-app navigation: moves the history, updates the location store and tells the native shell. */
+export function navigate(url: string, options: NavigateOptions = {}): void {
+  if (typeof window === 'undefined') return;
+  if (isExternalTarget(url)) {
+    window.location.assign(url);
+    return;
+  }
+  let target: URL;
+  try {
+    target = new URL(url, window.location.origin);
+  } catch {
+    return;
+  }
+  const pathname = trimTrailingSlashes(target.pathname);
+  const search = target.search;
+  const historyText = pathname + search + target.hash;
+  runInViewTransition(() => {
+    try {
+      if (options.replace) window.history.replaceState(window.history.state, '', historyText);
+      else window.history.pushState(null, '', historyText);
+    } catch {
+      /* history may refuse (sandboxed frames); the screen still changes */
+    }
+    setShellLocation({ pathname, search });
+    notifyNativeTabForPath(pathname);
+    if (options.scroll !== false) scrollToTop();
+  });
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouterProvider, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, useRouter, useSearchParams } from '.';
+import { formatLinkHref } from './format-link-href';
+
+type BridgeWindow = { MorvaneBridge?: unknown; __MORVANE_INIT__?: unknown };
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  setShellLocation({ pathname: '/', search: '' });
+});
+afterEach(() => {
+  delete (window as BridgeWindow).MorvaneBridge;
+  delete (window as BridgeWindow).__MORVANE_INIT__;
+});
+
+describe('routeTabForPath', () => {
+  it.each([
+    ['/panorama', 'panorama'],
+    ['/journey', 'panorama'],
+    ['/read/plans', 'plan'],
+    ['/read/plan-play', 'plan'],
+    ['/plan', 'plan'],
+    ['/read/JHN/3', 'read'],
+    ['/read', 'read'],
+    ['/explore/figures/x', 'explore'],
+    ['/ex-libris', 'explore'],
+    ['/prayer', 'explore'],
+    ['/', 'home'],
+    ['/web', 'home'],
+    ['/relax', 'home'],
+    ['/settings', undefined],
+    ['/about', undefined],
+  ])('%s → %s', (path, tab) => {
+    expect(routeTabForPath(path)).toBe(tab);
+  });
+});
+
+describe('readInitialLocation', () => {
+  it.each([
+    ['/read/GEN/1/?x=1', false, undefined, { pathname: '/read/GEN/1', search: '?x=1' }],
+    ['/index.html', false, '/read/JHN/3', { pathname: '/', search: '' }],
+    ['/index.html', true, '/read/JHN/3?verse=16', { pathname: '/read/JHN/3', search: '?verse=16' }],
+    ['/app/index.html?a=1', true, '/explore', { pathname: '/explore', search: '?a=1' }],
+    ['/', true, '?q=1', { pathname: '/', search: '?q=1' }],
+    ['/about', true, '/read', { pathname: '/about', search: '' }],
+  ])('page %s (native %s, start %s)', (address, native, route, expected) => {
+    window.history.replaceState(null, '', address);
+    if (native) (window as BridgeWindow).MorvaneBridge = { platform: 'android', call: () => Promise.resolve({}) };
+    if (route) (window as BridgeWindow).__MORVANE_INIT__ = { route };
+    expect(readInitialLocation()).toEqual(expected);
+  });
+});
+
+describe('navigate', () => {
+  it('pushes or replaces the trimmed path, keeps query and hash, and scrolls unless told not to', () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const before = window.history.length;
+    navigate('/read/?q=1#v3');
+    expect(getShellLocation()).toEqual({ pathname: '/read', search: '?q=1' });
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe('/read?q=1#v3');
+    expect(window.history.length).toBe(before + 1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    navigate('/explore', { replace: true, scroll: false });
+    expect(window.history.length).toBe(before + 1);
+    expect(window.location.pathname).toBe('/explore');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands external schemes to the page and leaves the store alone', () => {
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign } as unknown as Location);
+    navigate('MAILTO:someone@example.com');
+    expect(assign).toHaveBeenCalledWith('MAILTO:someone@example.com');
+    expect(getShellLocation().pathname).toBe('/');
+  });
+
+  it('in the native shell tells the tab for tabbed paths only', async () => {
+    const call = vi.fn(() => Promise.resolve({}));
+    (window as BridgeWindow).MorvaneBridge = { platform: 'android', call };
+    navigate('/read/JHN/3?verse=2');
+    navigate('/settings');
+    expect(call.mock.calls).toEqual([['shell.setTab', { tab: 'read', route: '/read/JHN/3' }]]);
+  });
+});
+
+function BackButton() {
+  const router = useRouter();
+  const params = useSearchParams();
+  return (
+    <button type="button" onClick={() => router.back()}>
+      back {params.get('q') ?? ''}
+    </button>
+  );
+}
+
+describe('useRouter().back and Link', () => {
+  it('goes to the web home when the history holds one entry', () => {
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(1);
+    render(
+      <AppRouterProvider>
+        <BackButton />
+      </AppRouterProvider>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(getShellLocation().pathname).toBe('/web');
+  });
+
+  it('navigates plain clicks in-app and leaves modified, targeted, download and external clicks to the page', () => {
+    const ui = render(
+      <AppRouterProvider>
+        <Link href="/read/">plain</Link>
+        <Link href="/explore" target="_blank">blank</Link>
+        <Link href="/about" download>file</Link>
+        <Link href="https://example.com/">out</Link>
+        <Link href="/privacy" onClick={(event) => event.preventDefault()}>stopped</Link>
+        <BackButton />
+      </AppRouterProvider>,
+    );
+    const click = (name: string, init: MouseEventInit = {}) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+      act(() => {
+        ui.getByText(name).dispatchEvent(event);
+      });
+      return event.defaultPrevented;
+    };
+    expect(click('plain', { ctrlKey: true })).toBe(false);
+    expect(click('plain', { button: 1 })).toBe(false);
+    expect(click('blank')).toBe(false);
+    expect(click('file')).toBe(false);
+    expect(click('out')).toBe(false);
+    expect(getShellLocation().pathname).toBe('/');
+    expect(click('stopped')).toBe(true);
+    expect(getShellLocation().pathname).toBe('/');
+    expect(click('plain')).toBe(true);
+    expect(getShellLocation().pathname).toBe('/read');
+  });
+
+  it('formats record addresses', () => {
+    expect(formatLinkHref({ pathname: '/read/search', query: { q: 'love', t: undefined }, hash: 'x' })).toBe('/read/search?q=love#x');
+    expect(formatLinkHref({ query: { a: 1 }, hash: '#h' })).toBe('/?a=1#h');
+  });
+});

@@ -1,0 +1,38 @@
+import { shellBridge } from '../bridge';
+import { readInitialLocation } from './read-initial-location';
+import { setShellLocation } from './location-store';
+import { shellTabDefaultPath, splitRoute } from './paths';
+import type { ShellLocation } from './types';
+
+interface TabSelectedPayload {
+  tab?: unknown;
+  route?: unknown;
+}
+
+/** Where a native tab selection leads: its route when given, else the tab's default path. */
+export function tabSelectionTarget(payload: unknown): ShellLocation {
+  const { tab, route } = (payload ?? {}) as TabSelectedPayload;
+  const target = typeof route === 'string' && route !== '' ? route : shellTabDefaultPath(String(tab ?? ''));
+  return splitRoute(target);
+}
+
+/** Follows history moves and native tab selections into the location store. */
+export function followLocationEvents(options: { replaceHistory: boolean }): () => void {
+  const onPopState = () => setShellLocation(readInitialLocation());
+  window.addEventListener('popstate', onPopState);
+  const offTab = shellBridge.on('shell.tabSelected', (payload) => {
+    const next = tabSelectionTarget(payload);
+    if (options.replaceHistory) {
+      try {
+        window.history.replaceState(window.history.state, '', next.pathname + next.search);
+      } catch {
+        /* ignored */
+      }
+    }
+    setShellLocation(next);
+  });
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    offTab();
+  };
+}

@@ -1,0 +1,3 @@
+export { ReadHomeRoute, ReadStandaloneCatalogRoute, ReadSearchRoute, ReadFavoritesRoute } from '../../../read/home';
+export { ReadTranslationsRoute, ReadChapterRoute } from '../../../read/chapter';
+export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute } from '../../../plans';

@@ -1,0 +1,42 @@
+import { lazyGroup } from './lazy-group';
+
+// The three screen groups and the frame; none of them is part of the start-up code.
+const siteScreen = lazyGroup(() => import('./groups/site-routes'));
+const readScreen = lazyGroup(() => import('./groups/read-routes'));
+const exploreScreen = lazyGroup(() => import('./groups/explore-routes'));
+const frameModule = lazyGroup(() => import('../frame'));
+
+export const AppShellFrame = frameModule('ShellFrame');
+
+export const SiteHomeRoute = siteScreen('SiteHomeRoute');
+export const AppDownloadRoute = siteScreen('AppDownloadRoute');
+export const TvRoute = siteScreen('TvRoute');
+export const LoginRoute = siteScreen('LoginRoute');
+
+export const ReadHomeRoute = readScreen('ReadHomeRoute');
+export const ReadStandaloneCatalogRoute = readScreen('ReadStandaloneCatalogRoute');
+export const ReadSearchRoute = readScreen('ReadSearchRoute');
+export const ReadFavoritesRoute = readScreen('ReadFavoritesRoute');
+export const ReadTranslationsRoute = readScreen('ReadTranslationsRoute');
+export const ReadPlanPlayRoute = readScreen('ReadPlanPlayRoute');
+export const ReadPlansListRoute = readScreen('ReadPlansListRoute');
+export const ReadPlanDetailRoute = readScreen('ReadPlanDetailRoute');
+export const ReadChapterRoute = readScreen('ReadChapterRoute');
+
+export const NatureHomeRoute = exploreScreen('NatureHomeRoute');
+export const ScenesRoute = exploreScreen('ScenesRoute');
+export const MusicRoute = exploreScreen('MusicRoute');
+export const RelaxRoute = exploreScreen('RelaxRoute');
+export const WelcomeRoute = exploreScreen('WelcomeRoute');
+export const OfflineRoute = exploreScreen('OfflineRoute');
+export const PanoramaRoute = exploreScreen('PanoramaRoute');
+export const ExploreHomeRoute = exploreScreen('ExploreHomeRoute');
+export const AchievementsRoute = exploreScreen('AchievementsRoute');
+export const ExploreFiguresRoute = exploreScreen('ExploreFiguresRoute');
+export const ExploreFigureDetailRoute = exploreScreen('ExploreFigureDetailRoute');
+export const ExploreArticleRoute = exploreScreen('ExploreArticleRoute');
+export const ExploreHistoricalCreedsRoute = exploreScreen('ExploreHistoricalCreedsRoute');
+export const ExploreReadingPlannerRoute = exploreScreen('ExploreReadingPlannerRoute');
+export const ExplorePoolSubpageRoute = exploreScreen('ExplorePoolSubpageRoute');
+export const ExploreYearDayCountRoute = exploreScreen('ExploreYearDayCountRoute');
+export const NarrowStaticRoute = exploreScreen('NarrowStaticRoute');

@@ -1,0 +1,9 @@
+export {
+  MemberReadingSyncTrigger,
+  AchievementToastHost,
+  MediaPlaybackCoordinatorProvider,
+  ParchmentSafeFillGate,
+  AgentApiHost,
+  installKernelAgent,
+  type KernelAgentHost,
+} from './root-parts';

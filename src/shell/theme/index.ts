@@ -1,0 +1,23 @@
+export { parseHexColor, rgbTripletOf, mixHexColors, hexColorTone, isLightChromeFill, type Rgb } from './colors';
+export {
+  DEFAULT_SHELL_COLORS,
+  APP_DARK_COLOR,
+  SHELL_TEMPLATES,
+  getShellTemplate,
+  chromeFillColor,
+  shellChromeFillColor,
+  type ShellColors,
+  type ShellTemplate,
+} from './shell-palette';
+export { brandColorCssVars, logoBackgroundCssVars, shellTemplateCssVars } from './brand-css-vars';
+export {
+  DEFAULT_CHROME_TUNE,
+  clampChromeTune,
+  topChromeStyle,
+  bottomChromeStyle,
+  bottomChromeStyleOverNav,
+  type ChromeTune,
+  type ChromeGradients,
+  type ChromeLayerStyle,
+} from './chrome-tune';
+export { CHROME_TUNE_KEY, CHROME_TUNE_EVENT, readChromeTune, writeChromeTune, subscribeChromeTune } from './chrome-tune-store';

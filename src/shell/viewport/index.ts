@@ -1,0 +1,9 @@
+export {
+  MOBILE_MODEL_VIEWPORT_ID,
+  MOBILE_MODEL_CHANGE_EVENT,
+  isMobileModelActive,
+  subscribeMobileModelChange,
+  getAppViewportSize,
+  getAppShellPortalRoot,
+} from './mobile-model';
+export { isIosDevice } from './device';
