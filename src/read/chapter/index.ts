@@ -47,3 +47,29 @@ export { translationDisplayLabel, translationLabelForLocale } from './translatio
 export { translationLocaleFamily, syncHomeVerseTranslationAndLocale } from './translations/sync-home-verse';
 export { BOOK_FILE_CACHE_LIMIT, loadCachedPending, fetchJsonOrNull, fetchJsonObjectOrNull } from './fetch/cached-pending';
 export { verseRangeKey, joinVerseRangeText, htmlToPlainText, type VerseRangeRef } from './text-utils/verse-range-text';
+export { ShellTemplateDockPreviewProvider, useShellTemplateDockPreview, type ShellTemplateDockPreviewValue } from './dock-preview/ShellTemplateDockPreviewProvider';
+export type { ChapterRecord, ChapterBundle, ChapterFallbackFrom, BookBundle } from './load-chain/types';
+export { isLocalDbShell } from './load-chain/is-local-db-shell';
+export {
+  loadBookBundle,
+  loadBookFileChapter,
+  prefetchNeighbourBookBundles,
+  NEIGHBOUR_PREFETCH_IDLE_TIMEOUT_MS,
+  NEIGHBOUR_PREFETCH_FALLBACK_DELAY_MS,
+} from './load-chain/book-bundles';
+export { loadLocalDbChapter } from './load-chain/local-db-chapter';
+export { loadSiteApiChapter, SITE_CHAPTER_PATH } from './load-chain/site-api-chapter';
+export { sameLanguageFallbackTranslation, chapterFallbackNotice } from './load-chain/fallback';
+export { loadTranslationChapter, loadChapterBundle, type ChapterBundleRequest } from './load-chain/load-chapter-bundle';
+export { isXrefBookCode, xrefFilePath, loadChapterXrefs, type VerseXrefEntry } from './xrefs/chapter-xrefs';
+export { loadXrefSnippets, cleanSnippetText, stripChineseNoteMarks, VERSE_SNIPPETS_PATH } from './xrefs/snippets';
+export { verseNumberRange, verseRangeLabel, verseRangeLabelOrCode, verseReadHref } from './xrefs/labels';
+export type { ChapterSegment, ChapterSegmentType, ChapterSegmentsFile, SegmentMode } from './segments/types';
+export {
+  shortenStoryHeading,
+  mergeStoryHeadings,
+  storyHeadingsFromSegments,
+  applyChapterSegmentMode,
+  segmentHeadingTitle,
+} from './segments/story-headings';
+export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH, loadOpenSegmentsFile, loadStorySegmentsFile, loadChapterSegments } from './segments/load-segments';
