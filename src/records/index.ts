@@ -6,3 +6,4 @@ export {
   type MemberUser,
   type MemberWebSession,
 } from './member-session-stand-in';
+export * from './home-verse-prefs';

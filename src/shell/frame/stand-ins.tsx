@@ -23,23 +23,12 @@ import {
 
 export { useLocale, type AppLocale } from '../../shell-i18n';
 
-/** Stand-in: children only until the reader typography provider lands. */
-export function ReadBibleTypographyProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function useReadBibleTranslationSettings(): { chapterAudioTranslationId: string } {
-  return { chapterAudioTranslationId: 'cuv-simp' };
-}
-
-/** Stand-in: children only until the dock colour context lands. */
-export function ShellTemplateDockPreviewProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function useShellTemplateDockPreview(): { templateDockHex: string | null; setTemplateDockHex: (hex: string | null) => void } | null {
-  return null;
-}
+export {
+  ReadBibleTypographyProvider,
+  useReadBibleTranslationSettings,
+  ShellTemplateDockPreviewProvider,
+  useShellTemplateDockPreview,
+} from '../../read/chapter';
 
 /** Stand-in: children only until the home prayer-verse feed lands. */
 export function HomePrayerVerseFeedProvider({ children }: { fallbackByLocale?: unknown; randomOrder?: boolean; children?: ReactNode }) {
