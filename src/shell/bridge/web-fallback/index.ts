@@ -3,7 +3,7 @@ import type { BridgeArgs } from '../types';
 import { webGetSession, webSignIn, webSignOut } from './auth-methods';
 import { createShellAudio, type AudioElementLike } from './audio-streams';
 import { createPackMethods } from './pack-methods';
-import { createScriptureSource } from '../../../scripture/offline';
+import { createScriptureSource } from '../../../scripture';
 import type { DownloadedTranslationsSource } from './scripture-downloads';
 import { shareImage } from './share-image';
 import { createShellMethods } from './shell-methods';
