@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { closeTranslationDbs } from '../scripture';
 import { configureRemoteProviders } from '../scripture/remote/index';
+import { proposalsRoutes } from '../sync';
 import { readChapterRoute } from './read-chapter';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
 
@@ -10,5 +11,6 @@ export async function registerServices(app: FastifyInstance, config: ServerConfi
   configureRemoteProviders(config.remote);
   await readChapterRoute(app, config);
   await readVerseSnippetsRoute(app, config);
+  await proposalsRoutes(app, config);
   app.addHook('onClose', async () => closeTranslationDbs());
 }
