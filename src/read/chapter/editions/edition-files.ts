@@ -1,5 +1,6 @@
 // The site's edition files: the published editions, the generation roles and one file per book; one pending
 // result each for the page's life, dropped when it fails so the next call asks again.
+import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
 import type { ChapterEditionMarkdowns, EditionRole, PostReadingEditionRecord } from './edition-roles';
 
 export const PUBLISHED_EDITIONS_PATH = '/read/info-edition-v1-published.json';
@@ -17,39 +18,22 @@ export type BookEditionFile = Record<string, ChapterEditionMarkdowns>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-async function fetchJsonForceCache(path: string): Promise<unknown> {
-  try {
-    const response = await fetch(path, { cache: 'force-cache' });
-    return response.ok ? ((await response.json()) as unknown) : null;
-  } catch {
-    return null;
-  }
-}
-
+// The edition caches keep every file for the page's life: no limit.
 function cachedLoader<T>(load: (key: string) => Promise<T | null>) {
   const pending = new Map<string, Promise<T | null>>();
   return {
-    get(key: string): Promise<T | null> {
-      const had = pending.get(key);
-      if (had) return had;
-      const next = load(key).then((value) => {
-        if (value === null) pending.delete(key);
-        return value;
-      });
-      pending.set(key, next);
-      return next;
-    },
+    get: (key: string): Promise<T | null> => loadCachedPending(pending, key, () => load(key), Number.POSITIVE_INFINITY),
     clear: () => pending.clear(),
   };
 }
 
 const published = cachedLoader<PublishedEditionsFile>(async () => {
-  const data = await fetchJsonForceCache(PUBLISHED_EDITIONS_PATH);
+  const data = await fetchJsonOrNull(PUBLISHED_EDITIONS_PATH);
   return isRecord(data) && isRecord(data.chapters) ? (data as unknown as PublishedEditionsFile) : null;
 });
 
 const roles = cachedLoader<GenerationRolesFile>(async () => {
-  const data = await fetchJsonForceCache(GENERATION_ROLES_PATH);
+  const data = await fetchJsonOrNull(GENERATION_ROLES_PATH);
   if (!isRecord(data) || !Array.isArray(data.roles)) return null;
   const list = data.roles
     .filter(isRecord)
@@ -59,7 +43,7 @@ const roles = cachedLoader<GenerationRolesFile>(async () => {
 });
 
 const books = cachedLoader<BookEditionFile>(async (book) => {
-  const data = await fetchJsonForceCache(bookEditionFilePath(book));
+  const data = await fetchJsonOrNull(bookEditionFilePath(book));
   return isRecord(data) ? (data as BookEditionFile) : null;
 });
 
