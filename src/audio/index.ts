@@ -6,3 +6,4 @@ export {
   type MusicShellPlaybackValue,
   type CuvChapterAudioVoiceValue,
 } from './stand-in-providers';
+export * from './read-translation-prefs';

@@ -1,23 +1,19 @@
 import type { ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
+import { IDLE_PLAYBACK, type MusicShellPlaybackValue } from './playback-stand-in';
 
 // Stand-ins until the shared player and chapter-audio voices land.
-export interface MusicShellPlaybackValue {
-  playing: boolean;
-  /** The player waits for every registered handler before it starts any playback. */
-  registerBeforeShellPlayHandler: (handler: () => Promise<void> | void) => () => void;
-}
+export type { MusicShellPlaybackValue } from './playback-stand-in';
 export interface CuvChapterAudioVoiceValue {
   voice: string | null;
 }
 
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 const voice = createRequiredContext<CuvChapterAudioVoiceValue>('useCuvChapterAudioVoice', 'CuvChapterAudioVoiceProvider');
-const IDLE: MusicShellPlaybackValue = { playing: false, registerBeforeShellPlayHandler: () => () => undefined };
 const NO_VOICE: CuvChapterAudioVoiceValue = { voice: null };
 
 export function MusicShellPlaybackProvider({ children }: { children?: ReactNode }) {
-  return <music.Provider value={IDLE}>{children}</music.Provider>;
+  return <music.Provider value={IDLE_PLAYBACK}>{children}</music.Provider>;
 }
 
 export function CuvChapterAudioVoiceProvider({ children }: { children?: ReactNode }) {

@@ -2,10 +2,16 @@ export {
   MorvaneUserProvider,
   useMorvaneUser,
   type MorvaneUserValue,
-  type MemberUser,
   type DeleteAccountResult,
 } from './morvane-user-provider';
 export { AchievementsRoute } from './achievements-route';
+export {
+  MEMBER_WEB_SESSION_KEY,
+  readStoredMorvaneWebSession,
+  type MemberUser,
+  type MemberWebSession,
+} from './member-session-stand-in';
+export * from './home-verse-prefs';
 export * from './achievements';
 export { MemberReadingSyncTrigger, ACHIEVEMENT_SYNC_DEBOUNCE_MS } from './sync-trigger';
 export {

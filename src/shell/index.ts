@@ -18,6 +18,20 @@ export {
   notifyNativeOpenChapter as notifyShellOpenChapter,
   runInViewTransition,
 } from './bridge';
+export {
+  PASSAGE_BOOKS,
+  PASSAGE_TRANSLATIONS,
+  DEFAULT_PASSAGE_TRANSLATION_ID,
+  APP_LINK_SCHEME,
+  findPassageBook,
+  findPassageTranslation,
+  parseVerseRange,
+  buildPassageLinks,
+  type PassageBook,
+  type PassageTranslation,
+  type PassageLinks,
+} from './passages';
+export { AgentApiHost, installKernelAgent, type KernelAgentHost, type MorvaneAgentApi, type McpProposal } from './agent';
 export { callNativeBridgeDirect, detectNativeShellHost } from './bridge';
 export * from './media-coordinator';
 export * from './top-chrome';

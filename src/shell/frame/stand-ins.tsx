@@ -27,38 +27,12 @@ import {
 
 export { useLocale, type AppLocale } from '../../shell-i18n';
 
-/** Stand-in: children only until the reader typography provider lands. */
-export function ReadBibleTypographyProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export interface TranslationSettingsStandIn {
-  chapterAudioTranslationId: string;
-  translation: { primaryTranslationId: string };
-  translationCatalog: { translations: { id: string; labelZh: string; labelEn: string }[]; defaultTranslationId: string } | null;
-}
-
-const STAND_IN_TRANSLATION_SETTINGS: TranslationSettingsStandIn = {
-  chapterAudioTranslationId: 'cuv-simp',
-  translation: { primaryTranslationId: 'cuv-simp' },
-  translationCatalog: {
-    translations: [{ id: 'cuv-simp', labelZh: '和合本（简体）', labelEn: 'Chinese Union Version (Simplified)' }],
-    defaultTranslationId: 'cuv-simp',
-  },
-};
-
-export function useReadBibleTranslationSettings(): TranslationSettingsStandIn {
-  return STAND_IN_TRANSLATION_SETTINGS;
-}
-
-/** Stand-in: children only until the dock colour context lands. */
-export function ShellTemplateDockPreviewProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function useShellTemplateDockPreview(): { templateDockHex: string | null; setTemplateDockHex: (hex: string | null) => void } | null {
-  return null;
-}
+export {
+  ReadBibleTypographyProvider,
+  useReadBibleTranslationSettings,
+  ShellTemplateDockPreviewProvider,
+  useShellTemplateDockPreview,
+} from '../../read/chapter';
 
 /** Stand-in: children only until the home prayer-verse feed lands. */
 export function HomePrayerVerseFeedProvider({ children }: { fallbackByLocale?: unknown; randomOrder?: boolean; children?: ReactNode }) {

@@ -4,18 +4,4 @@ export function AchievementToastHost() {
   return null;
 }
 
-export function AgentApiHost() {
-  return null;
-}
-
-export interface KernelAgentHost {
-  navigate: (url: string, options?: { replace?: boolean; scroll?: boolean }) => void;
-  getRoutePath: () => string;
-  getTranslationId: () => string;
-  setTranslationId: (id: string) => void;
-}
-
-/** Returns the agent's stop operation. */
-export function installKernelAgent(_host: KernelAgentHost): () => void {
-  return () => undefined;
-}
+export { AgentApiHost, installKernelAgent, type KernelAgentHost } from '../agent';

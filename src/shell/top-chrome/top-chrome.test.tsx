@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReadBibleTypographyProvider } from '../../read/chapter';
 import { renderInRouter } from '../frame/test-render';
 import { setAppImmersive } from '../immersive';
 import { navigate } from '../router';
@@ -23,10 +24,10 @@ afterEach(() => {
 function mountChrome(path: string, props: Parameters<typeof ShellTopChrome>[0] = {}) {
   navigate(path, { replace: true });
   return renderInRouter(
-    <>
+    <ReadBibleTypographyProvider>
       <UserAvatarButton />
       <ShellTopChrome tone="onLight" {...props} />
-    </>,
+    </ReadBibleTypographyProvider>,
   );
 }
 

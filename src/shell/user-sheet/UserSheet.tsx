@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { goToLogin, MemberReadingSyncDrawerRow, useMorvaneUser } from '../../records';
 import { SETTINGS } from '../../shared';
-import { localeDisplayName, localePairText, toTraditionalChinese, useLocale, type AppLocale } from '../../shell-i18n';
+import { translationDisplayLabel, useReadBibleTranslationSettings, type Translation } from '../../read/chapter';
+import { localeDisplayName, localePairText, useLocale, type AppLocale } from '../../shell-i18n';
 import { detectNativeShellHost } from '../bridge';
-import { ShellMaterialIcon, useReadBibleTranslationSettings } from '../frame/stand-ins';
+import { ShellMaterialIcon } from '../frame/stand-ins';
 import { usePathname, useRouter } from '../router';
 import { APP_TEXT_SIZES, useAppTextSize, type AppTextSize } from '../text-size';
 import { runDeleteAccount } from './delete-account';
@@ -20,13 +21,12 @@ const TEXT_SIZE_LABELS: Record<AppTextSize, [string, string]> = {
   extra: ['特大', 'Extra'],
 };
 
-type Catalog = { translations: { id: string; labelZh: string; labelEn: string }[] } | null | undefined;
+type CatalogEntry = Pick<Translation, 'id' | 'labelZh' | 'labelEn'>;
 
-export function primaryTranslationLabel(catalog: Catalog, id: string, locale: AppLocale): string {
-  const entry = catalog?.translations.find((t) => t.id === id);
-  if (!entry) return id;
-  if (locale === 'en') return entry.labelEn;
-  return locale === 'zh-TW' ? toTraditionalChinese(entry.labelZh) : entry.labelZh;
+/** The primary translation's label from the catalogue; its id when the catalogue has no such entry. */
+export function primaryTranslationLabel(catalog: readonly CatalogEntry[] | null | undefined, id: string, locale: AppLocale): string {
+  const entry = catalog?.find((t) => t.id === id);
+  return entry ? translationDisplayLabel(entry, locale) : id;
 }
 
 function LanguageView({ onBack }: { onBack: () => void }) {

@@ -17,6 +17,13 @@ vi.mock('../../records', () => ({
   goToLogin: login.goToLogin,
   MemberReadingSyncDrawerRow: () => <button type="button" className="shell-user-sheet__row">Reading sync</button>,
 }));
+vi.mock('../../read/chapter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../read/chapter')>()),
+  useReadBibleTranslationSettings: () => ({
+    translation: { primaryTranslationId: 'cuv-simp' },
+    translationCatalog: [{ id: 'cuv-simp', labelZh: '和合本（简体）', labelEn: 'Chinese Union Version (Simplified)' }],
+  }),
+}));
 vi.mock('../bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../bridge')>()),
   detectNativeShellHost: () => native.on,
@@ -27,6 +34,7 @@ const ALICE = { id: 'u1', email: 'alice@example.com', name: 'Alice', createdAt: 
 function signedOut(): MorvaneUserValue {
   return {
     bootstrapped: true,
+    ready: true,
     configured: true,
     user: null,
     isAdmin: false,
@@ -208,7 +216,7 @@ describe('avatar', () => {
   });
 
   it('labels the primary translation by catalogue entry or, without one, by its id', () => {
-    const catalog = { translations: [{ id: 'cuv-simp', labelZh: '和合本', labelEn: 'CUV' }] };
+    const catalog = [{ id: 'cuv-simp', labelZh: '和合本', labelEn: 'CUV' }];
     expect([primaryTranslationLabel(catalog, 'cuv-simp', 'en'), primaryTranslationLabel(catalog, 'kjv', 'en'), primaryTranslationLabel(null, 'kjv', 'zh-CN')]).toEqual([
       'CUV',
       'kjv',
