@@ -33,6 +33,30 @@ describe('user sheet', () => {
     expect(await page.locator('.shell-user-sheet__tile', { hasText: 'Language' }).textContent()).toBe('LanguageEnglish');
   });
 
+  it('shows the signed-in member with the sync row and signs out from it', async () => {
+    const page = await newPage({ locale: 'en-US' });
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('dravo-locale-v1', 'en');
+      localStorage.setItem(
+        'morvane.web.member-session.v2',
+        JSON.stringify({ sessionToken: 't-1', expiresAt: '', user: { id: 'u-1', email: 'ruth@example.com', name: 'Ruth', createdAt: '' } }),
+      );
+    });
+    await page.goto('/explore');
+    expect(await page.locator('.shell-user-avatar-btn--title-row').textContent()).toBe('R');
+    await page.locator('.shell-user-avatar-btn--title-row').click();
+    await page.waitForSelector('#app-shell-user-sheet.is-in');
+    expect(await page.locator('.shell-user-sheet__account-name').textContent()).toBe('Ruth');
+    expect(await page.locator('.shell-user-sheet__account-detail').textContent()).toBe('ruth@example.com');
+    expect(await page.locator('.shell-user-sheet__list .shell-user-sheet__row').allTextContents()).toEqual(['Reading syncNot synced yet', 'Sign out', 'Delete account']);
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.locator('#app-shell-user-sheet').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => localStorage.getItem('morvane.web.member-session.v2') === null);
+    expect(await page.locator('.shell-user-avatar-btn--title-row .shell-user-avatar-initial').count()).toBe(0);
+  });
+
   it('on another path the avatar opens nothing', async () => {
     const page = await newPage();
     await page.goto('/explore/figures');
