@@ -151,7 +151,8 @@ async function cacheFirst(event, request) {
 async function staleWhileRevalidate(event, request) {
   const cache = await caches.open(SCRIPTURE_BUCKET);
   const cached = await cache.match(request);
-  const network = fetch(request).then((response) => {
+  // Revalidate with the server: the HTTP cache would hand back the same stale copy.
+  const network = fetch(request, { cache: 'no-cache' }).then((response) => {
     if (isStorable(response)) {
       const copy = response.clone();
       return cache.put(request, copy).then(
