@@ -9,12 +9,12 @@ const CACHE_PREFIX = 'morvane-pack-';
 const DEFAULT_BUCKET = CACHE_PREFIX + 'shell';
 const SCRIPTURE_BUCKET = 'morvane-scripture-v1';
 const MANIFEST_URL = '/pack-manifest.json';
-// Remembers which pack cache this worker's install filled, for a restart before activation.
+// Remembers this worker's pack cache: the browser stops idle workers, and a restarted one must not lose it.
 const STATE_CACHE = 'morvane-worker-state';
-const INSTALLED_KEY = '/__worker-state/installed/' + PACK_BUNDLE_ID;
+const ACTIVE_KEY = '/__worker-state/active/' + PACK_BUNDLE_ID;
 const START_FILES = ['/', '/index.html', '/manifest.webmanifest'];
 
-let activeCacheName = DEFAULT_BUCKET;
+let activeCacheName = null;
 
 async function resolveManifest() {
   try {
@@ -61,40 +61,53 @@ async function precacheFromManifest(manifest) {
   return activeCacheName;
 }
 
-async function rememberInstalled(name) {
+async function rememberActive(name) {
+  activeCacheName = name;
   try {
     const cache = await caches.open(STATE_CACHE);
-    await cache.put(INSTALLED_KEY, new Response(name));
+    await cache.put(ACTIVE_KEY, new Response(name));
   } catch {
     /* memory still holds it while this worker runs */
   }
 }
 
-async function installedCacheName() {
+async function forgetOtherWorkers() {
   try {
     const cache = await caches.open(STATE_CACHE);
-    const response = await cache.match(INSTALLED_KEY);
-    if (response) return await response.text();
+    const keys = await cache.keys();
+    await Promise.all(keys.filter((request) => new URL(request.url).pathname !== ACTIVE_KEY).map((request) => cache.delete(request)));
   } catch {
-    /* fall back to memory */
+    /* a stale record only costs a few bytes */
   }
-  return activeCacheName;
+}
+
+async function currentCacheName() {
+  if (activeCacheName) return activeCacheName;
+  try {
+    const cache = await caches.open(STATE_CACHE);
+    const response = await cache.match(ACTIVE_KEY);
+    if (response) activeCacheName = await response.text();
+  } catch {
+    /* fall back to the default bucket */
+  }
+  return activeCacheName || DEFAULT_BUCKET;
 }
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     resolveManifest()
       .then(precacheFromManifest)
-      .then(rememberInstalled),
+      .then(rememberActive),
   );
 });
 
 async function activate() {
   const manifest = await resolveManifest();
-  const target = manifest ? CACHE_PREFIX + manifest.bundleId : await installedCacheName();
-  activeCacheName = target;
+  const target = manifest ? CACHE_PREFIX + manifest.bundleId : await currentCacheName();
+  await rememberActive(target);
   const names = await caches.keys();
   await Promise.all(names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== target).map((name) => caches.delete(name)));
+  await forgetOtherWorkers();
   await self.clients.claim();
 }
 
@@ -103,15 +116,16 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
+  // Held open by waitUntil so the worker is not stopped before it takes over.
+  if (event.data && event.data.type === 'SKIP_WAITING') event.waitUntil(self.skipWaiting());
 });
 
-function storeLater(event, cacheName, request, response) {
+function storeLater(event, request, response) {
   if (!isStorable(response)) return;
   const copy = response.clone();
   event.waitUntil(
-    caches
-      .open(cacheName)
+    currentCacheName()
+      .then((name) => caches.open(name))
       .then((cache) => cache.put(request, copy))
       .catch(() => undefined),
   );
@@ -119,7 +133,7 @@ function storeLater(event, cacheName, request, response) {
 
 async function cachedStartPage() {
   try {
-    const active = await caches.open(activeCacheName);
+    const active = await caches.open(await currentCacheName());
     return (await active.match('/index.html')) || (await active.match('/')) || (await caches.match('/index.html')) || null;
   } catch {
     return null;
@@ -144,7 +158,7 @@ async function cacheFirst(event, request) {
   const cached = await caches.match(request);
   if (cached) return cached;
   const response = await fetch(request);
-  storeLater(event, activeCacheName, request, response);
+  storeLater(event, request, response);
   return response;
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
-import { startPackServer, type PackServer } from './pack-fixture';
+import { startPackServer, waitForOfflineWorker, type PackServer } from './pack-fixture';
 
 const { newPage } = useBrowser();
 let server: PackServer;
@@ -12,7 +12,7 @@ beforeAll(async () => {
   server = await startPackServer();
   server.servePack(server.buildPack('20270101-off001'));
   fs.mkdirSync(path.join(server.siteDir, 'scripture/web-en'), { recursive: true });
-});
+}, 120_000);
 afterAll(async () => {
   await server?.close();
 });
@@ -22,12 +22,7 @@ async function visitOnline(route: string): Promise<Page> {
   const page = await newPage({ baseURL: server.baseURL });
   await page.goto(route);
   await page.waitForSelector('#root > *');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
+  await waitForOfflineWorker(page);
   return page;
 }
 

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import type { Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { readServerConfig } from '../server/config';
 
@@ -35,12 +36,22 @@ export async function startPackServer(): Promise<PackServer> {
   };
   const buildPack = (bundleId: string) => {
     const outDir = path.join(work, bundleId);
-    execFileSync(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-      cwd: ROOT,
-      env: { ...process.env, MORVANE_BUNDLE_ID: bundleId, MORVANE_BUILT_AT: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z') },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    return outDir;
+    const env = { ...process.env, NODE_ENV: 'production', MORVANE_BUNDLE_ID: bundleId, MORVANE_BUILT_AT: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z') };
+    // Vite runs one build per project at a time; test files build in parallel, so wait for the other one.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        execFileSync(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+          cwd: ROOT,
+          env,
+          stdio: ['ignore', 'ignore', 'pipe'],
+        });
+        return outDir;
+      } catch (error) {
+        const busy = String((error as { stderr?: Buffer }).stderr ?? '').includes('another Vite build process');
+        if (!busy || attempt >= 60) throw error;
+        Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+      }
+    }
   };
 
   servePack(fs.mkdtempSync(path.join(work, 'empty-')));
@@ -71,4 +82,14 @@ export function webFallbackHasPackMethods(): boolean {
   } catch {
     return false;
   }
+}
+
+/** Waits until the offline cache worker controls the page (on a first visit, after it installs and claims it). */
+export async function waitForOfflineWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
 }

@@ -60,7 +60,9 @@ function stampWorker(dir, bundleId) {
   if (!fs.existsSync(file)) throw new Error(`the pack has no ${WORKER_FILE}`);
   const text = fs.readFileSync(file, 'utf8');
   if (!WORKER_STAMP.test(text)) throw new Error(`${WORKER_FILE} lacks its PACK_BUNDLE_ID line`);
-  fs.writeFileSync(file, text.replace(WORKER_STAMP, `const PACK_BUNDLE_ID = '${bundleId}';`));
+  const stamped = text.replace(WORKER_STAMP, `const PACK_BUNDLE_ID = '${bundleId}';`);
+  // Leave an unchanged file alone: its time stamp is part of how servers tell versions apart.
+  if (stamped !== text) fs.writeFileSync(file, stamped);
 }
 
 // The endpoints file is written by hand; a broken one must stop the build rather than ship.

@@ -2,7 +2,13 @@ import { isRecord } from '../../shared';
 import { shellBridge } from '../bridge';
 import { isModalDialogOpen, isPageHidden, isTextFieldFocused, reloadPage, windowHasFocus } from './page';
 import { restoreAfterSwap, saveRestoreState } from './restore-state';
-import { supportsOfflineWorker, tellWaitingWorkerToTakeOver, watchForWaitingWorker } from './worker-registration';
+import {
+  lookUpWorkerRegistration,
+  supportsOfflineWorker,
+  tellWaitingWorkerToTakeOver,
+  waitForNewController,
+  watchForWaitingWorker,
+} from './worker-registration';
 
 export interface PackUpdateState {
   bundleId: string;
@@ -16,6 +22,7 @@ export interface PackUpdateState {
 export const FIRST_CHECK_DELAY_MS = 800;
 export const CHECK_INTERVAL_MS = 30 * 60_000;
 export const BLUR_SWAP_DELAY_MS = 15_000;
+const TAKEOVER_WAIT_MS = 3000;
 export const MANUAL_CHECK_EVENT = 'morvane:manual-check-updates';
 
 let state: PackUpdateState = {
@@ -48,12 +55,16 @@ export async function commitPackSwap(): Promise<boolean> {
   const bundleId = state.pendingBundleId;
   update({ readyToSwap: false });
   saveRestoreState();
+  const onWeb = !shellBridge.isNativeShell() && supportsOfflineWorker();
+  const workerWaiting = onWeb && Boolean((await lookUpWorkerRegistration())?.waiting);
   try {
     await shellBridge.call('pack.commitSwap', bundleId ? { bundleId } : undefined);
   } catch {
     return false;
   }
-  if (!shellBridge.isNativeShell() && supportsOfflineWorker()) await tellWaitingWorkerToTakeOver();
+  if (onWeb) await tellWaitingWorkerToTakeOver();
+  // Reload only once the new worker controls the page: a load begun under the old one can stall while it hands over.
+  if (workerWaiting) await waitForNewController(TAKEOVER_WAIT_MS);
   reloadPage();
   return true;
 }

@@ -27,12 +27,27 @@ export async function tellWaitingWorkerToTakeOver(): Promise<boolean> {
   }
 }
 
+/** Resolves once a new worker controls the page, or after `timeoutMs`, whichever comes first. */
+export function waitForNewController(timeoutMs: number): Promise<void> {
+  if (!supportsOfflineWorker()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      navigator.serviceWorker.removeEventListener('controllerchange', done);
+      resolve();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    navigator.serviceWorker.addEventListener('controllerchange', done);
+  });
+}
+
 /**
  * Reports a new worker once it waits: one already waiting ("sw-waiting"), or one that finished installing
  * while the page is controlled by an older one ("sw-ready").
  */
 export async function watchForWaitingWorker(onReady: (placeholderId: 'sw-waiting' | 'sw-ready') => void): Promise<void> {
-  const registration = await lookUpWorkerRegistration();
+  // On a first visit the registration script registers only after the page loads: wait for that one.
+  const registration = (await lookUpWorkerRegistration()) ?? (supportsOfflineWorker() ? await navigator.serviceWorker.ready : null);
   if (!registration) return;
   if (registration.waiting) onReady('sw-waiting');
   registration.addEventListener('updatefound', () => {
