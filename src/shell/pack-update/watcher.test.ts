@@ -313,3 +313,63 @@ describe('restore state', () => {
     expect(sessionStorage.getItem(watcher.RESTORE_STATE_KEY)).toBeNull();
   });
 });
+
+describe('offline cache worker on the web', () => {
+  function fakeWorkers({ waiting }: { waiting: boolean }) {
+    const posted: unknown[] = [];
+    const container = new EventTarget() as EventTarget & Record<string, unknown>;
+    const registration = new EventTarget() as EventTarget & Record<string, unknown>;
+    registration.waiting = waiting ? { postMessage: (m: unknown) => posted.push(m) } : null;
+    registration.installing = null;
+    container.controller = {};
+    container.getRegistration = () => Promise.resolve(registration);
+    container.ready = Promise.resolve(registration);
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
+    return { posted, container, registration };
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('a worker waiting at start makes the update ready; the swap tells it to take over and reloads once it controls the page', async () => {
+    const { posted, container } = fakeWorkers({ waiting: true });
+    stop = watcher.startPackUpdateWatcher();
+    await settle();
+    expect(watcher.getPackUpdateState()).toMatchObject({ readyToSwap: true, pendingBundleId: 'sw-waiting' });
+    page.hidden = true;
+    const swap = watcher.commitPackSwap();
+    await settle();
+    expect(posted).toEqual([{ type: 'SKIP_WAITING' }]);
+    expect(page.reloads).toBe(0);
+    container.dispatchEvent(new Event('controllerchange'));
+    expect(await swap).toBe(true);
+    expect(page.reloads).toBe(1);
+  });
+
+  it('reloads after 3 s when the new worker never takes control', async () => {
+    fakeWorkers({ waiting: true });
+    stop = watcher.startPackUpdateWatcher();
+    await settle();
+    void watcher.commitPackSwap();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(page.reloads).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.reloads).toBe(1);
+  });
+
+  it('a new worker that finishes installing while the page is hidden is swapped in at once', async () => {
+    const { registration } = fakeWorkers({ waiting: false });
+    stop = watcher.startPackUpdateWatcher();
+    await settle();
+    const installing = Object.assign(new EventTarget(), { state: 'installing' });
+    registration.installing = installing;
+    registration.dispatchEvent(new Event('updatefound'));
+    page.hidden = true;
+    installing.state = 'installed';
+    installing.dispatchEvent(new Event('statechange'));
+    expect(watcher.getPackUpdateState().pendingBundleId).toBe('sw-ready');
+    await settle();
+    // no worker waits in this fake, so the reload does not wait for a takeover
+    expect(page.reloads).toBe(1);
+  });
+});
