@@ -1,2 +1,3 @@
 export { MorvaneUserProvider, useMorvaneUser, type MorvaneUserValue } from './morvane-user-provider';
 export { AchievementsRoute } from './achievements-route';
+export * from './bookmarks';
