@@ -1,1 +1,4 @@
-export { ReadChapterRoute, ReadTranslationsRoute } from './screens';
+export { ReadTranslationsRoute } from './screens';
+export { ReadChapterRoute, ReadRouteFrame, ReadingPlanPrefsBootstrap } from './route';
+export { ReadChapterPage } from './page';
+export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from './verses';
