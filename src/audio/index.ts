@@ -15,3 +15,4 @@ export {
   type ChapterAudioSourceResult,
   type ParsedChapterAudioUrl,
 } from './chapter-audio-stand-ins';
+export * from './read-translation-prefs';
