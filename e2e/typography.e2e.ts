@@ -3,9 +3,8 @@ import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
 
-// Skipped until the shell frame mounts the real reader typography provider (it holds a stand-in).
 describe('reader typography', () => {
-  it.skip('needs frame: CSS variables are set before first paint and follow the stored size', async () => {
+  it('CSS variables are set before first paint and follow the stored size', async () => {
     const page = await newPage();
     await page.addInitScript(() => {
       localStorage.setItem('dravo_read_bible_typography_v1', JSON.stringify({ size: 'xxl', verseParagraphFlow: true, chapterSegmentMode: 't1' }));

@@ -82,6 +82,9 @@ describe('typography', () => {
     expect(writes()).toBe(3);
     expect(result.current.typography).toMatchObject({ size: 'xl', chapterSegmentMode: 'default' });
     expect(result.current.sizeAtLargePreset).toBe(true);
+    act(() => result.current.setSize('huge' as never));
+    expect(result.current.typography.size).toBe('l');
+    expect(rootVar('--read-bible-verse-font-size')).toBe('1.32rem');
   });
 
   it('puts the CSS variables on the root while mounted', () => {

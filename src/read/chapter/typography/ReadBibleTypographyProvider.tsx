@@ -16,6 +16,7 @@ import {
   READ_TYPOGRAPHY_STORAGE_KEY,
   isMaxTypographySize,
   isMinTypographySize,
+  isReadTypographySize,
   parseReadBibleTypography,
   readReadTypography,
   stepTypographySize,
@@ -98,7 +99,8 @@ function useTypographyState(): ReadBibleTypographyControls {
   return useMemo(
     () => ({
       typography,
-      setSize: (size) => update({ size }, true),
+      // The store keeps an unknown size as "l"; the state follows it so the CSS variables always exist.
+      setSize: (size) => update({ size: isReadTypographySize(size) ? size : DEFAULT_READ_TYPOGRAPHY.size }, true),
       sizeAtMin: isMinTypographySize(typography.size),
       sizeAtMax: isMaxTypographySize(typography.size),
       sizeAtDefault: typography.size === DEFAULT_READ_TYPOGRAPHY.size,

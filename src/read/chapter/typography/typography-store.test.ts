@@ -36,6 +36,7 @@ describe('stored typography', () => {
     ['s', -1, 's'],
     ['bogus', 1, 's'],
     ['m', -9, 's'],
+    ['m', Number.NaN, 'm'],
   ])('step %s by %i -> %s', (size, steps, expected) => expect(stepTypographySize(size, steps)).toBe(expected));
 });
 

@@ -63,7 +63,8 @@ export function writeReadTypography(typography: ReadBibleTypography): void {
 
 export function stepTypographySize(size: string, steps: number): ReadTypographySize {
   const at = (READ_TYPOGRAPHY_SIZES as readonly string[]).indexOf(size);
-  const next = Math.min(READ_TYPOGRAPHY_SIZES.length - 1, Math.max(0, at + Math.trunc(steps)));
+  const move = Number.isFinite(steps) ? Math.trunc(steps) : 0;
+  const next = Math.min(READ_TYPOGRAPHY_SIZES.length - 1, Math.max(0, at + move));
   return READ_TYPOGRAPHY_SIZES[next];
 }
 
