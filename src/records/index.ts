@@ -5,6 +5,14 @@ export {
   type DeleteAccountResult,
 } from './morvane-user-provider';
 export { AchievementsRoute } from './achievements-route';
+export * from './bookmarks';
+export {
+  saveLastReadPosition,
+  recordTodayReadingChapterFraction,
+  getChapterHighlights,
+  highlightColorCssVars,
+  type ChapterHighlights,
+} from './reading-stand-ins';
 export {
   MEMBER_WEB_SESSION_KEY,
   readStoredMorvaneWebSession,

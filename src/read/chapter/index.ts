@@ -1,4 +1,7 @@
-export { ReadChapterRoute, ReadTranslationsRoute } from './screens';
+export { ReadTranslationsRoute } from './screens';
+export { ReadChapterRoute, ReadRouteFrame, ReadingPlanPrefsBootstrap } from './route';
+export { ReadChapterPage } from './page';
+export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from './verses';
 export {
   READ_TYPOGRAPHY_SIZES,
   READ_TYPOGRAPHY_STORAGE_KEY,
