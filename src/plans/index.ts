@@ -9,3 +9,4 @@ export {
   setNtDeepRepeatProgressDay,
   todayReadingScopeKey,
 } from './progress';
+export { ReadChapterTodayPlan } from './chapter-stand-ins';

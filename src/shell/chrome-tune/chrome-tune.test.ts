@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { clampChromeTune, DEFAULT_CHROME_TUNE } from './clamp';
-import { shellChromeFillColor } from './fill-color';
+import { shellChromeFillColor } from '../theme';
 import { CHROME_TUNE_EVENT, CHROME_TUNE_KEY, readChromeTune, subscribeChromeTune, writeChromeTune } from './store';
-import { hexToRgbChannels, shellTemplateCssVars, getShellTemplate } from './shell-template';
+import { rgbTripletOf as hexToRgbChannels, shellTemplateCssVars, getShellTemplate } from '../theme';
 
 describe('clampChromeTune', () => {
   it('keeps the defaults as they are', () => {

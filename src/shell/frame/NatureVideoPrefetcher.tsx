@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { usePathname } from '../router';
-import { isIosDevice } from '../parchment/viewport';
+import { isIosDevice } from '../viewport';
 import { isImmersiveHomePath } from './paths';
 import {
   NATURE_PREFETCH_DELAY_MS,

@@ -21,47 +21,14 @@ import {
   mdiSkipPrevious,
 } from '@mdi/js';
 
-export type AppLocale = 'zh-CN' | 'zh-TW' | 'en';
+export { useLocale, type AppLocale } from '../../shell-i18n';
 
-const STAND_IN_TEXTS: Record<string, { en: string; zh: string }> = {
-  'nav.mainLabel': { en: 'Main navigation', zh: '主导航' },
-  'pages.read.planPlayPrevChapter': { en: 'Previous chapter', zh: '上一读经章' },
-  'playback.scriptureSeekAria': { en: 'Seek chapter audio', zh: '拖动调整朗读进度' },
-  'playback.scriptureRepeatChapterShort': { en: 'Ch.', zh: '本章' },
-  'playback.scriptureRepeatBookShort': { en: 'Book', zh: '本卷' },
-  'playback.scriptureDockLabel': { en: 'Chapter audio', zh: '整章经朗读' },
-};
-
-function documentLocale(): AppLocale {
-  const lang = typeof document === 'undefined' ? '' : document.documentElement.lang;
-  if (lang === 'en' || lang.startsWith('en-')) return 'en';
-  if (lang === 'zh-TW') return 'zh-TW';
-  return 'zh-CN';
-}
-
-/** Stand-in of the locale accessor: follows the page's language attribute. */
-export function useLocale(): { locale: AppLocale; t: (key: string) => string } {
-  const locale = documentLocale();
-  return { locale, t: (key) => STAND_IN_TEXTS[key]?.[locale === 'en' ? 'en' : 'zh'] ?? key };
-}
-
-/** Stand-in: children only until the reader typography provider lands. */
-export function ReadBibleTypographyProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function useReadBibleTranslationSettings(): { chapterAudioTranslationId: string } {
-  return { chapterAudioTranslationId: 'cuv-simp' };
-}
-
-/** Stand-in: children only until the dock colour context lands. */
-export function ShellTemplateDockPreviewProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function useShellTemplateDockPreview(): { templateDockHex: string | null; setTemplateDockHex: (hex: string | null) => void } | null {
-  return null;
-}
+export {
+  ReadBibleTypographyProvider,
+  useReadBibleTranslationSettings,
+  ShellTemplateDockPreviewProvider,
+  useShellTemplateDockPreview,
+} from '../../read/chapter';
 
 /** Stand-in: children only until the home prayer-verse feed lands. */
 export function HomePrayerVerseFeedProvider({ children }: { fallbackByLocale?: unknown; randomOrder?: boolean; children?: ReactNode }) {

@@ -1,8 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { LOCALE_STORAGE_KEY, LocaleProvider, normalizeLocale } from '../../shell-i18n';
 import { AppRouterProvider } from '../router';
 
-/** Renders inside the router provider, as the root does for the shell screens. */
+/** Renders inside the router and locale providers, as the root does; the page's lang is the stored locale. */
 export function renderInRouter(ui: ReactElement) {
-  return render(<AppRouterProvider params={{}}>{ui}</AppRouterProvider>);
+  localStorage.setItem(LOCALE_STORAGE_KEY, normalizeLocale(document.documentElement.lang || 'zh-CN'));
+  return render(
+    <AppRouterProvider params={{}}>
+      <LocaleProvider>{ui}</LocaleProvider>
+    </AppRouterProvider>,
+  );
 }

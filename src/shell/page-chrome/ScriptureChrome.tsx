@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { usePathname } from '../router';
-import { getShellTemplate, shellChromeFillColor, shellTemplateCssVars } from '../chrome-tune';
+import { getShellTemplate, shellChromeFillColor, shellTemplateCssVars } from '../theme';
 import { DockChromeProvider } from '../dock-reveal/provider';
 import { useBottomNavHidden } from '../frame/SafeAreaFillFrame';
 import { ShellTopChrome, useIsLandscapePhone, useShellTemplateDockPreview } from '../frame/stand-ins';

@@ -1,4 +1,4 @@
-import { DEFAULT_SHELL_COLORS } from '../chrome-tune/shell-template';
+import { DEFAULT_SHELL_COLORS } from '../theme/shell-palette';
 
 export const APP_SHELL_SAFE_FILL_KEY = 'appShellSafeFill';
 export const APP_SHELL_SAFE_FILL_PARCHMENT = 'parchment';

@@ -5,4 +5,4 @@ export { syncParchmentThemeColor, isSamsungUserAgent, parchmentThemeColor } from
 export { shouldUseWideParchment, syncReadParchmentWide, clearReadParchmentWide, subscribeReadParchmentWide } from './wide';
 export { PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './boot-script';
 export { ParchmentSafeFillManager, ParchmentSafeFillGate } from './manager';
-export { getAppViewportSize, isMobileModelActive, subscribeMobileModelChange, isIosDevice } from './viewport';
+export { getAppViewportSize, isMobileModelActive, subscribeMobileModelChange, isIosDevice } from '../viewport';

@@ -1,4 +1,4 @@
-import { getAppViewportSize, isMobileModelActive, subscribeMobileModelChange } from './viewport';
+import { getAppViewportSize, isMobileModelActive, subscribeMobileModelChange } from '../viewport';
 import { READ_PARCHMENT_BG_IMAGE_VAR, READ_PARCHMENT_WIDE_IMAGE, READ_PARCHMENT_WIDE_KEY, READ_PARCHMENT_WIDE_QUERY } from './constants';
 import { isNarrowParchmentPath, isReadChapterPath } from './paths';
 

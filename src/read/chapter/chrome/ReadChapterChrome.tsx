@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BookChapterPickerSheet, localizedBookName } from '../../../scripture';
 import { Link, usePathname, useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
-import { useReadWideQuickPanels } from '../route-frame/wide-quick-panels';
+import { useReadWideQuickPanels } from '../../home';
 import { ChromeBackGlyph, ChromeIcon } from './glyphs';
 import { parseReadChapterPath, ROUND_CHROME_BUTTON_CLASSES } from './shared';
 import './chrome.css';

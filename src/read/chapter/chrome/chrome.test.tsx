@@ -3,12 +3,18 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterProvider, setShellLocation } from '../../../shell';
 import { LocaleProvider } from '../../../shell-i18n';
-import { ReadWideQuickPanelsContext, type ReadWideQuickPanelsValue } from '../route-frame/wide-quick-panels';
+import type { ReadWideQuickPanelsValue } from '../../home';
 import { READ_TESTAMENT_BOOK_GROUPS, ReadChapterChrome, parseReadChapterPath } from '.';
+
+const panels = vi.hoisted(() => ({ current: null as unknown }));
+vi.mock('../../home', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../home')>()),
+  useReadWideQuickPanels: () => panels.current,
+}));
 
 afterEach(cleanup);
 
-function renderChrome(path: string, locale = 'en', panels?: Partial<ReadWideQuickPanelsValue>, ui: ReactElement = <ReadChapterChrome />) {
+function renderChrome(path: string, locale = 'en', overrides?: Partial<ReadWideQuickPanelsValue>, ui: ReactElement = <ReadChapterChrome />) {
   window.history.replaceState(null, '', path);
   setShellLocation({ pathname: path, search: '' });
   localStorage.setItem('dravo-locale-v1', locale);
@@ -17,13 +23,12 @@ function renderChrome(path: string, locale = 'en', panels?: Partial<ReadWideQuic
     openPanel: vi.fn(),
     closePanel: vi.fn(),
     isPanelOpen: () => false,
-    ...panels,
+    ...overrides,
   };
+  panels.current = value;
   render(
     <AppRouterProvider params={{}}>
-      <LocaleProvider>
-        <ReadWideQuickPanelsContext.Provider value={value}>{ui}</ReadWideQuickPanelsContext.Provider>
-      </LocaleProvider>
+      <LocaleProvider>{ui}</LocaleProvider>
     </AppRouterProvider>,
   );
   return value;

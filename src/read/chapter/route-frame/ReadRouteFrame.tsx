@@ -7,7 +7,7 @@ import {
   writeReadingPlanPrefs,
   type ReadingPlanPrefs,
 } from '../../../plans';
-import { ReadWideQuickPanelsProvider } from './wide-quick-panels';
+import { ReadWideQuickPanelsProvider } from '../../home';
 
 /** A deep-repeat record the system wrote and the reader never picked: it gives way to the default. */
 export function isUntouchedNtDeepRepeatDefault(prefs: ReadingPlanPrefs): boolean {

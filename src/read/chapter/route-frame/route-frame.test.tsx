@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { writeReadingPlanPrefs, type ReadingPlanPrefs } from '../../../plans';
-import { ReadRouteFrame, useReadWideQuickPanels } from '.';
+import { useReadWideQuickPanels } from '../../home';
+import { ReadRouteFrame } from '.';
 
 const KEY = 'morvane-reading-plan-prefs-v1';
 const stored = () => JSON.parse(localStorage.getItem(KEY) ?? 'null');
