@@ -58,4 +58,3 @@ export type { SearchPackVerse } from './scripture-files';
 export { parseAppReadLink, parseSiteReadLink, readLinkPath } from './read-links';
 export { versePartsForDisplay } from './verse-parts';
 export * from './canon';
-export * from './pickers';

@@ -66,11 +66,13 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
     };
   }, [open]);
 
-  // Opening on the chapter choice brings the open chapter into view.
+  // The open book's row comes into view in the wide catalogue; opening on the chapter choice brings the chapter too.
   useEffect(() => {
-    if (!open || initialMode !== 'chapters') return;
-    const cell = panelRef.current?.querySelector('.bible-catalog-chapter-cell--current');
-    (cell as HTMLElement | null)?.scrollIntoView?.({ block: 'nearest' });
+    if (!open) return;
+    const panel = panelRef.current;
+    if (wide) (panel?.querySelector('.bc-jump-book-row--active') as HTMLElement | null)?.scrollIntoView?.({ block: 'nearest' });
+    if (initialMode !== 'chapters') return;
+    (panel?.querySelector('.bible-catalog-chapter-cell--current') as HTMLElement | null)?.scrollIntoView?.({ block: 'nearest' });
   }, [open, initialMode, session, wide]);
 
   if (!open || typeof document === 'undefined') return null;

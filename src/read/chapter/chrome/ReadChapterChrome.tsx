@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { BookChapterPickerSheet, localizedBookName } from '../../../scripture';
+import { localizedBookName } from '../../../scripture';
+import { BookChapterPickerSheet } from '../../../scripture/pickers';
 import { Link, usePathname, useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { useReadWideQuickPanels } from '../../home';

@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
-import { setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
+import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPosition } from '../../../records';
-import { chapterReadPath, localizedBookName } from '../../../scripture';
+import { localizedBookName } from '../../../scripture';
 import { ScriptureParchmentShell, useSearchParams } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { normalizeSearchQueryParam, ReadChapterPostReadingEditions, ReadCompanionModules } from '../../home';
@@ -14,7 +14,7 @@ import { useChapterLoad, useChapterXrefs } from './use-chapter-load';
 import { wholeVerseNumber } from '../verses/derive';
 import './chapter-page.css';
 
-const chapterPath = (ref: AdjacentChapterRef | null) => (ref ? chapterReadPath(ref.bookId, ref.chapter) : null);
+const chapterPath = (ref: AdjacentChapterRef | null) => (ref ? chapterHref(ref.bookId, ref.chapter) : null);
 
 function PlanFlowFlag() {
   const planFlow = useSearchParams().get('planFlow');
