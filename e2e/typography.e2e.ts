@@ -26,4 +26,16 @@ describe('reader typography', () => {
     const fontFamily = await page.evaluate(() => document.documentElement.style.getPropertyValue('--read-bible-font-family'));
     expect(fontFamily).toContain('"Segoe UI"');
   });
+
+  it('loads the translations catalogue and stores the selection with its cookies', async () => {
+    const page = await newPage();
+    await page.goto('/read/GEN/1');
+    await page.waitForFunction(() => localStorage.getItem('dravo_read_bible_translation_v1') !== null);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('dravo_read_bible_translation_v1')!));
+    expect(stored).toEqual({ version: 1, primaryTranslationId: 'cuv-simp', contrastTranslationIds: [], contrastPaused: false, audioTranslationId: null });
+    const cookies = await page.context().cookies();
+    expect(cookies.find((c) => c.name === 'dravo_read_primary_tid')).toMatchObject({ value: 'cuv-simp', path: '/', sameSite: 'Lax' });
+    const count = await page.evaluate(async () => ((await (await fetch('/api/home/bible-translations-catalog')).json()) as { translations: unknown[] }).translations.length);
+    expect(count).toBe(36);
+  });
 });

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadChapterSegments, loadChapterXrefs } from '.';
+import catalogFile from '../../../app-pack/api-static/bible-translations-catalog.json';
+import { loadChapterBundle, loadChapterSegments, loadChapterXrefs, loadXrefSnippets, type TranslationCatalog } from '.';
 
 const SITE = path.resolve(import.meta.dirname, '../../../site-files');
 
@@ -39,5 +40,24 @@ describe('site files', () => {
     const entry = entries?.find((e) => e.verse === verse);
     expect(entry?.outgoing.length).toBeGreaterThan(0);
     for (const e of entries ?? []) for (const r of [...e.incoming, ...e.outgoing]) expect(r.bookId).toMatch(/^[A-Z0-9]{3}$/);
+  });
+});
+
+describe('site scripture files through the load chain', () => {
+  const index = catalogFile as unknown as TranslationCatalog;
+
+  it('opens KJV Genesis 1 with a WEB contrast from the book files', async () => {
+    serveSiteFiles();
+    const bundle = await loadChapterBundle({ index, primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en', 'niv'], bookId: 'GEN', chapter: 1, locale: 'en' });
+    expect(bundle?.primary.verses).toHaveLength(31);
+    expect(bundle?.primary.verses[0].text).toMatch(/^In the beginning God created the heaven and the earth/);
+    expect(bundle?.fallbackFrom).toBeNull();
+    expect(bundle?.contrasts.map((c) => c.translationId)).toEqual(['web-en']);
+  });
+
+  it('takes a snippet from the book file without asking the service', async () => {
+    serveSiteFiles();
+    const snippets = await loadXrefSnippets('kjv', [{ bookId: 'JHN', chapter: 3, verseStart: 16, verseEnd: 17 }], 'en');
+    expect(snippets['JHN:3:16:17']).toMatch(/^For God so loved the world/);
   });
 });

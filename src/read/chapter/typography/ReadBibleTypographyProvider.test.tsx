@@ -129,6 +129,26 @@ describe('translation selection', () => {
     expect(document.cookie).toContain('dravo_read_primary_tid=cuv-simp');
   });
 
+  it('a catalogue load overtaken by a locale change changes nothing', async () => {
+    let releaseFirst!: () => void;
+    const first = new Promise<void>((r) => (releaseFirst = r));
+    const onlyKjv = { version: 1, translations: catalogFile.translations.filter((t) => t.id === 'kjv'), defaultTranslationId: 'kjv' };
+    answer = async () => {
+      answer = async () => new Response(JSON.stringify(catalogFile));
+      await first;
+      return new Response(JSON.stringify(onlyKjv));
+    };
+    const { result } = renderHook(() => ({ ...useAll(), setLocale: useLocale().setLocale }), { wrapper });
+    act(() => result.current.setLocale('en'));
+    await waitFor(() => expect(result.current.translationCatalog).toHaveLength(36));
+    releaseFirst();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(result.current.translationCatalog).toHaveLength(36);
+    expect(result.current.translation.primaryTranslationId).toBe('web-en');
+  });
+
   it('keeps a stored kjv primary in the Chinese interface', async () => {
     localStorage.setItem(READ_TRANSLATION_PREFS_KEY, JSON.stringify({ version: 1, primaryTranslationId: 'kjv' }));
     const { result } = await mountReady();
