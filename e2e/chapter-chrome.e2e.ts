@@ -20,6 +20,23 @@ describe('chapter chrome', () => {
     expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
   });
 
+  it('opens the two panes on the open book\'s testament with the book scrolled into view', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 700 } });
+    await page.goto('/read/JUD/1');
+    await page.getByRole('button', { name: '切换圣经书卷与章节（犹大书 1）' }).click();
+    const dialog = page.getByRole('dialog');
+    expect(await dialog.getByRole('tab', { name: /新约/ }).getAttribute('aria-selected')).toBe('true');
+    const book = dialog.getByRole('button', { name: '犹大书', exact: true });
+    await expect.poll(() => book.getAttribute('class')).toContain('is-on');
+    const inView = await page.evaluate(() => {
+      const pane = document.querySelector('.read-jump-two-pane__books')!.getBoundingClientRect();
+      const row = document.querySelector('.read-jump-two-pane__book.is-on')!.getBoundingClientRect();
+      return row.top >= pane.top && row.bottom <= pane.bottom;
+    });
+    expect(inView).toBe(true);
+    expect(await dialog.getByRole('button', { name: '第 1 章', exact: true }).getAttribute('aria-current')).toBe('page');
+  });
+
   it('picks from the wide catalogue on a desktop window', async () => {
     const page = await newPage({ viewport: { width: 1280, height: 820 }, locale: 'en-US' });
     await page.goto('/read/GEN/1');

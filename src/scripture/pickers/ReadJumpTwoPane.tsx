@@ -27,7 +27,8 @@ function findBook(sections: readonly CanonSection[], bookId: string | null) {
 // Centres a row inside its own scroll pane without moving the page around it.
 function centreInPane(pane: HTMLElement | null, row: HTMLElement | null): void {
   if (!pane || !row) return;
-  const top = row.offsetTop - pane.offsetTop - (pane.clientHeight - row.offsetHeight) / 2;
+  const offset = row.getBoundingClientRect().top - pane.getBoundingClientRect().top + pane.scrollTop;
+  const top = offset - (pane.clientHeight - row.offsetHeight) / 2;
   if (typeof pane.scrollTo === 'function') pane.scrollTo({ top: Math.max(0, top) });
   else pane.scrollTop = Math.max(0, top);
 }
