@@ -106,6 +106,16 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
     if (!shown) return;
     const target = focusSection === 'book' ? booksRef.current : chaptersRef.current;
     target?.scrollIntoView?.({ block: 'nearest' });
+    // Inside the list, the chosen book is brought into sight without moving anything else.
+    const list = booksRef.current;
+    const pressed = list?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (list && pressed) {
+      const [row, box] = [pressed.getBoundingClientRect(), list.getBoundingClientRect()];
+      const above = row.top - box.top;
+      const below = row.bottom - box.bottom;
+      if (above < 0) list.scrollTop += above;
+      else if (below > 0) list.scrollTop += below;
+    }
   }, [shown, focusSection, chosenBookId]);
 
   if (!ready || !mounted) return null;
