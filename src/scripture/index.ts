@@ -57,4 +57,6 @@ export {
 export type { SearchPackVerse } from './scripture-files';
 export { parseAppReadLink, parseSiteReadLink, readLinkPath } from './read-links';
 export { versePartsForDisplay } from './verse-parts';
+export * from './local-db';
+export * from './offline';
 export * from './canon';
