@@ -1,11 +1,13 @@
 export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute, ExploreReadingPlannerRoute } from './screens';
-export { setPlanFlowActive, ReadChapterTodayPlan } from './chapter-stand-ins';
+export * from './prefs';
+export * from './start';
+export * from './flow';
 export {
-  getStoredReadingPlanPrefs,
-  makeDefaultReadingPlanPrefs,
-  writeReadingPlanPrefs,
-  ensureTripleLoopEasterAnchor,
-  subscribeReadingPlanPrefs,
-  type ReadingPlanPrefs,
-} from './chapter-stand-ins';
+  clearTodayReadingDoneForScope,
+  resetTripleLoopProgress,
+  restartNtDeepRepeatProgress,
+  setNtDeepRepeatProgressDay,
+  todayReadingScopeKey,
+} from './progress';
+export { ReadChapterTodayPlan } from './chapter-stand-ins';
 export * from './plan-text';

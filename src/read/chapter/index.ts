@@ -1,5 +1,8 @@
 export { ReadTranslationsRoute } from './screens';
-export { ReadChapterRoute, ReadRouteFrame, ReadingPlanPrefsBootstrap } from './route';
+export { ReadChapterRoute } from './route';
+export * from './route-frame';
+export * from './chrome';
+export * from './jump';
 export { ReadChapterPage } from './page';
 export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from './verses';
 export {
