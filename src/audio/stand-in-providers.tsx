@@ -1,25 +1,54 @@
 import type { ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
 
-// Stand-ins until the shared player and chapter-audio voices land.
+// Stand-ins until the shared player and chapter-audio voices land: the fields the reader reads, idle.
 export interface MusicShellPlaybackValue {
   playing: boolean;
+  loading: boolean;
+  /** Address of the loaded audio; empty while nothing is loaded. */
+  effectiveSrc: string;
+  currentSec: number;
+  durationSec: number;
+  seekRatio: number;
+  canPlayMusic: boolean;
 }
+
+export type CuvAudioVoiceId = 'mandarin' | 'teochew-nt';
+
 export interface CuvChapterAudioVoiceValue {
-  voice: string | null;
+  voiceId: CuvAudioVoiceId;
+  setVoiceId: (voiceId: CuvAudioVoiceId) => void;
+  effectiveVoiceId: (bookId: string) => CuvAudioVoiceId;
+  voicesForBook: (bookId: string) => CuvAudioVoiceId[];
 }
 
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 const voice = createRequiredContext<CuvChapterAudioVoiceValue>('useCuvChapterAudioVoice', 'CuvChapterAudioVoiceProvider');
-const IDLE: MusicShellPlaybackValue = { playing: false };
-const NO_VOICE: CuvChapterAudioVoiceValue = { voice: null };
 
-export function MusicShellPlaybackProvider({ children }: { children?: ReactNode }) {
-  return <music.Provider value={IDLE}>{children}</music.Provider>;
+export const IDLE_MUSIC_SHELL_PLAYBACK: MusicShellPlaybackValue = Object.freeze({
+  playing: false,
+  loading: false,
+  effectiveSrc: '',
+  currentSec: 0,
+  durationSec: 0,
+  seekRatio: 0,
+  canPlayMusic: false,
+});
+
+const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVoiceValue>({
+  voiceId: 'mandarin',
+  setVoiceId: () => {},
+  effectiveVoiceId: () => 'mandarin',
+  voicesForBook: () => ['mandarin'],
+});
+
+/** `value` lets a host (or a test) drive the stand-in player's state. */
+export function MusicShellPlaybackProvider({ children, value }: { children?: ReactNode; value?: MusicShellPlaybackValue }) {
+  return <music.Provider value={value ?? IDLE_MUSIC_SHELL_PLAYBACK}>{children}</music.Provider>;
 }
 
 export function CuvChapterAudioVoiceProvider({ children }: { children?: ReactNode }) {
-  return <voice.Provider value={NO_VOICE}>{children}</voice.Provider>;
+  return <voice.Provider value={MANDARIN_ONLY}>{children}</voice.Provider>;
 }
 
 export const useMusicShellPlayback = music.useValue;

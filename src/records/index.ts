@@ -60,3 +60,4 @@ export {
 } from './usage/app-usage-clock';
 export { noteChapterOpened, noteChapterRead } from './achievements-stand-ins';
 export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
+export * from './bookmarks';
