@@ -15,3 +15,16 @@ export {
   type ChapterAudioSourceResult,
   type ParsedChapterAudioUrl,
 } from './chapter-audio-stand-ins';
+export {
+  CUV_AUDIO_VOICES,
+  isCuvAudioVoice,
+  hasDirectChapterAudio,
+  nextChapterAcrossBooks,
+  prefetchAudioMetadata,
+  parseVerseTimings,
+  fetchChapterVerseTimings,
+  resolveAndPrefetchChapterAudio,
+  prefetchUpcomingChapterAudio,
+  type VerseTiming,
+  type ChapterRef,
+} from './chapter-audio-prefetch-stand-ins';
