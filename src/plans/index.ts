@@ -1,1 +1,2 @@
 export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute, ExploreReadingPlannerRoute } from './screens';
+export * from './stand-ins';
