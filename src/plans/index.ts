@@ -1,2 +1,3 @@
 export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute, ExploreReadingPlannerRoute } from './screens';
 export * from './stand-ins';
+export { ReadChapterTodayPlan, ensureTripleLoopEasterAnchor } from './chapter-stand-ins';

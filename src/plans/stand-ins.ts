@@ -14,6 +14,10 @@ export interface ReadingPlanPrefs {
   anchor: ReadingPlanAnchor;
   startedOn?: string;
   dayCount?: number;
+  aheadDays?: number;
+  ntDeepRepeatPace?: 7 | 14 | 28;
+  chosen?: boolean;
+  selectedAt?: string | number;
   [extra: string]: unknown;
 }
 
@@ -72,6 +76,11 @@ const prefsStore = createStore<ReadingPlanPrefs>({
 
 export function getEffectiveReadingPlanPrefs(): ReadingPlanPrefs {
   return prefsStore.get();
+}
+/** The stored preferences, or null when none (valid) are stored. */
+export function getStoredReadingPlanPrefs(): ReadingPlanPrefs | null {
+  const prefs = prefsStore.get();
+  return prefs === DEFAULT_PREFS ? null : prefs;
 }
 export function subscribeReadingPlanPrefs(listener: () => void): () => void {
   return prefsStore.subscribe(listener);

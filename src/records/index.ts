@@ -61,3 +61,8 @@ export {
 export { noteChapterOpened, noteChapterRead } from './achievements-stand-ins';
 export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
 export * from './bookmarks';
+export {
+  getChapterHighlights,
+  highlightColorCssVars,
+  type ChapterHighlights,
+} from './reading-stand-ins';

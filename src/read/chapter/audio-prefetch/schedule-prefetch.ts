@@ -9,7 +9,7 @@ import {
   translationHasChapterAudio,
 } from '../../../audio';
 import { isPlanFlowActive, readPlanAudioQueue } from '../../../plans';
-import { adjacentChapters } from '../adjacent-chapters-stand-in';
+import { adjacentChapters } from '../page/adjacent-chapters';
 import { warmFetch } from './warm-fetch';
 
 export const CHAPTER_AUDIO_PREFETCH_DELAY_MS = 2800;

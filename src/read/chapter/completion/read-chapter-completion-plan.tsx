@@ -3,7 +3,7 @@ import { Link } from '../../../shell';
 import type { AppLocale } from '../../../shell-i18n';
 import { readOnboardingNickname } from '../../../explore/pages';
 import { chapterHref, setTodayReadingDone, todayReadingDoneKey, usePlanFlowChapterHref } from '../../../plans';
-import { adjacentChapters } from '../adjacent-chapters-stand-in';
+import { adjacentChapters } from '../page/adjacent-chapters';
 import { playTodayCompleteSound, storeCelebrationShown } from './celebration-flag';
 import { TodayCompleteDialog } from './celebration-dialog';
 import { CompletionIcon } from './completion-icons';
