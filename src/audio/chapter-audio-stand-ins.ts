@@ -27,7 +27,23 @@ export async function resolveChapterAudioSource(_request: {
   return { ok: false };
 }
 
-export function parseChapterAudioUrl(_address: string): ParsedChapterAudioUrl | null {
+// The player's own media paths; the outside hosts' forms come with the real parser.
+const OWN_AUDIO_PATHS: [RegExp, Pick<ParsedChapterAudioUrl, 'voiceId' | 'webAudio'>][] = [
+  [/\/audio\/teochew-nt\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'teochew-nt', webAudio: false }],
+  [/\/audio\/web-en\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'mandarin', webAudio: true }],
+  [/\/audio\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'mandarin', webAudio: false }],
+  [/\/audio\/cuv-v20\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'mandarin', webAudio: false }],
+];
+
+export function parseChapterAudioUrl(address: string): ParsedChapterAudioUrl | null {
+  const text = typeof address === 'string' ? address.trim() : '';
+  if (!text) return null;
+  for (const [pattern, flags] of OWN_AUDIO_PATHS) {
+    const match = pattern.exec(text);
+    if (!match) continue;
+    const chapter = Number(match[2]);
+    return chapter >= 1 ? { bookId: match[1].toUpperCase(), chapter, ...flags } : null;
+  }
   return null;
 }
 
