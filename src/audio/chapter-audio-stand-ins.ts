@@ -17,14 +17,22 @@ export function translationHasChapterAudio(translationId: string | null | undefi
   return id.startsWith('cuv') || DIRECT_AUDIO_IDS.has(id);
 }
 
-export async function resolveChapterAudioSource(_request: {
+/** Stand-in: the player's own media paths for the translations that have chapter audio. */
+export async function resolveChapterAudioSource(request: {
   translationId: string;
   bookId: string;
   chapter: number;
   bookName: string;
   voiceId: string;
 }): Promise<ChapterAudioSourceResult> {
-  return { ok: false };
+  const id = (request.translationId ?? '').trim().toLowerCase();
+  const book = (request.bookId ?? '').trim().toUpperCase();
+  if (!translationHasChapterAudio(id) || !/^[A-Z0-9]{2,8}$/.test(book) || !Number.isInteger(request.chapter) || request.chapter < 1) {
+    return { ok: false };
+  }
+  const file = `${book}-${request.chapter}.mp3`;
+  if (id.startsWith('cuv')) return { ok: true, src: request.voiceId === 'teochew-nt' ? `/audio/teochew-nt/${file}` : `/audio/cuv-v20/${file}` };
+  return { ok: true, src: `/audio/${id}/${file}` };
 }
 
 // The player's own media paths; the outside hosts' forms come with the real parser.

@@ -28,3 +28,4 @@ export {
   type VerseTiming,
   type ChapterRef,
 } from './chapter-audio-prefetch-stand-ins';
+export { STAND_IN_PLAY_CHAPTER_EVENT, type ScriptureChapterRequest } from './stand-in-player';

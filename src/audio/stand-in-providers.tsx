@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
+import { useStandInPlayer } from './stand-in-player';
 
 // Stand-ins until the shared player and chapter-audio voices land: the fields the reader reads, idle.
 export interface MusicShellPlaybackValue {
@@ -44,7 +45,9 @@ const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVo
 
 /** `value` lets a host (or a test) drive the stand-in player's state. */
 export function MusicShellPlaybackProvider({ children, value }: { children?: ReactNode; value?: MusicShellPlaybackValue }) {
-  return <music.Provider value={value ?? IDLE_MUSIC_SHELL_PLAYBACK}>{children}</music.Provider>;
+  const player = useStandInPlayer(!value);
+  const own = useMemo(() => ({ ...IDLE_MUSIC_SHELL_PLAYBACK, ...player }), [player]);
+  return <music.Provider value={value ?? own}>{children}</music.Provider>;
 }
 
 export function CuvChapterAudioVoiceProvider({ children }: { children?: ReactNode }) {
