@@ -3,6 +3,7 @@
 // for it stands yet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { resolveChapterAudioSource } from './chapter-audio-stand-ins';
+import type { MusicShellPlaybackValue } from './stand-in-providers';
 
 export const STAND_IN_PLAY_CHAPTER_EVENT = 'morvane:stand-in-play-chapter';
 
@@ -13,14 +14,7 @@ export interface ScriptureChapterRequest {
   translationId: string;
 }
 
-export interface StandInPlayerState {
-  playing: boolean;
-  loading: boolean;
-  effectiveSrc: string;
-  currentSec: number;
-  durationSec: number;
-  seekRatio: number;
-}
+export type StandInPlayerState = Omit<MusicShellPlaybackValue, 'canPlayMusic'>;
 
 const IDLE: StandInPlayerState = { playing: false, loading: false, effectiveSrc: '', currentSec: 0, durationSec: 0, seekRatio: 0 };
 
