@@ -55,7 +55,9 @@ describe('page document and start-up', () => {
         colorScheme: document.documentElement.style.colorScheme,
       };
     });
-    expect(head.themeColors).toEqual(['#ECD9B9']);
+    // Served with the canvas colour; the parchment manager then owns the one tag and may set it per page.
+    expect([...servedHead.matchAll(/<meta name="theme-color" content="([^"]*)"/g)].map((m) => m[1])).toEqual(['#ECD9B9']);
+    expect(head.themeColors).toHaveLength(1);
     expect(head.viewport).toBe('width=device-width, initial-scale=1.0, viewport-fit=cover');
     expect(head.title).toBe('Morvane — 安静进入圣经');
     expect(head.description).toBe('Morvane 是一个让人重新进入圣经的安静入口。');

@@ -29,3 +29,4 @@ export {
   type ChapterRef,
 } from './chapter-audio-prefetch-stand-ins';
 export { STAND_IN_PLAY_CHAPTER_EVENT, type ScriptureChapterRequest } from './stand-in-player';
+export * from './read-translation-prefs';

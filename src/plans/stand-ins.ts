@@ -9,7 +9,8 @@ export const TRIPLE_LOOP_EPOCH_START = '2026-04-05';
 export type ReadingPlanAnchor = 'calendar-easter' | 'calendar-jan1' | 'from-today';
 
 export interface ReadingPlanPrefs {
-  version: 1;
+  /** Always 1 when stored; callers may build preferences without it. */
+  version?: 1;
   planId: string;
   anchor: ReadingPlanAnchor;
   startedOn?: string;

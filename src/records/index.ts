@@ -66,3 +66,4 @@ export {
   highlightColorCssVars,
   type ChapterHighlights,
 } from './reading-stand-ins';
+export * from './home-verse-prefs';

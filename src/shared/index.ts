@@ -2,3 +2,4 @@ export * from './store';
 export { SETTINGS, readSetting, readOptionalSetting } from './settings';
 export { ScreenSlot } from './screen-slot';
 export { createRequiredContext } from './required-context';
+export { writeLongCookie, LONG_COOKIE_MAX_AGE_SECONDS } from './cookie';

@@ -18,3 +18,4 @@ export {
   notifyNativeOpenChapter as notifyShellOpenChapter,
   runInViewTransition,
 } from './bridge';
+export { ScriptureChrome, ScriptureParchmentShell } from './page-chrome';

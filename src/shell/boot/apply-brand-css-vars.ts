@@ -1,7 +1,7 @@
 import { APP_STATIC_CONFIG } from '../config';
 import { brandColorCssVars, logoBackgroundCssVars } from '../theme';
 import { LIGHT_LOCK_BOOT_SCRIPT } from './light-lock';
-import { PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './parchment-safe-area';
+import { PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from '../parchment/boot-script';
 
 /** Paints the brand colour variables on the root element, then runs the two boot procedures. */
 export function applyBrandCssVars(): void {

@@ -1,4 +1,4 @@
 export { applyBrandCssVars } from './apply-brand-css-vars';
 export { LIGHT_LOCK_BOOT_SCRIPT } from './light-lock';
-export { PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './parchment-safe-area';
+export { PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from '../parchment/boot-script';
 export { ASSET_RELOAD_KEY, pageBoot, pageBootScriptText } from './page-boot-script';

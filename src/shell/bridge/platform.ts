@@ -57,8 +57,4 @@ export function detectNativeShellHost(): boolean {
 }
 
 /** iPhone, iPad or iPod, including an iPad that presents itself as a Mac. */
-export function isIosDevice(): boolean {
-  if (typeof navigator === 'undefined') return false;
-  if (/iphone|ipad|ipod/i.test(userAgent())) return true;
-  return navigator.platform === 'MacIntel' && (navigator.maxTouchPoints ?? 0) > 1;
-}
+export { isIosDevice } from '../viewport/device';

@@ -1,2 +1,11 @@
-export { ShellFrame, ShellFrame as AppShellFrame } from './shell-frame';
-export { ShellFrame as default } from './shell-frame';
+import { AppShellFrame } from './AppShellFrame';
+
+export { AppShellFrame, AppShellFrame as ShellFrame };
+export default AppShellFrame;
+export { SafeAreaFillFrame, ShellBottomNavHost, SCENES_SKY_BACKGROUND_STYLE, useBottomNavHidden } from './SafeAreaFillFrame';
+export { ShellSwipeScrollArea } from './ShellSwipeScrollArea';
+export { NatureVideoPrefetcher } from './NatureVideoPrefetcher';
+export { isImmersiveHomePath, isScenesPath, swipeTabIndexForPath, SWIPE_TAB_PATHS, WEB_HOME_PATH } from './paths';
+export { isSwipeNavExcluded, swipeTargetPath, SWIPE_NAV_MIN_DX, SWIPE_NAV_EXCLUDE_ATTR } from './swipe';
+export { scrollMemoryKey, readScrollMemory, writeScrollMemory } from './scroll-memory';
+export * from './nature-prefetch';

@@ -3,6 +3,7 @@ import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider } from '../../
 import { MorvaneUserProvider } from '../../records';
 import { LocaleProvider } from '../../shell-i18n';
 import { AppImmersiveProvider } from '../immersive';
+import { ParchmentSafeFillGate } from '../parchment';
 import { probeEndpoints } from '../endpoints';
 import { setRestoreRouteProvider, startPackUpdateWatcher } from '../pack-update';
 import { AppRouterProvider, getShellLocation, useShellLocation } from '../router';
@@ -14,7 +15,6 @@ import {
   installKernelAgent,
   MediaPlaybackCoordinatorProvider,
   MemberReadingSyncTrigger,
-  ParchmentSafeFillGate,
 } from '../stand-ins';
 import { AppMountedMarker } from './entry-marker';
 import { createKernelAgentHost } from './kernel-agent-host';

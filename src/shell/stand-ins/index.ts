@@ -2,7 +2,6 @@ export {
   MemberReadingSyncTrigger,
   AchievementToastHost,
   MediaPlaybackCoordinatorProvider,
-  ParchmentSafeFillGate,
   AgentApiHost,
   installKernelAgent,
   type KernelAgentHost,

@@ -14,10 +14,6 @@ export function MediaPlaybackCoordinatorProvider({ children }: { children?: Reac
   return <>{children}</>;
 }
 
-export function ParchmentSafeFillGate() {
-  return null;
-}
-
 export function AgentApiHost() {
   return null;
 }

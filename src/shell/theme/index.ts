@@ -10,14 +10,19 @@ export {
   type ShellTemplate,
 } from './shell-palette';
 export { brandColorCssVars, logoBackgroundCssVars, shellTemplateCssVars } from './brand-css-vars';
+// The chrome tune has its own module; the theme re-exports it for callers of the shell palette.
 export {
   DEFAULT_CHROME_TUNE,
   clampChromeTune,
   topChromeStyle,
   bottomChromeStyle,
   bottomChromeStyleOverNav,
+  CHROME_TUNE_KEY,
+  CHROME_TUNE_EVENT,
+  readChromeTune,
+  writeChromeTune,
+  subscribeChromeTune,
   type ChromeTune,
   type ChromeGradients,
   type ChromeLayerStyle,
-} from './chrome-tune';
-export { CHROME_TUNE_KEY, CHROME_TUNE_EVENT, readChromeTune, writeChromeTune, subscribeChromeTune } from './chrome-tune-store';
+} from '../chrome-tune';

@@ -62,14 +62,16 @@ export function scrollVerseIntoReadingBand(element: Element, options: ReadingBan
     element.scrollIntoView({ block: 'center', inline: 'nearest', behavior });
     return;
   }
-  const top = options.topInsetPx ?? readingBandTopInset();
+  const topInset = options.topInsetPx ?? readingBandTopInset();
   const bottom = options.bottomInsetPx ?? readingBandBottomInset(options.audioDockVisible);
   const height = Math.max(container.clientHeight, 1);
-  const topShare = top / height;
+  const topShare = topInset / height;
   const ratio = topShare + (1 - topShare - bottom / height) / 2;
   const box = element.getBoundingClientRect();
   const frame = container.getBoundingClientRect();
   const target = box.top - frame.top + container.scrollTop + box.height / 2 - container.clientHeight * ratio;
   const max = Math.max(0, container.scrollHeight - container.clientHeight);
-  container.scrollTo({ top: Math.min(max, Math.max(0, target)), behavior });
+  const top = Math.min(max, Math.max(0, target));
+  if (typeof container.scrollTo === 'function') container.scrollTo({ top, behavior });
+  else container.scrollTop = top;
 }

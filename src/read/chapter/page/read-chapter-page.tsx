@@ -2,7 +2,7 @@ import { Suspense, useEffect } from 'react';
 import { setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPosition } from '../../../records';
 import { localizedBookName } from '../../../scripture';
-import { useSearchParams } from '../../../shell';
+import { ScriptureParchmentShell, useSearchParams } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { normalizeSearchQueryParam, ReadChapterPostReadingEditions, ReadCompanionModules } from '../../home';
 import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses';
@@ -60,7 +60,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
         : null;
 
   return (
-    <main className="read-bible-parchment-column read-bible-parchment-column--read-chapter">
+    <ScriptureParchmentShell parchmentColumnClassName="read-bible-parchment-column--read-chapter">
       <Suspense fallback={null}>
         <PlanFlowFlag />
       </Suspense>
@@ -126,6 +126,6 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
           <ReadChapterTodayPlan bookId={bookId} chapter={chapter} />
         </div>
       </article>
-    </main>
+    </ScriptureParchmentShell>
   );
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { clampChromeTune, DEFAULT_CHROME_TUNE } from './chrome-tune';
-import { CHROME_TUNE_KEY, readChromeTune, subscribeChromeTune, writeChromeTune } from './chrome-tune-store';
+import { CHROME_TUNE_KEY, clampChromeTune, DEFAULT_CHROME_TUNE, readChromeTune, subscribeChromeTune, writeChromeTune } from '.';
 
 describe('chrome tune', () => {
   it.each([

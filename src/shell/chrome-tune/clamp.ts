@@ -1,5 +1,3 @@
-// The shell chrome's tunable heights and gradient stops, kept within their limits.
-
 export interface ChromeTune {
   topHeightRem: number;
   topHeightMinPx: number;
@@ -34,16 +32,18 @@ export const DEFAULT_CHROME_TUNE: Readonly<ChromeTune> = Object.freeze({
   bottomStop2Alpha: 0.12,
 });
 
-export const CHROME_TUNE_FIELDS = Object.keys(DEFAULT_CHROME_TUNE) as ReadonlyArray<keyof ChromeTune>;
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
-/** Each field within its range; stop positions stay increasing (each at least the previous + 0.5). */
+/** Keeps each field in range; each gradient stop stays at least 0.5 past the (clamped) one before it. */
 export function clampChromeTune(tune: ChromeTune): ChromeTune {
   const topSolidEndPct = clamp(tune.topSolidEndPct, 0.25, 22);
   const bottomSolidEndPct = clamp(tune.bottomSolidEndPct, 0.25, 24);
   const topStop1Pct = clamp(tune.topStop1Pct, topSolidEndPct + 0.5, 94);
+  const topStop2Pct = clamp(tune.topStop2Pct, topStop1Pct + 0.5, 99.5);
   const bottomStop1Pct = clamp(tune.bottomStop1Pct, bottomSolidEndPct + 0.5, 94);
+  const bottomStop2Pct = clamp(tune.bottomStop2Pct, bottomStop1Pct + 0.5, 99.5);
   return {
     topHeightRem: clamp(tune.topHeightRem, 2, 18),
     topHeightMinPx: Math.round(clamp(tune.topHeightMinPx, 48, 200)),
@@ -53,42 +53,11 @@ export function clampChromeTune(tune: ChromeTune): ChromeTune {
     bottomSolidEndPct,
     topStop1Pct,
     topStop1Alpha: clamp(tune.topStop1Alpha, 0, 1),
-    topStop2Pct: clamp(tune.topStop2Pct, topStop1Pct + 0.5, 99.5),
+    topStop2Pct,
     topStop2Alpha: clamp(tune.topStop2Alpha, 0, 1),
     bottomStop1Pct,
     bottomStop1Alpha: clamp(tune.bottomStop1Alpha, 0, 1),
-    bottomStop2Pct: clamp(tune.bottomStop2Pct, bottomStop1Pct + 0.5, 99.5),
+    bottomStop2Pct,
     bottomStop2Alpha: clamp(tune.bottomStop2Alpha, 0, 1),
-  };
-}
-
-/** The two gradients of the chrome layers (CSS background texts). */
-export interface ChromeGradients {
-  top: string;
-  bottom: string;
-}
-
-export interface ChromeLayerStyle {
-  background: string;
-  height: string;
-  minHeight: number;
-  bottom?: string;
-  transform?: string;
-}
-
-export function topChromeStyle(gradients: ChromeGradients, tune: ChromeTune): ChromeLayerStyle {
-  return { background: gradients.top, height: `${tune.topHeightRem}rem`, minHeight: tune.topHeightMinPx };
-}
-
-export function bottomChromeStyle(gradients: ChromeGradients, tune: ChromeTune): ChromeLayerStyle {
-  return { background: gradients.bottom, height: `${tune.bottomHeightRem}rem`, minHeight: tune.bottomHeightMinPx };
-}
-
-/** The bottom layer lifted above the bottom navigation. */
-export function bottomChromeStyleOverNav(gradients: ChromeGradients, tune: ChromeTune): ChromeLayerStyle {
-  return {
-    ...bottomChromeStyle(gradients, tune),
-    bottom: 'calc(var(--home-bottom-nav-slot, 70px) - 3px)',
-    transform: 'translateZ(0)',
   };
 }

@@ -1,21 +1,22 @@
 import { createStore, isRecord, parseJson } from '../../shared/store';
-import { CHROME_TUNE_FIELDS, clampChromeTune, DEFAULT_CHROME_TUNE, type ChromeTune } from './chrome-tune';
+import { clampChromeTune, DEFAULT_CHROME_TUNE, type ChromeTune } from './clamp';
 
 export const CHROME_TUNE_KEY = 'dravo.shell-template-chrome-tune-v1';
 export const CHROME_TUNE_EVENT = 'dravo-shell-template-chrome-tune';
 
-function parseChromeTune(raw: string): ChromeTune | undefined {
+export function parseChromeTune(raw: string): ChromeTune | undefined {
+  if (raw.trim() === '') return undefined;
   const value = parseJson(raw);
   if (!isRecord(value)) return undefined;
   const tune: ChromeTune = { ...DEFAULT_CHROME_TUNE };
-  for (const field of CHROME_TUNE_FIELDS) {
-    const n = value[field];
-    if (typeof n === 'number' && Number.isFinite(n)) tune[field] = n;
+  for (const key of Object.keys(DEFAULT_CHROME_TUNE) as (keyof ChromeTune)[]) {
+    const field = value[key];
+    if (typeof field === 'number' && Number.isFinite(field)) tune[key] = field;
   }
   return clampChromeTune(tune);
 }
 
-const chromeTuneStore = createStore<ChromeTune>({
+export const chromeTuneStore = createStore<ChromeTune>({
   key: CHROME_TUNE_KEY,
   defaultValue: () => clampChromeTune({ ...DEFAULT_CHROME_TUNE }),
   parse: parseChromeTune,
@@ -29,7 +30,7 @@ export function readChromeTune(): ChromeTune {
 }
 
 export function writeChromeTune(tune: ChromeTune): void {
-  chromeTuneStore.write(clampChromeTune(tune));
+  chromeTuneStore.write(tune);
 }
 
 export function subscribeChromeTune(listener: (tune: ChromeTune) => void): () => void {

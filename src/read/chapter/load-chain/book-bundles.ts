@@ -1,0 +1,63 @@
+import {
+  BIBLE_BOOKS,
+  chapterVerseRows,
+  isValidScriptureBookRef,
+  readScriptureBookFile,
+  scriptureBookJsonPath,
+  scriptureStorageId,
+  type BibleBook,
+} from '../../../scripture';
+import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
+import type { Translation } from '../translations/catalog';
+import { isLocalDbShell } from './is-local-db-shell';
+import type { BookBundle, ChapterRecord } from './types';
+
+const bookFileCache = new Map<string, Promise<BookBundle | null>>();
+
+export const NEIGHBOUR_PREFETCH_IDLE_TIMEOUT_MS = 1200;
+export const NEIGHBOUR_PREFETCH_FALLBACK_DELAY_MS = 180;
+
+/** A book file of one storage id, through the shared 8-book cache. */
+export function loadBookBundle(bundleId: string, bookId: string): Promise<BookBundle | null> {
+  return loadCachedPending(bookFileCache, `${bundleId}/${bookId}`, async () => {
+    const file = readScriptureBookFile(await fetchJsonOrNull(scriptureBookJsonPath(bundleId, bookId)));
+    return file ? { v: 1, c: file.c } : null;
+  });
+}
+
+export function deviceChapterRecord(translation: Translation, bookId: string, chapter: number, bookName: string, verses: ChapterRecord['verses']): ChapterRecord {
+  return { translationId: translation.id, labelZh: translation.labelZh, labelEn: translation.labelEn, bookId, bookName, chapter, verses };
+}
+
+export async function loadBookFileChapter(translation: Translation, bookId: string, chapter: number, bookName: string): Promise<ChapterRecord | null> {
+  const bundleId = scriptureStorageId(translation.id);
+  if (!isValidScriptureBookRef(bundleId, bookId)) return null;
+  const bundle = await loadBookBundle(bundleId, bookId);
+  const list = bundle?.c[String(chapter)];
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const rows = chapterVerseRows(list);
+  return rows.length > 0 ? deviceChapterRecord(translation, bookId, chapter, bookName, rows) : null;
+}
+
+function whenIdle(task: () => void): void {
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, task, { timeout: NEIGHBOUR_PREFETCH_IDLE_TIMEOUT_MS });
+  else window.setTimeout(task, NEIGHBOUR_PREFETCH_FALLBACK_DELAY_MS);
+}
+
+/** On the web, warms the previous or next book's file when a book's first or last chapter opens. */
+export function prefetchNeighbourBookBundles(translationId: string, bookId: string, chapter: number): void {
+  if (typeof window === 'undefined' || isLocalDbShell()) return;
+  whenIdle(() => {
+    const at = BIBLE_BOOKS.findIndex((b) => b.bookId === bookId);
+    if (at < 0) return;
+    const bundleId = scriptureStorageId(translationId);
+    const warm = (book: BibleBook) => {
+      if (isValidScriptureBookRef(bundleId, book.bookId)) void loadBookBundle(bundleId, book.bookId);
+    };
+    const book = BIBLE_BOOKS[at];
+    warm(book);
+    if (chapter <= 1 && at > 0) warm(BIBLE_BOOKS[at - 1]);
+    if (chapter >= book.chapters && at < BIBLE_BOOKS.length - 1) warm(BIBLE_BOOKS[at + 1]);
+  });
+}

@@ -1,0 +1,54 @@
+import { findBibleBook } from '../../../scripture';
+import type { AppLocale } from '../../../shell-i18n';
+import { findTranslation, type TranslationCatalog } from '../translations/catalog';
+import { loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
+import { fallbackFromEntry, sameLanguageFallbackTranslation } from './fallback';
+import { loadLocalDbChapter } from './local-db-chapter';
+import { loadSiteApiChapter } from './site-api-chapter';
+import type { ChapterBundle, ChapterRecord } from './types';
+
+/** One translation through the local database, the book file and the chapter service, in that order. */
+export async function loadTranslationChapter(index: TranslationCatalog, translationId: string, bookId: string, chapter: number): Promise<ChapterRecord | null> {
+  const translation = findTranslation(index, translationId);
+  if (!translation || translation.enabled === false) return null;
+  const book = findBibleBook(bookId);
+  if (!book || !Number.isInteger(chapter) || chapter < 1) return null;
+  const local = await loadLocalDbChapter(translation, bookId, chapter, book.bookName);
+  if (local) return local;
+  const fromFile = await loadBookFileChapter(translation, bookId, chapter, book.bookName);
+  if (fromFile) {
+    prefetchNeighbourBookBundles(translationId, bookId, chapter);
+    return fromFile;
+  }
+  return loadSiteApiChapter(translationId, bookId, chapter);
+}
+
+export interface ChapterBundleRequest {
+  index: TranslationCatalog;
+  primaryTranslationId: string;
+  contrastTranslationIds: readonly string[];
+  bookId: string;
+  chapter: number;
+  locale: AppLocale | string;
+}
+
+/** The primary (or its one substitute) and the contrasts that loaded, in the asked order; null without a primary. */
+export async function loadChapterBundle(request: ChapterBundleRequest): Promise<ChapterBundle | null> {
+  const { index, primaryTranslationId, contrastTranslationIds, bookId, chapter, locale } = request;
+  let primary = await loadTranslationChapter(index, primaryTranslationId, bookId, chapter);
+  let fallbackFrom: ChapterBundle['fallbackFrom'] = null;
+  if (!primary) {
+    const substitute = sameLanguageFallbackTranslation(index, primaryTranslationId, locale);
+    if (substitute) {
+      primary = await loadTranslationChapter(index, substitute, bookId, chapter);
+      if (primary) fallbackFrom = fallbackFromEntry(index, primaryTranslationId);
+    }
+  }
+  if (!primary) return null;
+  const loaded = await Promise.all(contrastTranslationIds.map((id) => loadTranslationChapter(index, id, bookId, chapter)));
+  const contrasts: ChapterBundle['contrasts'] = [];
+  loaded.forEach((record, i) => {
+    if (record) contrasts.push({ translationId: contrastTranslationIds[i], chapter: record });
+  });
+  return { primary, fallbackFrom, contrasts };
+}

@@ -1,0 +1,42 @@
+import { fetchJsonObjectOrNull } from '../fetch/cached-pending';
+import { applyChapterSegmentMode } from './story-headings';
+import type { ChapterSegment, ChapterSegmentsFile } from './types';
+
+export const OPEN_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.zh.json';
+export const STORY_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.story.t1.zh.json';
+
+/** One pending load per file for the page's life; a failed one is forgotten. */
+function heldFile(path: string): () => Promise<ChapterSegmentsFile | null> {
+  let held: Promise<ChapterSegmentsFile | null> | null = null;
+  return () => {
+    if (!held) {
+      const pending = fetchJsonObjectOrNull<ChapterSegmentsFile>(path).then((file) => {
+        if (file === null && held === pending) held = null;
+        return file;
+      });
+      held = pending;
+    }
+    return held;
+  };
+}
+
+export const loadOpenSegmentsFile = heldFile(OPEN_SEGMENTS_PATH);
+export const loadStorySegmentsFile = heldFile(STORY_SEGMENTS_PATH);
+
+function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter: number): unknown {
+  const books = file && typeof file.books === 'object' && file.books !== null ? file.books : null;
+  const book = books ? books[bookId] : undefined;
+  return book && typeof book === 'object' ? (book as Record<string, unknown>)[String(chapter)] : undefined;
+}
+
+/** A chapter's segments from the site's files; story mode needs the default file's entry too. */
+export async function loadChapterSegments(bookId: string, chapter: number, mode: string = 'default'): Promise<ChapterSegment[] | null> {
+  const code = typeof bookId === 'string' ? bookId.trim().toUpperCase() : '';
+  const n = Number(chapter);
+  if (!code || !Number.isInteger(n) || n < 1) return null;
+  const base = chapterEntry(await loadOpenSegmentsFile(), code, n);
+  if (!Array.isArray(base) || base.length === 0) return null;
+  if (mode === 'default') return base as ChapterSegment[];
+  const story = chapterEntry(await loadStorySegmentsFile(), code, n);
+  return applyChapterSegmentMode(base as ChapterSegment[], Array.isArray(story) ? (story as ChapterSegment[]) : null, mode);
+}

@@ -1,0 +1,63 @@
+// @vitest-environment node
+// The site's own segment and cross-reference files read through the real loaders.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import catalogFile from '../../../app-pack/api-static/bible-translations-catalog.json';
+import { loadChapterBundle, loadChapterSegments, loadChapterXrefs, loadXrefSnippets, type TranslationCatalog } from '.';
+
+const SITE = path.resolve(import.meta.dirname, '../../../site-files');
+
+afterEach(() => vi.unstubAllGlobals());
+
+function serveSiteFiles() {
+  vi.stubGlobal('fetch', async (url: string) => {
+    try {
+      return new Response(readFileSync(path.join(SITE, url.split('?')[0])));
+    } catch {
+      return new Response('', { status: 404 });
+    }
+  });
+}
+
+describe('site files', () => {
+  it('the story file adds its headings to the chapters the reader opens first', async () => {
+    serveSiteFiles();
+    const segments = await loadChapterSegments('GEN', 1, 't1');
+    expect(segments?.filter((s) => s.type === 'heading').map((s) => [s.verseStart, s.titleZh])).toEqual([
+      [1, '神创造天地万物'],
+      [26, '神照自己的形像造人'],
+    ]);
+    expect(segments?.some((s) => s.type === 'paragraph')).toBe(true);
+  });
+
+  it.each([
+    ['GEN', 1, 1],
+    ['JHN', 3, 16],
+  ])('%s %i has cross-references at verse %i', async (book, chapter, verse) => {
+    serveSiteFiles();
+    const entries = await loadChapterXrefs(book, chapter);
+    const entry = entries?.find((e) => e.verse === verse);
+    expect(entry?.outgoing.length).toBeGreaterThan(0);
+    for (const e of entries ?? []) for (const r of [...e.incoming, ...e.outgoing]) expect(r.bookId).toMatch(/^[A-Z0-9]{3}$/);
+  });
+});
+
+describe('site scripture files through the load chain', () => {
+  const index = catalogFile as unknown as TranslationCatalog;
+
+  it('opens KJV Genesis 1 with a WEB contrast from the book files', async () => {
+    serveSiteFiles();
+    const bundle = await loadChapterBundle({ index, primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en', 'niv'], bookId: 'GEN', chapter: 1, locale: 'en' });
+    expect(bundle?.primary.verses).toHaveLength(31);
+    expect(bundle?.primary.verses[0].text).toMatch(/^In the beginning God created the heaven and the earth/);
+    expect(bundle?.fallbackFrom).toBeNull();
+    expect(bundle?.contrasts.map((c) => c.translationId)).toEqual(['web-en']);
+  });
+
+  it('takes a snippet from the book file without asking the service', async () => {
+    serveSiteFiles();
+    const snippets = await loadXrefSnippets('kjv', [{ bookId: 'JHN', chapter: 3, verseStart: 16, verseEnd: 17 }], 'en');
+    expect(snippets['JHN:3:16:17']).toMatch(/^For God so loved the world/);
+  });
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { htmlToPlainText, joinVerseRangeText, verseRangeKey } from './verse-range-text';
+
+describe('verseRangeKey', () => {
+  it.each([
+    [{ bookId: 'JHN', chapter: 3, verseStart: 16 }, 'JHN:3:16:16'],
+    [{ bookId: 'ROM', chapter: 8, verseStart: 28, verseEnd: 30 }, 'ROM:8:28:30'],
+    [{ bookId: 'GEN', chapter: 1, verseStart: 3, verseEnd: null }, 'GEN:1:3:3'],
+    [{ bookId: 'GEN', chapter: 1, verseStart: 3, verseEnd: 0 }, 'GEN:1:3:0'],
+  ])('%j -> %s', (ref, key) => expect(verseRangeKey(ref)).toBe(key));
+});
+
+describe('joinVerseRangeText', () => {
+  const rows = [1, 2, 3, 4, 5].map((verse) => ({ verse, text: ` v${verse} ` }));
+  it.each([
+    [4, 9, 'v4 v5'],
+    [3, 1, 'v3'],
+    [2, undefined, 'v2'],
+    [7, 9, ''],
+  ])('from %s to %s', (start, end, text) => expect(joinVerseRangeText(rows, start, end)).toBe(text));
+  it('drops blank verses', () => {
+    expect(joinVerseRangeText([{ verse: 1, text: 'a' }, { verse: 2, text: '  ' }, { verse: 3, text: 'c' }], 1, 3)).toBe('a c');
+  });
+});
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['  ', ''],
+    ['<p>In the <b>beginning</b></p>', 'In the beginning'],
+    ['&lt;i&gt;x&lt;/i&gt; y', 'x y'],
+    ['&amp;lt;', '<'],
+    ['a&nbsp;&nbsp;b &quot;c&quot; &apos;d&#39; &#039;e', `a b "c" 'd' 'e`],
+    ['&#x4E2D;&#20013;', '中中'],
+    ['&#x110000; &#xFFFF;', '&#x110000; \uffff'],
+    ['&#0; x', '&#0; x'],
+    ['a\n\n  b', 'a b'],
+  ])('%j -> %j', (input, output) => expect(htmlToPlainText(input)).toBe(output));
+  it('does not treat a "<" with over 500 characters before ">" as a tag', () => {
+    const long = `<${'x'.repeat(501)}>`;
+    expect(htmlToPlainText(`a ${long} b`)).toBe(`a ${long} b`);
+    expect(htmlToPlainText(`a <${'x'.repeat(500)}> b`)).toBe('a b');
+  });
+});

@@ -1,0 +1,59 @@
+import { localDbXrefsUrl } from '../../../scripture/local-db';
+import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
+import { isLocalDbShell } from '../load-chain/is-local-db-shell';
+import type { VerseRangeRef } from '../text-utils/verse-range-text';
+
+export interface VerseXrefEntry {
+  verse: number;
+  incoming: VerseRangeRef[];
+  outgoing: VerseRangeRef[];
+}
+
+interface XrefFile {
+  v: 1;
+  c: Record<string, VerseXrefEntry[]>;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const isXrefBookCode = (bookId: unknown): boolean => typeof bookId === 'string' && /^[A-Z0-9]{2,8}$/.test(bookId);
+export const xrefFilePath = (bookId: string): string => `/xrefs/${bookId}.json`;
+
+const xrefFileCache = new Map<string, Promise<XrefFile | null>>();
+
+function nativeEntries(xrefs: unknown): VerseXrefEntry[] | null {
+  let pairs: [unknown, unknown][];
+  if (Array.isArray(xrefs) && xrefs.length > 0) pairs = xrefs.map((e) => (isRecord(e) ? [e.verse, e.outgoing] : [0, null]));
+  else if (isRecord(xrefs)) pairs = Object.entries(xrefs);
+  else return null;
+  return pairs
+    .map(([verse, outgoing]) => ({ verse: Number(verse), incoming: [], outgoing: Array.isArray(outgoing) ? (outgoing as VerseRangeRef[]) : [] }))
+    .filter((e) => e.verse > 0 && e.outgoing.length > 0);
+}
+
+async function loadNativeXrefs(bookId: string, chapter: number): Promise<VerseXrefEntry[] | null> {
+  try {
+    const response = await fetch(localDbXrefsUrl(bookId, chapter));
+    if (!response.ok) return null;
+    const body = (await response.json()) as unknown;
+    return isRecord(body) ? nativeEntries(body.xrefs) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A chapter's cross-references: the native database inside the shell, else the book's file (own 8-book cache). */
+export async function loadChapterXrefs(bookId: string, chapter: number): Promise<VerseXrefEntry[] | null> {
+  if (!isXrefBookCode(bookId)) return null;
+  if (isLocalDbShell()) {
+    const native = await loadNativeXrefs(bookId, chapter);
+    if (native) return native;
+  }
+  const file = await loadCachedPending(xrefFileCache, bookId, async () => {
+    const body = await fetchJsonOrNull(xrefFilePath(bookId));
+    return isRecord(body) && body.v === 1 && isRecord(body.c) ? ({ v: 1, c: body.c } as XrefFile) : null;
+  });
+  if (!file) return null;
+  const list = file.c[String(chapter)];
+  return Array.isArray(list) ? list : [];
+}

@@ -1,0 +1,18 @@
+export {
+  HOME_VERSE_PREFS_KEY,
+  HOME_VERSE_STABLE_DEFAULT_MARKER_KEY,
+  HOME_VERSE_STABLE_SEC_CHOICES,
+  DEFAULT_HOME_VERSE_STABLE_SEC,
+  GOLDEN_VERSE_TEXT_EFFECTS,
+  VERSE_DISPLAY_COOKIE,
+  HOME_VERSE_PREFS_EVENT,
+  HOME_VERSE_FEED_RELOAD_EVENT,
+  DEFAULT_HOME_VERSE_PREFS,
+  readHomeVersePrefs,
+  writeHomeVersePrefs,
+  writeVerseDisplayCookie,
+  dispatchHomeVerseFeedReload,
+  type HomeVersePrefs,
+  type HomeVerseScope,
+  type GoldenVerseTextEffect,
+} from './home-verse-prefs';

@@ -1,0 +1,14 @@
+export {
+  ScriptureChrome,
+  ScriptureParchmentShell,
+  chromeBackgroundOverride,
+  PARCHMENT_LIGHT_BACKGROUND,
+  PARCHMENT_DARK_BACKGROUND,
+  DARK_BRAND_RGB_OVERRIDES,
+  type ScriptureChromeProps,
+  type ScriptureParchmentShellProps,
+} from './ScriptureChrome';
+export { CompactTitleBar } from './CompactTitleBar';
+export { ShellBackButton, backButtonLabel } from './ShellBackButton';
+export { isTopLevelChromePath, isBacklessChromePath, parentChromePath } from './paths';
+export { useDocumentDarkFlag } from './dark-flag';

@@ -1,0 +1,86 @@
+import { APP_SHELL_SAFE_TOP_EFFECTIVE_VAR, APP_SHELL_SAFE_TOP_FALLBACK_VAR } from './constants';
+import { isSamsungUserAgent } from './theme-color';
+
+type InitObject = { topInset?: unknown } | undefined;
+
+function positiveRounded(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? Math.round(n) : 0;
+}
+
+export function readNativeTopInset(): number {
+  const w = window as unknown as { __MORVANE_INIT__?: InitObject; __MORVANE_INIT_STATE__?: InitObject };
+  const fromInit = positiveRounded(w.__MORVANE_INIT__?.topInset);
+  if (fromInit > 0) return fromInit;
+  const fromState = positiveRounded(w.__MORVANE_INIT_STATE__?.topInset);
+  if (fromState > 0) return fromState;
+  const inline = document.documentElement.style.getPropertyValue('--morvane-top-inset').trim();
+  return positiveRounded(Number.parseFloat(inline));
+}
+
+/** Height of the environment's top safe area, read from a throw-away probe element. */
+export function probeSafeAreaTop(): number {
+  const root = document.documentElement;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px);';
+  root.appendChild(probe);
+  try {
+    return probe.getBoundingClientRect().height || 0;
+  } finally {
+    probe.remove();
+  }
+}
+
+function isAndroidUserAgent(ua: string): boolean {
+  return /android/i.test(ua);
+}
+
+function isStandaloneDisplay(): boolean {
+  try {
+    if (window.matchMedia?.('(display-mode: standalone)').matches) return true;
+    if (window.matchMedia?.('(display-mode: fullscreen)').matches) return true;
+  } catch {
+    /* media queries unavailable */
+  }
+  return (navigator as Navigator & { standalone?: boolean }).standalone === true;
+}
+
+export function measureTopSafeInset(): number {
+  if (typeof window === 'undefined') return 0;
+  const ua = navigator.userAgent ?? '';
+  let probed = 0;
+  try {
+    probed = probeSafeAreaTop();
+  } catch {
+    probed = 0;
+  }
+  const a = Math.max(readNativeTopInset(), probed);
+  if (a > 0) return a;
+  const vv = window.visualViewport;
+  if (vv) {
+    const offset = Math.round(vv.offsetTop);
+    if (offset > 0) return offset;
+    if (!isAndroidUserAgent(ua)) {
+      const gap = Math.round(window.innerHeight - vv.height - vv.offsetTop);
+      if (gap > 0 && gap <= 96) return gap;
+    }
+  }
+  if (isAndroidUserAgent(ua) && isStandaloneDisplay()) return isSamsungUserAgent(ua) ? 32 : 28;
+  return 0;
+}
+
+export function applyTopSafeInsetVars(root: HTMLElement = document.documentElement): void {
+  const n = measureTopSafeInset();
+  if (n > 0) {
+    root.style.setProperty(APP_SHELL_SAFE_TOP_FALLBACK_VAR, `${n}px`);
+    root.style.setProperty(APP_SHELL_SAFE_TOP_EFFECTIVE_VAR, `${n}px`);
+  } else {
+    clearTopSafeInsetVars(root);
+  }
+}
+
+export function clearTopSafeInsetVars(root: HTMLElement = document.documentElement): void {
+  root.style.removeProperty(APP_SHELL_SAFE_TOP_FALLBACK_VAR);
+  root.style.removeProperty(APP_SHELL_SAFE_TOP_EFFECTIVE_VAR);
+}
