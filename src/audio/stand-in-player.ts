@@ -14,7 +14,7 @@ export interface ScriptureChapterRequest {
   translationId: string;
 }
 
-export type StandInPlayerState = Omit<MusicShellPlaybackValue, 'canPlayMusic'>;
+export type StandInPlayerState = Pick<MusicShellPlaybackValue, 'playing' | 'loading' | 'effectiveSrc' | 'currentSec' | 'durationSec' | 'seekRatio'>;
 
 const IDLE: StandInPlayerState = { playing: false, loading: false, effectiveSrc: '', currentSec: 0, durationSec: 0, seekRatio: 0 };
 

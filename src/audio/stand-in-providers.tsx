@@ -12,6 +12,9 @@ export interface MusicShellPlaybackValue {
   durationSec: number;
   seekRatio: number;
   canPlayMusic: boolean;
+  togglePlayMusic: () => void;
+  pausePlayback: () => void;
+  playScriptureChapter: (request: { bookId: string; chapter: number; bookName: string; translationId: string }) => Promise<unknown>;
 }
 
 export type CuvAudioVoiceId = 'mandarin' | 'teochew-nt';
@@ -34,6 +37,9 @@ export const IDLE_MUSIC_SHELL_PLAYBACK: MusicShellPlaybackValue = Object.freeze(
   durationSec: 0,
   seekRatio: 0,
   canPlayMusic: false,
+  togglePlayMusic: () => undefined,
+  pausePlayback: () => undefined,
+  playScriptureChapter: async () => undefined,
 });
 
 const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVoiceValue>({

@@ -66,4 +66,10 @@ export {
   highlightColorCssVars,
   type ChapterHighlights,
 } from './reading-stand-ins';
+export {
+  MEMBER_WEB_SESSION_KEY,
+  readStoredMorvaneWebSession,
+  type MemberUser,
+  type MemberWebSession,
+} from './member-session-stand-in';
 export * from './home-verse-prefs';
