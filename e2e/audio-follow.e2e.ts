@@ -24,7 +24,7 @@ describe('audio follow', () => {
     );
 
     await page.goto('/read/GEN/1');
-    const verse26 = page.locator('.read-chapter-verse[data-verse="26"]');
+    const verse26 = page.locator('main [data-verse="26"]');
     await verse26.waitFor();
     const outOfView = await verse26.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight);
     expect(outOfView).toBe(true);
@@ -35,13 +35,13 @@ describe('audio follow', () => {
         new CustomEvent('morvane:stand-in-play-chapter', { detail: { bookId: 'GEN', chapter: 1, bookName: '创世记', translationId: 'kjv' } }),
       ),
     );
-    await page.locator('.read-chapter-verse--audio-active[data-verse="1"]').waitFor({ timeout: 5000 });
-    await page.locator('.read-chapter-verse--audio-active[data-verse="26"]').waitFor({ timeout: 8000 });
-    expect(await page.locator('.read-chapter-verse--audio-active').count()).toBe(1);
+    await page.locator('[data-verse="1"][class*="--audio-active"]').waitFor({ timeout: 5000 });
+    await page.locator('[data-verse="26"][class*="--audio-active"]').waitFor({ timeout: 8000 });
+    expect(await page.locator('[class*="verse--audio-active"], [class*="chunk--audio-active"]').count()).toBe(1);
     // The followed verse is brought into the free band between the top bar and the docks.
     await page.waitForFunction(
       () => {
-        const box = document.querySelector('.read-chapter-verse[data-verse="26"]')!.getBoundingClientRect();
+        const box = document.querySelector('main [data-verse="26"]')!.getBoundingClientRect();
         return box.top >= 0 && box.bottom <= window.innerHeight;
       },
       undefined,

@@ -10,7 +10,7 @@ function todayKey(): string {
 }
 
 async function readToTheEnd(page: Page): Promise<void> {
-  await page.locator('.read-chapter-verse').first().waitFor();
+  await page.locator('main [data-verse]').first().waitFor();
   await page.mouse.move(200, 300);
   for (let i = 0; i < 60; i += 1) {
     if (await page.locator('.read-chapter-completion-section__done').count()) return;
@@ -44,7 +44,7 @@ describe('chapter completion', () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 420, height: 700 } });
     await englishReader(page);
     await page.goto('/read/JHN/3');
-    await page.locator('.read-chapter-verse').first().waitFor();
+    await page.locator('main [data-verse]').first().waitFor();
     expect(await page.locator('.read-chapter-completion-section__done').count()).toBe(0);
     await readToTheEnd(page);
     await page.getByText('Completed', { exact: true }).waitFor();
