@@ -73,6 +73,20 @@ describe('completion by scrolling', () => {
   });
 });
 
+describe('chapter views', () => {
+  it('a new chapter starts a new view: the last line goes, and the new chapter is marked on its own', () => {
+    localStorage.setItem(COMPLETION_KEY, JSON.stringify({ version: 1, completed: ['GEN:1'] }));
+    const view = render(<Harness bookId="GEN" chapter={1} />);
+    expect(screen.queryByText('已完成读经')).toBeTruthy();
+    view.rerender(<Harness bookId="GEN" chapter={2} />);
+    expect(screen.queryByText('已完成读经')).toBeNull();
+    sentinelTop = 0;
+    scrollBy(40);
+    expect(completedKeys()).toEqual(['GEN:1', 'GEN:2']);
+    expect(achievementCalls.filter((c) => c.name === 'noteChapterOpened')).toHaveLength(2);
+  });
+});
+
 describe('completion by audio', () => {
   it.each([
     ['98.7 s of this chapter does not mark', '/audio/cuv-v20/GEN-1.mp3', 98.7, []],

@@ -14,25 +14,27 @@ import './completion.css';
 export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: string; chapter: number }) {
   const { locale } = useLocale();
   const { playing, currentSec, durationSec, effectiveSrc } = useMusicShellPlayback();
-  const [completed, setCompleted] = useState(() => isChapterCompleted(bookId, chapter));
+  const viewKey = `${bookId}:${chapter}`;
+  // The shown state belongs to one chapter view, so a new chapter never shows the last one's line.
+  const [view, setView] = useState(() => ({ key: viewKey, completed: isChapterCompleted(bookId, chapter) }));
+  const completed = view.key === viewKey ? view.completed : isChapterCompleted(bookId, chapter);
   const marked = useRef(completed);
   const scrolled = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
-  const viewKey = `${bookId}:${chapter}`;
 
   // Each chapter view starts afresh and counts as an opening.
   useEffect(() => {
     const done = isChapterCompleted(bookId, chapter);
     marked.current = done;
     scrolled.current = false;
-    setCompleted(done);
+    setView({ key: `${bookId}:${chapter}`, completed: done });
     noteChapterOpened(bookId, chapter);
   }, [bookId, chapter]);
 
   const mark = useCallback(() => {
     if (marked.current) return;
     marked.current = true;
-    setCompleted(true);
+    setView({ key: `${bookId}:${chapter}`, completed: true });
     markChapterCompleted(bookId, chapter);
     void recordPlanReadingFromChapter(bookId, chapter).catch(() => undefined);
   }, [bookId, chapter]);
