@@ -3,7 +3,7 @@
 // for it stands yet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { resolveChapterAudioSource } from './chapter-audio-stand-ins';
-import type { MusicShellPlaybackValue } from './stand-in-providers';
+import type { MusicShellPlaybackValue } from './playback-stand-in';
 
 export const STAND_IN_PLAY_CHAPTER_EVENT = 'morvane:stand-in-play-chapter';
 

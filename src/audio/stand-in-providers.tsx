@@ -1,21 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
+import { IDLE_PLAYBACK, type MusicShellPlaybackValue } from './playback-stand-in';
 import { useStandInPlayer } from './stand-in-player';
 
-// Stand-ins until the shared player and chapter-audio voices land: the fields the reader reads, idle.
-export interface MusicShellPlaybackValue {
-  playing: boolean;
-  loading: boolean;
-  /** Address of the loaded audio; empty while nothing is loaded. */
-  effectiveSrc: string;
-  currentSec: number;
-  durationSec: number;
-  seekRatio: number;
-  canPlayMusic: boolean;
-  togglePlayMusic: () => void;
-  pausePlayback: () => void;
-  playScriptureChapter: (request: { bookId: string; chapter: number; bookName: string; translationId: string }) => Promise<unknown>;
-}
+// Stand-ins until the shared player and chapter-audio voices land.
+export type { MusicShellPlaybackValue } from './playback-stand-in';
+export { IDLE_PLAYBACK as IDLE_MUSIC_SHELL_PLAYBACK } from './playback-stand-in';
 
 export type CuvAudioVoiceId = 'mandarin' | 'teochew-nt';
 
@@ -29,19 +19,6 @@ export interface CuvChapterAudioVoiceValue {
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 const voice = createRequiredContext<CuvChapterAudioVoiceValue>('useCuvChapterAudioVoice', 'CuvChapterAudioVoiceProvider');
 
-export const IDLE_MUSIC_SHELL_PLAYBACK: MusicShellPlaybackValue = Object.freeze({
-  playing: false,
-  loading: false,
-  effectiveSrc: '',
-  currentSec: 0,
-  durationSec: 0,
-  seekRatio: 0,
-  canPlayMusic: false,
-  togglePlayMusic: () => undefined,
-  pausePlayback: () => undefined,
-  playScriptureChapter: async () => undefined,
-});
-
 const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVoiceValue>({
   voiceId: 'mandarin',
   setVoiceId: () => {},
@@ -51,8 +28,9 @@ const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVo
 
 /** `value` lets a host (or a test) drive the stand-in player's state. */
 export function MusicShellPlaybackProvider({ children, value }: { children?: ReactNode; value?: MusicShellPlaybackValue }) {
+  // Without a given value, a small real player answers (chapter audio only).
   const player = useStandInPlayer(!value);
-  const own = useMemo(() => ({ ...IDLE_MUSIC_SHELL_PLAYBACK, ...player }), [player]);
+  const own = useMemo(() => ({ ...IDLE_PLAYBACK, ...player }), [player]);
   return <music.Provider value={value ?? own}>{children}</music.Provider>;
 }
 
