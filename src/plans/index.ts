@@ -1,3 +1,4 @@
 export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute, ExploreReadingPlannerRoute } from './screens';
 export * from './stand-ins';
 export { ReadChapterTodayPlan, ensureTripleLoopEasterAnchor } from './chapter-stand-ins';
+export * from './plan-text';

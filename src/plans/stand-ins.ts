@@ -1,6 +1,8 @@
 // Stand-ins for the plan engine until it lands: the names and shapes the reader calls, kept small.
 import { createStore, isRecord, parseJson, readRaw, removeRaw, writeRaw } from '../shared/store';
 import { useSearchParams } from '../shell';
+import { isNtDeepRepeatPlanId, isTripleLoopPlanId, parseLocalDate, planDayIndexForAnchor } from './plan-text/engine-rules';
+import { localDaysBetween } from './plan-text/local-days';
 
 export const TRIPLE_LOOP_PLAN_ID = 'triple-loop';
 export const NT_DEEP_REPEAT_PLAN_ID = 'nt-deep-repeat';
@@ -46,12 +48,6 @@ export interface PlanAudioQueue {
   queue: { bookId: string; chapter: number }[];
 }
 
-export function isTripleLoopPlanId(planId: unknown): boolean {
-  return typeof planId === 'string' && planId.trim() === TRIPLE_LOOP_PLAN_ID;
-}
-export function isNtDeepRepeatPlanId(planId: unknown): boolean {
-  return typeof planId === 'string' && planId.trim() === NT_DEEP_REPEAT_PLAN_ID;
-}
 
 export function makeDefaultReadingPlanPrefs(dayCount = 1): ReadingPlanPrefs {
   return { version: 1, planId: TRIPLE_LOOP_PLAN_ID, anchor: 'calendar-easter', startedOn: TRIPLE_LOOP_EPOCH_START, dayCount };
@@ -91,27 +87,8 @@ export function writeReadingPlanPrefs(prefs: ReadingPlanPrefs | null): void {
   else prefsStore.write(prefs);
 }
 
-function localDay(date: Date): number {
-  return Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
-}
-function dayOfKey(key: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  return m ? localDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-}
-
 export function tripleLoopEpochDay(date: Date = new Date()): number {
-  return Math.max(1, localDay(date) - (dayOfKey(TRIPLE_LOOP_EPOCH_START) ?? 0) + 1);
-}
-
-export function planDayIndexForAnchor(prefs: ReadingPlanPrefs, dayCount: number, date: Date = new Date()): number {
-  if (!Number.isFinite(dayCount) || dayCount < 1) return 0;
-  const start =
-    prefs.anchor === 'calendar-jan1'
-      ? localDay(new Date(date.getFullYear(), 0, 1))
-      : prefs.anchor === 'calendar-easter'
-        ? dayOfKey(TRIPLE_LOOP_EPOCH_START)
-        : dayOfKey(prefs.startedOn ?? '') ?? localDay(date);
-  return Math.min(dayCount - 1, Math.max(0, localDay(date) - (start ?? localDay(date))));
+  return Math.max(1, localDaysBetween(parseLocalDate(TRIPLE_LOOP_EPOCH_START)!, date) + 1);
 }
 
 export interface TripleLoopProgress {
