@@ -82,7 +82,11 @@ export function verseCopyLine(bookName: string, chapter: number, verse: number, 
   return `${bookName} ${chapter}:${verse} ${text.trim()}`.trim();
 }
 
-function useSegmentsInUse(props: ReadChapterVersesProps, mode: string): readonly ChapterSegment[] | null {
+/** The segments for the mode, and whether they are final (story headings may still be on their way). */
+function useSegmentsInUse(
+  props: ReadChapterVersesProps,
+  mode: string,
+): { segments: readonly ChapterSegment[] | null; settled: boolean } {
   const { bookId, chapter, segments } = props;
   const [loaded, setLoaded] = useState<{ key: string; segments: ChapterSegment[] | null } | null>(null);
   const key = `${bookId}|${chapter}|${mode}`;
@@ -97,8 +101,9 @@ function useSegmentsInUse(props: ReadChapterVersesProps, mode: string): readonly
       cancelled = true;
     };
   }, [bookId, chapter, mode, key]);
-  if (mode === 'default') return segments;
-  return loaded?.key === key && loaded.segments ? loaded.segments : segments;
+  if (mode === 'default') return { segments, settled: true };
+  const settled = loaded?.key === key;
+  return { segments: settled && loaded.segments ? loaded.segments : segments, settled };
 }
 
 function useChapterAudioPlaying(bookId: string, bookName: string, chapter: number): boolean {
@@ -165,7 +170,8 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
 
   const chapterAudioPlaying = useChapterAudioPlaying(bookId, bookName, chapter);
   useLayoutEffect(() => {
-    if (focusVerse === null || scrolled.current) return;
+    // Headings arriving later would push the verse out of view again, so the one scroll waits for them.
+    if (focusVerse === null || scrolled.current || !segmentsSettled) return;
     const element = elements.current.get(focusVerse);
     if (!element) return;
     scrolled.current = true;
@@ -188,7 +194,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     () => getChapterHighlights({ translationId, bookId, chapter }),
     [translationId, bookId, chapter],
   );
-  const segmentsInUse = useSegmentsInUse(props, typography.chapterSegmentMode);
+  const { segments: segmentsInUse, settled: segmentsSettled } = useSegmentsInUse(props, typography.chapterSegmentMode);
   const marks = useMemo(() => segmentMarks(segmentsInUse, locale), [segmentsInUse, locale]);
   const paragraphFlow = typography.verseParagraphFlow && contrastTranslationIds.length === 0;
   const groups = useMemo(() => (paragraphFlow ? paragraphGroups(verses, marks) : []), [paragraphFlow, verses, marks]);
