@@ -1,4 +1,9 @@
-export { MorvaneUserProvider, useMorvaneUser, type MorvaneUserValue } from './morvane-user-provider';
+export {
+  MorvaneUserProvider,
+  useMorvaneUser,
+  type MorvaneUserValue,
+  type DeleteAccountResult,
+} from './morvane-user-provider';
 export { AchievementsRoute } from './achievements-route';
 export { toLocalDateKey, isDateKey, shiftDateKey } from './date-key';
 export {
@@ -73,3 +78,16 @@ export {
   type MemberWebSession,
 } from './member-session-stand-in';
 export * from './home-verse-prefs';
+export * from './achievements';
+export { MemberReadingSyncTrigger, ACHIEVEMENT_SYNC_DEBOUNCE_MS } from './sync-trigger';
+export {
+  scheduleMemberReadingSyncWeb,
+  MemberReadingSyncDrawerRow,
+  setAchievementsLocalChangeHandler,
+  subscribeAchievements,
+  getAchievementSnapshot,
+  refreshAchievements,
+  goToLogin,
+  sanitizeNextPath,
+  type MemberSyncStatus,
+} from './stand-ins';
