@@ -47,6 +47,9 @@ describe('audio follow', () => {
       undefined,
       { timeout: 5000 },
     );
+    // The sentence being read is marked inside the verse (verse 26 has no sentence break, so all of it).
+    const sentence = await page.locator('main [data-verse="26"] .read-chapter-verse-audio-follow').allTextContents();
+    expect(sentence.join('')).toMatch(/^And God said, Let us make man in our image.*upon the earth\.$/);
     expect(ranges.length).toBeGreaterThan(0);
   });
 });
