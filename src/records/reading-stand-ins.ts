@@ -1,14 +1,5 @@
 // Reading records the chapter page reports to; stand-ins until their stores land.
 
-export function saveLastReadPosition(_position: { bookId: string; chapter: number; bookName: string }): void {}
-
-export async function recordTodayReadingChapterFraction(
-  _bookId: string,
-  _chapter: number,
-  _fraction: number,
-  _options?: { dayCount?: number },
-): Promise<void> {}
-
 /** verse → (character position → colour) of one chapter's saved highlights. */
 export type ChapterHighlights = Map<number, Map<number, string>>;
 

@@ -22,7 +22,7 @@ vi.mock('../page/reader-services', async (original) => ({
   loadChapterSegments: vi.fn(async () => null),
 }));
 // Mock the defining module, not the index: the records and shell indexes import each other.
-vi.mock('../../../records/reading-stand-ins', async (original) => ({
+vi.mock('../../../records/today-plan-stand-ins', async (original) => ({
   ...(await original<object>()),
   recordTodayReadingChapterFraction: vi.fn(async () => {}),
 }));
