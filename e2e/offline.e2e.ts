@@ -45,10 +45,19 @@ const fetchText = (page: Page, url: string, headers: Record<string, string> = {}
 
 describe('offline cache worker', () => {
   it('after one online visit of a chapter, an offline reload still shows the app on that chapter', async () => {
-    const page = await visitOnline('/read/JHN/3');
+    fs.copyFileSync(path.join(process.cwd(), 'site-files/scripture/web-en/JHN.json'), path.join(server.siteDir, 'scripture/web-en/JHN.json'));
+    const verse16 = '.read-chapter-verses-root [data-verse="16"]';
+    const page = await newPage({ baseURL: server.baseURL, serviceWorkers: 'allow', locale: 'en' });
+    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector(verse16);
+    await waitForOfflineWorker(page);
     await page.context().setOffline(true);
     await page.reload();
-    await page.waitForSelector('#root > *');
+    // the chapter itself, not only the frame: its title and its text from the cached book file
+    await page.waitForSelector(verse16);
+    expect(await page.textContent('h1.read-chapter-title')).toBe('John 3');
+    expect(await page.textContent(verse16)).toContain('For God so loved the world');
     expect(await page.evaluate(() => location.pathname)).toBe('/read/JHN/3');
     // another route never visited is answered with the same cached start page
     await page.goto('/read/GEN/1');

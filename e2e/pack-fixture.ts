@@ -71,19 +71,6 @@ export async function startPackServer(): Promise<PackServer> {
   };
 }
 
-/** Whether the bridge's web fallback answers the pack methods yet (the swap on the web goes through it). */
-export function webFallbackHasPackMethods(): boolean {
-  const dir = path.join(ROOT, 'src/shell/bridge/web-fallback');
-  try {
-    return fs
-      .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-      .some((name) => fs.readFileSync(path.join(dir, name), 'utf8').includes("'pack.commitSwap'"));
-  } catch {
-    return false;
-  }
-}
-
 /** Waits until the offline cache worker controls the page (on a first visit, after it installs and claims it). */
 export async function waitForOfflineWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
-import { startPackServer, waitForOfflineWorker, webFallbackHasPackMethods, type PackServer } from './pack-fixture';
+import { startPackServer, waitForOfflineWorker, type PackServer } from './pack-fixture';
 import { writePackFiles } from '../scripts/write-pack-files.mjs';
 
 const { newPage } = useBrowser();
@@ -69,7 +69,7 @@ const status = (page: Page, url: string) => page.evaluate(async (u) => (await fe
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 
 // The swap on the web commits through the bridge's web fallback ("pack.checkNow", "pack.commitSwap").
-describe.skipIf(!webFallbackHasPackMethods())('pack update on the web (needs the web fallback pack methods)', () => {
+describe('pack update on the web', () => {
   it('swaps a rebuilt pack in at a safe moment and comes back at the same route and scroll', { timeout: 60_000 }, async () => {
     server.servePack(oldPack);
     const { page, assetFailures } = await openControlled('/read/JHN/3?verse=5');
