@@ -20,6 +20,17 @@ describe('chapter chrome', () => {
     expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
   });
 
+  // Going to /read from a tab's first page is a unit case: a test page always has a blank entry before it.
+  it('the back button goes back in history after an earlier page', async () => {
+    const page = await newPage({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await page.goto('/read/ROM/8');
+    await page.goto('/read/GEN/1');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/read/ROM/8');
+    await page.getByRole('button', { name: 'Switch book or chapter (Romans 8)' }).waitFor();
+  });
+
   it('opens the two panes on the open book\'s testament with the book scrolled into view', async () => {
     const page = await newPage({ viewport: { width: 390, height: 700 } });
     await page.goto('/read/JUD/1');
