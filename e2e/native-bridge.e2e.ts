@@ -71,7 +71,6 @@ describe('native bridge in a fake Android shell', () => {
     ]);
   });
 
-  // needs router: "shell.tabSelected" is followed by the router provider.
   it('"shell.tabSelected" home replaces the entry with /web and sends no tab back', async () => {
     const page = await androidPage();
     await page.goto('/read/JHN/3');
