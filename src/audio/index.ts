@@ -6,4 +6,13 @@ export {
   type MusicShellPlaybackValue,
   type CuvChapterAudioVoiceValue,
 } from './stand-in-providers';
+export { IDLE_MUSIC_SHELL_PLAYBACK, type CuvAudioVoiceId } from './stand-in-providers';
+export {
+  translationHasChapterAudio,
+  resolveChapterAudioSource,
+  parseChapterAudioUrl,
+  isSameAudioSource,
+  type ChapterAudioSourceResult,
+  type ParsedChapterAudioUrl,
+} from './chapter-audio-stand-ins';
 export * from './read-translation-prefs';

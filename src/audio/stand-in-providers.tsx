@@ -2,22 +2,38 @@ import type { ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
 import { IDLE_PLAYBACK, type MusicShellPlaybackValue } from './playback-stand-in';
 
-// Stand-ins until the shared player and chapter-audio voices land.
+// Stand-ins until the shared player and chapter-audio voices land: the fields the reader reads, idle.
 export type { MusicShellPlaybackValue } from './playback-stand-in';
+
+export type CuvAudioVoiceId = 'mandarin' | 'teochew-nt';
+
 export interface CuvChapterAudioVoiceValue {
-  voice: string | null;
+  voiceId: CuvAudioVoiceId;
+  setVoiceId: (voiceId: CuvAudioVoiceId) => void;
+  effectiveVoiceId: (bookId: string) => CuvAudioVoiceId;
+  voicesForBook: (bookId: string) => CuvAudioVoiceId[];
 }
 
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 const voice = createRequiredContext<CuvChapterAudioVoiceValue>('useCuvChapterAudioVoice', 'CuvChapterAudioVoiceProvider');
-const NO_VOICE: CuvChapterAudioVoiceValue = { voice: null };
 
-export function MusicShellPlaybackProvider({ children }: { children?: ReactNode }) {
-  return <music.Provider value={IDLE_PLAYBACK}>{children}</music.Provider>;
+export const IDLE_MUSIC_SHELL_PLAYBACK: MusicShellPlaybackValue = IDLE_PLAYBACK;
+
+const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVoiceValue>({
+  voiceId: 'mandarin',
+  setVoiceId: () => {},
+  effectiveVoiceId: () => 'mandarin',
+  voicesForBook: () => ['mandarin'],
+});
+
+/** `value` lets a host (or a test) drive the stand-in player's state. */
+export function MusicShellPlaybackProvider({ children, value }: { children?: ReactNode; value?: MusicShellPlaybackValue }) {
+  return <music.Provider value={value ?? IDLE_MUSIC_SHELL_PLAYBACK}>{children}</music.Provider>;
 }
 
-export function CuvChapterAudioVoiceProvider({ children }: { children?: ReactNode }) {
-  return <voice.Provider value={NO_VOICE}>{children}</voice.Provider>;
+/** `value` lets a host (or a test) drive the stand-in voice. */
+export function CuvChapterAudioVoiceProvider({ children, value }: { children?: ReactNode; value?: CuvChapterAudioVoiceValue }) {
+  return <voice.Provider value={value ?? MANDARIN_ONLY}>{children}</voice.Provider>;
 }
 
 export const useMusicShellPlayback = music.useValue;

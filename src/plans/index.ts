@@ -1,1 +1,12 @@
 export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute, ExploreReadingPlannerRoute } from './screens';
+export * from './prefs';
+export * from './start';
+export * from './flow';
+export {
+  clearTodayReadingDoneForScope,
+  resetTripleLoopProgress,
+  restartNtDeepRepeatProgress,
+  setNtDeepRepeatProgressDay,
+  todayReadingScopeKey,
+} from './progress';
+export { ReadChapterTodayPlan } from './chapter-stand-ins';

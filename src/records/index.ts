@@ -6,4 +6,12 @@ export {
   type MemberUser,
   type MemberWebSession,
 } from './member-session-stand-in';
+export * from './bookmarks';
+export {
+  saveLastReadPosition,
+  recordTodayReadingChapterFraction,
+  getChapterHighlights,
+  highlightColorCssVars,
+  type ChapterHighlights,
+} from './reading-stand-ins';
 export * from './home-verse-prefs';

@@ -32,3 +32,4 @@ export {
   type PassageLinks,
 } from './passages';
 export { AgentApiHost, installKernelAgent, type KernelAgentHost, type MorvaneAgentApi, type McpProposal } from './agent';
+export { ScriptureChrome, ScriptureParchmentShell } from './page-chrome';

@@ -1,4 +1,10 @@
-export { ReadChapterRoute, ReadTranslationsRoute } from './screens';
+export { ReadTranslationsRoute } from './screens';
+export { ReadChapterRoute } from './route';
+export * from './route-frame';
+export * from './chrome';
+export * from './jump';
+export { ReadChapterPage } from './page';
+export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from './verses';
 export {
   READ_TYPOGRAPHY_SIZES,
   READ_TYPOGRAPHY_STORAGE_KEY,

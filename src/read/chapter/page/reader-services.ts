@@ -1,0 +1,13 @@
+// The reader services the chapter page and verses view use, gathered in one place.
+export { useReadBibleTypography, useReadBibleTranslationSettings } from '../typography/ReadBibleTypographyProvider';
+export type { ReadBibleTypography } from '../typography/typography-store';
+export type { Translation, TranslationCatalog } from '../translations/catalog';
+export { primaryTranslationForLocale, type ReadTranslationPrefs } from '../../../audio';
+export type { ChapterRecord, ChapterBundle, ChapterFallbackFrom } from '../load-chain/types';
+export { loadChapterBundle } from '../load-chain/load-chapter-bundle';
+export { chapterFallbackNotice } from '../load-chain/fallback';
+export { loadChapterXrefs, type VerseXrefEntry } from '../xrefs/chapter-xrefs';
+export type { VerseRangeRef } from '../text-utils/verse-range-text';
+export type { ChapterSegment } from '../segments/types';
+export { loadChapterSegments } from '../segments/load-segments';
+export { segmentHeadingTitle } from '../segments/story-headings';

@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AppLocale } from '../../../shell-i18n';
+import {
+  loadChapterBundle,
+  loadChapterXrefs,
+  primaryTranslationForLocale,
+  useReadBibleTranslationSettings,
+  type ChapterBundle,
+  type TranslationCatalog,
+  type VerseXrefEntry,
+} from './reader-services';
+
+export type ChapterLoadState =
+  | { status: 'loading' }
+  | { status: 'ready'; key: string; data: ChapterBundle }
+  | { status: 'missing'; key: string };
+
+export function chapterLoadKey(
+  primaryId: string,
+  contrastIds: readonly string[],
+  bookId: string,
+  chapter: number,
+  locale: AppLocale,
+): string {
+  return [primaryId, contrastIds.join(','), bookId, chapter, locale].join('|');
+}
+
+/** Runs the load chain for the current inputs; a result counts only while its key is current. */
+export function useChapterLoad(bookId: string, chapter: number, locale: AppLocale) {
+  const { translation, contrastTranslationIds, translationCatalog, translationCatalogReady } =
+    useReadBibleTranslationSettings();
+  const index = useMemo<TranslationCatalog>(
+    () => ({ translations: translationCatalog, defaultTranslationId: null }),
+    [translationCatalog],
+  );
+  const primaryId =
+    translationCatalogReady && translation ? primaryTranslationForLocale(translation, index, locale) : null;
+  const contrastKey = contrastTranslationIds.join(',');
+  const key = primaryId === null ? null : chapterLoadKey(primaryId, contrastTranslationIds, bookId, chapter, locale);
+  const [state, setState] = useState<ChapterLoadState>({ status: 'loading' });
+
+  useEffect(() => {
+    if (primaryId === null || key === null) return;
+    let cancelled = false;
+    void loadChapterBundle({
+      index,
+      primaryTranslationId: primaryId,
+      contrastTranslationIds: contrastKey ? contrastKey.split(',') : [],
+      bookId,
+      chapter,
+      locale,
+    })
+      .catch(() => null)
+      .then((bundle) => {
+        if (cancelled) return;
+        setState(bundle ? { status: 'ready', key, data: bundle } : { status: 'missing', key });
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [index, primaryId, contrastKey, bookId, chapter, locale, key]);
+
+  const current: ChapterLoadState =
+    state.status !== 'loading' && state.key === key ? state : { status: 'loading' };
+  return current;
+}
+
+/** The chapter's cross-references, kept under the book and chapter they belong to. */
+export function useChapterXrefs(bookId: string, chapter: number): VerseXrefEntry[] | null {
+  const key = `${bookId}|${chapter}`;
+  const [state, setState] = useState<{ key: string; data: VerseXrefEntry[] | null } | null>(null);
+  useEffect(() => {
+    let cancelled = false;
+    void loadChapterXrefs(bookId, chapter)
+      .catch(() => null)
+      .then((data) => !cancelled && setState({ key, data }));
+    return () => {
+      cancelled = true;
+    };
+  }, [bookId, chapter, key]);
+  return state?.key === key ? state.data : null;
+}

@@ -1,0 +1,1 @@
+export { ReadChapterRoute } from './read-route-frame';

@@ -1,0 +1,10 @@
+export {
+  ReadChapterVerses,
+  verseCopyLine,
+  FOCUS_VERSE_MS,
+  type ReadChapterVersesProps,
+  type VerseActionPopoverSlotProps,
+} from './read-chapter-verses';
+export { useVerseBookmarks, type VerseBookmarksValue } from './use-verse-bookmarks';
+export { useLongPress, LONG_PRESS_MS } from './use-long-press';
+export { VerseText, speechKindsByChar } from './verse-text';

@@ -1,0 +1,341 @@
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  isSameAudioSource,
+  parseChapterAudioUrl,
+  resolveChapterAudioSource,
+  translationHasChapterAudio,
+  useCuvChapterAudioVoice,
+  useMusicShellPlayback,
+} from '../../../audio';
+import { getChapterHighlights, recordTodayReadingChapterFraction } from '../../../records';
+import type { VerseRow } from '../../../scripture';
+import { useSearchParams } from '../../../shell';
+import { useLocale } from '../../../shell-i18n';
+import { normalizeSearchQuery, useReadWideScreen } from '../../home';
+import {
+  loadChapterSegments,
+  useReadBibleTranslationSettings,
+  useReadBibleTypography,
+  type ChapterSegment,
+  type VerseXrefEntry,
+} from '../page/reader-services';
+import { scrollVerseIntoReadingBand, useChapterAudioFollow, useChapterAudioPrefetch } from './audio-follow-stand-ins';
+import {
+  contrastLinesByVerse,
+  hasCjk,
+  paragraphGroups,
+  pickVerseSpeechParts,
+  segmentMarks,
+  verseFromHash,
+  verseTextMatchesQuery,
+  wholeVerseNumber,
+  type ContrastChapter,
+  xrefBundlesByVerse,
+} from './derive';
+import { VerseFeedbackToast } from './feedback-toast';
+import { useVerseBookmarks } from './use-verse-bookmarks';
+import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
+import './verses.css';
+
+export const FOCUS_VERSE_MS = 14_000;
+const DOUBLE_TAP_MS = 350;
+
+/** What the verse action popover receives; the popover itself is drawn by whoever fills the slot. */
+export interface VerseActionPopoverSlotProps {
+  verseNumber: number;
+  verseText: string;
+  bookmarked: boolean;
+  onToggleBookmark: () => void;
+  onClose: () => void;
+}
+
+export interface ReadChapterVersesProps {
+  translationId: string;
+  bookId: string;
+  bookName: string;
+  chapter: number;
+  verses: readonly VerseRow[];
+  segments: readonly ChapterSegment[] | null;
+  contrasts: readonly ContrastChapter[] | null;
+  chapterXrefs: readonly VerseXrefEntry[] | null;
+  initialFocusVerse: number | null;
+  initialSearchQuery: string | null;
+  renderActionPopover?: (props: VerseActionPopoverSlotProps) => ReactNode;
+  /** Called for every verse row render (lets tests count them). */
+  onVerseRowRender?: (verse: number) => void;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+}
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function verseCopyLine(bookName: string, chapter: number, verse: number, text: string): string {
+  return `${bookName} ${chapter}:${verse} ${text.trim()}`.trim();
+}
+
+function useSegmentsInUse(props: ReadChapterVersesProps, mode: string): readonly ChapterSegment[] | null {
+  const { bookId, chapter, segments } = props;
+  const [loaded, setLoaded] = useState<{ key: string; segments: ChapterSegment[] | null } | null>(null);
+  const key = `${bookId}|${chapter}|${mode}`;
+  useEffect(() => {
+    if (mode === 'default') return;
+    let cancelled = false;
+    loadChapterSegments(bookId, chapter, mode).then(
+      (result) => !cancelled && setLoaded({ key, segments: result }),
+      () => !cancelled && setLoaded({ key, segments: null }),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [bookId, chapter, mode, key]);
+  if (mode === 'default') return segments;
+  return loaded?.key === key && loaded.segments ? loaded.segments : segments;
+}
+
+function useChapterAudioPlaying(bookId: string, bookName: string, chapter: number): boolean {
+  const { chapterAudioTranslationId } = useReadBibleTranslationSettings();
+  const { effectiveVoiceId } = useCuvChapterAudioVoice();
+  const { playing, effectiveSrc } = useMusicShellPlayback();
+  const voiceId = effectiveVoiceId(bookId);
+  const hasAudio = translationHasChapterAudio(chapterAudioTranslationId);
+  const [resolved, setResolved] = useState<{ key: string; src: string } | null>(null);
+  const key = `${chapterAudioTranslationId}|${bookId}|${chapter}|${voiceId}`;
+  useEffect(() => {
+    if (!hasAudio) return;
+    let cancelled = false;
+    void resolveChapterAudioSource({ translationId: chapterAudioTranslationId, bookName, bookId, chapter, voiceId }).then(
+      (result) => !cancelled && setResolved(result.ok ? { key, src: result.src } : null),
+      () => !cancelled && setResolved(null),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [hasAudio, chapterAudioTranslationId, bookName, bookId, chapter, voiceId, key]);
+  useChapterAudioPrefetch({ bookId, bookName, chapter, translationId: chapterAudioTranslationId });
+  const src = effectiveSrc.trim();
+  if (!hasAudio || !playing || !src) return false;
+  const parsed = parseChapterAudioUrl(src);
+  if (parsed && parsed.bookId === bookId.toUpperCase() && parsed.chapter === chapter) return true;
+  return !!resolved && resolved.key === key && isSameAudioSource(resolved.src, src);
+}
+
+/** The verses of one loaded chapter with their marks and gestures. */
+export function ReadChapterVerses(props: ReadChapterVersesProps) {
+  const { translationId, bookId, bookName, chapter, verses, contrasts, chapterXrefs } = props;
+  const { t, locale } = useLocale();
+  const wide = useReadWideScreen();
+  const params = useSearchParams();
+  const { typography } = useReadBibleTypography();
+  const { contrastTranslationIds, chapterAudioTranslationId } = useReadBibleTranslationSettings();
+  const { effectiveVoiceId } = useCuvChapterAudioVoice();
+  const { currentSec } = useMusicShellPlayback();
+  const bookmarks = useVerseBookmarks();
+
+  // Focus verse and search query.
+  const initialFocus =
+    props.initialFocusVerse ??
+    wholeVerseNumber(params.get('verse')) ??
+    (typeof window === 'undefined' ? null : verseFromHash(window.location.hash));
+  const searchQuery = normalizeSearchQuery(props.initialSearchQuery) || normalizeSearchQuery(params.get('q'));
+  const [focusVerse, setFocusVerse] = useState<number | null>(initialFocus);
+  const scrolled = useRef(false);
+  const elements = useRef(new Map<number, HTMLElement>());
+  const focusKey = `${bookId}|${chapter}|${initialFocus}`;
+  const lastFocusKey = useRef(focusKey);
+  if (lastFocusKey.current !== focusKey) {
+    // A new chapter or a new address verse: mark it again and scroll to it once more.
+    lastFocusKey.current = focusKey;
+    scrolled.current = false;
+    setFocusVerse(initialFocus);
+  }
+  useEffect(() => {
+    if (focusVerse === null) return;
+    const timer = setTimeout(() => setFocusVerse(null), FOCUS_VERSE_MS);
+    return () => clearTimeout(timer);
+  }, [focusVerse, bookId, chapter]);
+
+  const chapterAudioPlaying = useChapterAudioPlaying(bookId, bookName, chapter);
+  useLayoutEffect(() => {
+    if (focusVerse === null || scrolled.current) return;
+    const element = elements.current.get(focusVerse);
+    if (!element) return;
+    scrolled.current = true;
+    scrollVerseIntoReadingBand(element, {
+      audioDockVisible: chapterAudioPlaying,
+      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+    });
+  });
+
+  // Today's plan hears of each opened chapter once.
+  const reported = useRef<string | null>(null);
+  useEffect(() => {
+    const key = `${bookId}:${chapter}`;
+    if (reported.current === key) return;
+    reported.current = key;
+    void recordTodayReadingChapterFraction(bookId, chapter, 0.1).catch(() => {});
+  }, [bookId, chapter]);
+
+  const highlights = useMemo(
+    () => getChapterHighlights({ translationId, bookId, chapter }),
+    [translationId, bookId, chapter],
+  );
+  const segmentsInUse = useSegmentsInUse(props, typography.chapterSegmentMode);
+  const marks = useMemo(() => segmentMarks(segmentsInUse, locale), [segmentsInUse, locale]);
+  const paragraphFlow = typography.verseParagraphFlow && contrastTranslationIds.length === 0;
+  const groups = useMemo(() => (paragraphFlow ? paragraphGroups(verses, marks) : []), [paragraphFlow, verses, marks]);
+  const contrastLines = useMemo(() => contrastLinesByVerse(contrasts), [contrasts]);
+  const xrefBundles = useMemo(() => xrefBundlesByVerse(chapterXrefs), [chapterXrefs]);
+  const speechParts = useMemo(
+    () => verses.map((row) => pickVerseSpeechParts(row, { translationId, bookId, chapter })),
+    [verses, translationId, bookId, chapter],
+  );
+  const cjk = useMemo(() => verses.some((row) => hasCjk(row.text)), [verses]);
+
+  const follow = useChapterAudioFollow({
+    enabled: chapterAudioPlaying,
+    translationId: chapterAudioTranslationId,
+    voiceId: effectiveVoiceId(bookId),
+    bookId,
+    chapter,
+    verses,
+    currentSec,
+  });
+  const activeIndex = follow.verse === null ? -1 : verses.findIndex((row) => row.verse === follow.verse);
+
+  // Popover and toast.
+  const [actionVerse, setActionVerse] = useState<{ verse: number; text: string } | null>(null);
+  const [toast, setToast] = useState<{ text: string; stamp: number } | null>(null);
+  const clearToast = useCallback(() => setToast(null), []);
+
+  const latest = useRef({ bookId, bookName, chapter, translationId, bookmarks, t });
+  latest.current = { bookId, bookName, chapter, translationId, bookmarks, t };
+
+  const toggleBookmark = useCallback((verse: number, text: string) => {
+    const now = latest.current;
+    now.bookmarks
+      .toggle({ bookId: now.bookId, bookName: now.bookName, chapter: now.chapter, verse, translationId: now.translationId, text })
+      .then(async (added) => {
+        if (added) await copyText(verseCopyLine(now.bookName, now.chapter, verse, text));
+        setToast({ text: now.t(added ? 'pages.read.verseBookmarkSaved' : 'pages.read.verseBookmarkRemoved'), stamp: Date.now() });
+      })
+      .catch(() => {
+        /* storage refused the write: nothing was saved, so nothing is confirmed */
+      });
+  }, []);
+
+  const lastTap = useRef<{ verse: number; at: number } | null>(null);
+  const xrefLabel = t('pages.read.verseXrefMarkerA11y');
+  const { onVerseRowRender } = props;
+  const actions = useMemo<VerseRowActions>(
+    () => ({
+      register: (verse, element) => {
+        if (element) elements.current.set(verse, element);
+        else elements.current.delete(verse);
+      },
+      onTap: (verse, text) => {
+        const now = Date.now();
+        const previous = lastTap.current;
+        if (previous && previous.verse === verse && now - previous.at <= DOUBLE_TAP_MS) {
+          lastTap.current = null;
+          toggleBookmark(verse, text);
+        } else {
+          lastTap.current = { verse, at: now };
+        }
+      },
+      onOpenActions: (verse, text) => setActionVerse({ verse, text }),
+      onXref: () => {},
+      xrefLabel,
+      onRender: onVerseRowRender,
+    }),
+    [toggleBookmark, xrefLabel, onVerseRowRender],
+  );
+
+  const rowProps = (row: VerseRow, i: number): VerseRowProps => {
+    const bookmarked = bookmarks.isBookmarked({ translationId, bookId, chapter, verse: row.verse });
+    const isFocus = focusVerse === row.verse;
+    const active = !isFocus && !bookmarked && i === activeIndex;
+    return {
+      row,
+      parts: speechParts[i],
+      bookmarked,
+      searchFocus: isFocus && !verseTextMatchesQuery(row.text, searchQuery),
+      searchKeyword: isFocus && searchQuery ? searchQuery : null,
+      active,
+      audioFollowRange: active ? follow.sentence : null,
+      highlightedIndexes: highlights.get(row.verse) ?? null,
+      xrefBundle: xrefBundles.get(row.verse) ?? null,
+      selected: false,
+      enableLongPress: !wide,
+      contrastLines: contrastLines.get(row.verse) ?? null,
+      actions,
+    };
+  };
+
+  const headingsOf = (verse: number) =>
+    (marks.headings.get(verse) ?? []).map((title, i) => (
+      <h2 key={`h${verse}-${i}`} className="read-chapter-segment-heading">
+        {title}
+      </h2>
+    ));
+
+  const body = paragraphFlow
+    ? groups.map((group, gi) => {
+        const first = verses[group[0]].verse;
+        const ruled = marks.headings.has(first);
+        return (
+          <Fragment key={first}>
+            {gi > 0 && (
+              <div
+                className={`read-chapter-paragraph-break${ruled ? ' read-chapter-paragraph-break--rule' : ''}`}
+                aria-hidden="true"
+              />
+            )}
+            {headingsOf(first)}
+            <p className="read-chapter-verse-paragraph-flow">
+              {group.map((i) => (
+                <ReadChapterVerseInline key={verses[i].verse} {...rowProps(verses[i], i)} />
+              ))}
+            </p>
+          </Fragment>
+        );
+      })
+    : verses.map((row, i) => (
+        <Fragment key={row.verse}>
+          {i > 0 && marks.paragraphStarts.has(row.verse) && (
+            <div className="read-chapter-paragraph-break" aria-hidden="true" />
+          )}
+          {headingsOf(row.verse)}
+          <ReadChapterVerseBlock {...rowProps(row, i)} />
+        </Fragment>
+      ));
+
+  const actionBookmarked =
+    actionVerse !== null && bookmarks.isBookmarked({ translationId, bookId, chapter, verse: actionVerse.verse });
+
+  return (
+    <div className="read-chapter-verses-root" data-cjk-scripture={cjk ? '1' : undefined}>
+      <VerseFeedbackToast message={toast?.text ?? null} stamp={toast?.stamp} onClear={clearToast} />
+      {body}
+      {actionVerse &&
+        props.renderActionPopover?.({
+          verseNumber: actionVerse.verse,
+          verseText: actionVerse.text,
+          bookmarked: actionBookmarked,
+          onToggleBookmark: () => {
+            toggleBookmark(actionVerse.verse, actionVerse.text);
+            setActionVerse(null);
+          },
+          onClose: () => setActionVerse(null),
+        })}
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { memo, type MouseEvent } from 'react';
+import type { VerseRow } from '../../../scripture';
+import type { VerseXrefEntry } from '../page/reader-services';
+import { hasCjk, type ContrastLine } from './derive';
+import { useLongPress } from './use-long-press';
+import { VerseText, type AudioFollowRange } from './verse-text';
+import type { SpeechPart } from '../../../scripture';
+
+/** Stable handlers shared by every row of the view. */
+export interface VerseRowActions {
+  register: (verse: number, element: HTMLElement | null) => void;
+  onTap: (verse: number, text: string) => void;
+  onOpenActions: (verse: number, text: string) => void;
+  onXref: (verse: number) => void;
+  xrefLabel: string;
+  /** Counts renders of rows (tests). */
+  onRender?: (verse: number) => void;
+}
+
+export interface VerseRowProps {
+  row: VerseRow;
+  parts: readonly SpeechPart[] | null;
+  bookmarked: boolean;
+  searchFocus: boolean;
+  searchKeyword: string | null;
+  active: boolean;
+  audioFollowRange: AudioFollowRange | null;
+  highlightedIndexes: ReadonlyMap<number, string> | null;
+  xrefBundle: VerseXrefEntry | null;
+  selected: boolean;
+  enableLongPress: boolean;
+  contrastLines: readonly ContrastLine[] | null;
+  actions: VerseRowActions;
+}
+
+const cls = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
+
+function useRowGestures({ row, enableLongPress, actions }: VerseRowProps) {
+  const longPress = useLongPress(() => actions.onOpenActions(row.verse, row.text));
+  const onContextMenu = (event: MouseEvent) => {
+    event.preventDefault();
+    actions.onOpenActions(row.verse, row.text);
+  };
+  const onClick = () => actions.onTap(row.verse, row.text);
+  return enableLongPress ? { ...longPress, onContextMenu, onClick } : { onContextMenu, onClick };
+}
+
+function VerseNumber({ props, inline }: { props: VerseRowProps; inline: boolean }) {
+  const { row, xrefBundle, selected, actions } = props;
+  const base = inline ? 'read-chapter-verse-inline-num' : 'read-chapter-verse-num';
+  if (xrefBundle) {
+    return (
+      <button
+        type="button"
+        className={cls(base, `${base}--xref`, selected && 'read-chapter-verse-num--selected')}
+        aria-label={`${row.verse}. ${actions.xrefLabel}`}
+        onPointerDown={(e) => e.stopPropagation()}
+        onTouchStart={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          actions.onXref(row.verse);
+        }}
+      >
+        {row.verse}
+      </button>
+    );
+  }
+  if (inline) return <sup className={cls(base, selected && 'read-chapter-verse-num--selected')}>{row.verse}</sup>;
+  return <span className={cls(base, selected && 'read-chapter-verse-num--selected')}>{row.verse}</span>;
+}
+
+function verseText(props: VerseRowProps) {
+  return (
+    <VerseText
+      text={props.row.text}
+      parts={props.parts}
+      highlightedCharIndexes={props.highlightedIndexes}
+      bookmarkMark={props.bookmarked}
+      audioFollowRange={props.audioFollowRange}
+      searchKeyword={props.searchKeyword}
+    />
+  );
+}
+
+export const ReadChapterVerseBlock = memo(function ReadChapterVerseBlock(props: VerseRowProps) {
+  const { row, searchFocus, active, bookmarked, selected, contrastLines, actions } = props;
+  actions.onRender?.(row.verse);
+  const gestures = useRowGestures(props);
+  return (
+    <p
+      ref={(el) => actions.register(row.verse, el)}
+      data-verse={row.verse}
+      className={cls(
+        'read-chapter-verse',
+        searchFocus && 'read-chapter-verse--search-focus',
+        active && 'read-chapter-verse--audio-active',
+        selected && 'read-chapter-verse--selected',
+      )}
+      aria-current={searchFocus || active || bookmarked ? 'location' : undefined}
+      {...gestures}
+    >
+      <VerseNumber props={props} inline={false} />
+      <span className="read-chapter-verse-primary">{verseText(props)}</span>
+      {contrastLines?.map((line) => (
+        <span
+          key={line.translationId}
+          className="read-chapter-verse-contrast"
+          data-translation={line.translationId}
+          data-cjk-contrast={hasCjk(line.text) ? '1' : undefined}
+        >
+          {line.text}
+        </span>
+      ))}
+    </p>
+  );
+});
+
+export const ReadChapterVerseInline = memo(function ReadChapterVerseInline(props: VerseRowProps) {
+  const { row, searchFocus, active, selected, actions } = props;
+  actions.onRender?.(row.verse);
+  const gestures = useRowGestures(props);
+  return (
+    <span
+      ref={(el) => actions.register(row.verse, el)}
+      data-verse={row.verse}
+      className={cls(
+        'read-chapter-verse-inline-chunk',
+        searchFocus && 'read-chapter-verse-inline-chunk--search-focus',
+        active && 'read-chapter-verse-inline-chunk--audio-active',
+        selected && 'read-chapter-verse-inline-chunk--selected',
+      )}
+      {...gestures}
+    >
+      <VerseNumber props={props} inline />
+      {verseText(props)}{' '}
+    </span>
+  );
+});
