@@ -33,3 +33,4 @@ export {
 } from './passages';
 export { AgentApiHost, installKernelAgent, type KernelAgentHost, type MorvaneAgentApi, type McpProposal } from './agent';
 export { ScriptureChrome, ScriptureParchmentShell } from './page-chrome';
+export * from './icons';

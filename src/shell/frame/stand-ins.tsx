@@ -1,25 +1,8 @@
-// Local stand-ins for pieces other parts of the app provide (locale, icons, reader typography,
+// Local stand-ins for pieces other parts of the app provide (locale, reader typography,
 // the shared player, the top chrome and the avatar button). Each keeps the real one's name and
 // shape so swapping it in is an import change; none of them holds behaviour of its own.
 import type { ReactNode } from 'react';
 import { formatPlaybackClock } from '../tab-nav/dock-logic';
-import {
-  mdiAccountCircleOutline,
-  mdiArrowLeft,
-  mdiBookOpenPageVariant,
-  mdiCalendarToday,
-  mdiChevronLeft,
-  mdiCompassOutline,
-  mdiHomeOutline,
-  mdiLayersOutline,
-  mdiMusicNote,
-  mdiPause,
-  mdiPlay,
-  mdiRepeat,
-  mdiRepeatOnce,
-  mdiSkipNext,
-  mdiSkipPrevious,
-} from '@mdi/js';
 
 export { useLocale, type AppLocale } from '../../shell-i18n';
 
@@ -37,46 +20,8 @@ export function HomePrayerVerseFeedProvider({ children }: { fallbackByLocale?: u
 
 export const STAND_IN_VERSE_FALLBACK_BY_LOCALE = { 'zh-CN': [], en: [] };
 
-const ICON_PATHS: Record<string, string> = {
-  home: mdiHomeOutline,
-  layers: mdiLayersOutline,
-  today: mdiCalendarToday,
-  'menu-book': mdiBookOpenPageVariant,
-  explore: mdiCompassOutline,
-  'music-note': mdiMusicNote,
-  arrow_back_ios_new: mdiChevronLeft,
-  arrow_back: mdiArrowLeft,
-  play: mdiPlay,
-  pause: mdiPause,
-  'skip-next': mdiSkipNext,
-  'skip-previous': mdiSkipPrevious,
-  account: mdiAccountCircleOutline,
-};
-
-/** Stand-in of the shell icon: a few glyphs by name, drawn in the current text colour. */
-export function ShellMaterialIcon({ name, size = 24, className }: { name: string; size?: number; className?: string }) {
-  return (
-    <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={ICON_PATHS[name] ?? ''} fill="currentColor" />
-    </svg>
-  );
-}
-
-export function RepeatOneGlyph({ size = 18 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={mdiRepeatOnce} fill="currentColor" />
-    </svg>
-  );
-}
-
-export function RepeatBookGlyph({ size = 18 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={mdiRepeat} fill="currentColor" />
-    </svg>
-  );
-}
+export { ShellMaterialIcon, RepeatOneGlyph, RepeatBookGlyph } from '../icons';
+import { ShellMaterialIcon, RepeatBookGlyph, RepeatOneGlyph } from '../icons';
 
 export type ScriptureRepeatMode = 'off' | 'chapter' | 'book';
 
@@ -199,7 +144,7 @@ export function ReadScriptureDock(props: ReadScriptureDockProps) {
         {props.scripturePlaybackRate}×
       </button>
       <button type="button" className="read-scripture-dock__chip" aria-pressed={props.loopMode !== 'off'} onClick={props.onCycleLoop}>
-        {props.loopMode === 'book' ? <RepeatBookGlyph /> : <RepeatOneGlyph />}
+        {props.loopMode === 'book' ? <RepeatBookGlyph size={18} /> : <RepeatOneGlyph size={18} />}
       </button>
     </div>
   );
