@@ -43,3 +43,22 @@ export function isSameAudioSource(a: string, b: string): boolean {
   if (!a.trim() || !b.trim()) return false;
   return absolute(a.trim()) === absolute(b.trim());
 }
+
+export const isKjvTranslation = (translationId: string | null | undefined): boolean => (translationId ?? '').trim().toLowerCase() === 'kjv';
+
+/** Whether an address is chapter audio (the site's chapter-audio files). */
+export function isChapterAudioUrl(src: string | null | undefined): boolean {
+  return /\/chapter-audio\//.test(src ?? '');
+}
+
+export interface CuvAudioVoice {
+  id: 'mandarin' | 'teochew-nt';
+  labelKey: string;
+  /** "all" books, or the New Testament only. */
+  coverage: 'all' | 'nt';
+}
+
+export const CUV_AUDIO_VOICES: readonly CuvAudioVoice[] = [
+  { id: 'mandarin', labelKey: 'pages.read.chapterAudioVoiceMandarin', coverage: 'all' },
+  { id: 'teochew-nt', labelKey: 'pages.read.chapterAudioVoiceTeochewNt', coverage: 'nt' },
+];

@@ -12,7 +12,12 @@ export {
   resolveChapterAudioSource,
   parseChapterAudioUrl,
   isSameAudioSource,
+  isKjvTranslation,
+  isChapterAudioUrl,
+  CUV_AUDIO_VOICES,
+  type CuvAudioVoice,
   type ChapterAudioSourceResult,
   type ParsedChapterAudioUrl,
 } from './chapter-audio-stand-ins';
 export * from './read-translation-prefs';
+export { hasDirectChapterAudio } from './read-translation-prefs/audio-families';

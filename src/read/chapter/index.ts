@@ -79,3 +79,6 @@ export {
   segmentHeadingTitle,
 } from './segments/story-headings';
 export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH, loadOpenSegmentsFile, loadStorySegmentsFile, loadChapterSegments } from './segments/load-segments';
+export * from './settings-popover';
+export * from './translation-picker';
+export * from './xref-sheet';

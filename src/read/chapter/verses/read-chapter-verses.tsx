@@ -35,6 +35,7 @@ import {
 import { VerseFeedbackToast } from './feedback-toast';
 import { useVerseBookmarks } from './use-verse-bookmarks';
 import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
+import { VerseXrefSheet } from '../xref-sheet/VerseXrefSheet';
 import './verses.css';
 
 export const FOCUS_VERSE_MS = 14_000;
@@ -214,6 +215,9 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   // Popover and toast.
   const [actionVerse, setActionVerse] = useState<{ verse: number; text: string } | null>(null);
   const [toast, setToast] = useState<{ text: string; stamp: number } | null>(null);
+  // The verse stays while the sheet plays its closing transition.
+  const [xref, setXref] = useState<{ verse: number; open: boolean } | null>(null);
+  const closeXref = useCallback(() => setXref((current) => (current ? { ...current, open: false } : null)), []);
   const clearToast = useCallback(() => setToast(null), []);
 
   const latest = useRef({ bookId, bookName, chapter, translationId, bookmarks, t });
@@ -254,7 +258,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
         }
       },
       onOpenActions: (verse, text) => setActionVerse({ verse, text }),
-      onXref: () => {},
+      onXref: (verse) => setXref({ verse, open: true }),
       xrefLabel,
       onRender: onVerseRowRender,
     }),
@@ -338,6 +342,15 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
           },
           onClose: () => setActionVerse(null),
         })}
+      <VerseXrefSheet
+        open={!!xref?.open}
+        onClose={closeXref}
+        translationId={translationId}
+        bookName={bookName}
+        chapter={chapter}
+        verse={xref?.verse ?? 0}
+        bundle={xref ? xrefBundles.get(xref.verse) : null}
+      />
     </div>
   );
 }
