@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { getAppShellPortalRoot, ShellMaterialIcon } from '../../../shell';
+import { ShellMaterialIcon } from '../../../shell';
+import { readerPortalRoot, useEscapeKey } from '../overlay/overlay';
 import { useLocale } from '../../../shell-i18n';
 import {
   initialPickerLanguage,
@@ -23,14 +24,6 @@ export interface TranslationPickerDialogProps {
   onClose: () => void;
   onSelectPrimary?: (id: string) => void;
   onConfirmMulti?: (ids: string[]) => void;
-}
-
-function portalRoot(): HTMLElement {
-  try {
-    return getAppShellPortalRoot();
-  } catch {
-    return document.body;
-  }
 }
 
 /** The full-height chooser of translations: search, a common tab and an all tab by language. */
@@ -56,14 +49,7 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, options, primaryValue, multiKey]);
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useEscapeKey(open, onClose);
 
   const view = useMemo(() => pickerView(options, search, tab, language), [options, search, tab, language]);
 
@@ -181,6 +167,6 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
         ) : null}
       </section>
     </div>,
-    portalRoot(),
+    readerPortalRoot(),
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { getAppShellPortalRoot, Link } from '../../../shell';
+import { Link } from '../../../shell';
+import { readerPortalRoot, useEscapeKey } from '../overlay/overlay';
 import { useLocale } from '../../../shell-i18n';
 import { verseRangeKey, type VerseRangeRef } from '../text-utils/verse-range-text';
 import type { VerseXrefEntry } from '../xrefs/chapter-xrefs';
@@ -55,14 +56,6 @@ export function VerseXrefSection({ title, refs, snippets, loading, locale, onClo
   );
 }
 
-function portalRoot(): HTMLElement {
-  try {
-    return getAppShellPortalRoot();
-  } catch {
-    return document.body;
-  }
-}
-
 /** The passages that quote a verse and those related to it, each with a snippet in the shown translation. */
 export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter, verse, bundle }: VerseXrefSheetProps) {
   const { t, locale } = useLocale();
@@ -101,14 +94,7 @@ export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, refsKey, translationId, locale]);
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useEscapeKey(open, onClose);
 
   if (!mounted || !present) return null;
   const title = t('pages.read.verseXrefSheetTitle', { bookName, chapter, verse });
@@ -140,6 +126,6 @@ export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter
         </div>
       </div>
     </div>,
-    portalRoot(),
+    readerPortalRoot(),
   );
 }
