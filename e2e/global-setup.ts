@@ -5,6 +5,7 @@ import type { TestProject } from 'vitest/node';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { readServerConfig } from '../server/config';
+import { CLOSED_LOOPBACK, remoteEnvAt } from '../server/scripture/remote/fake-provider';
 import { findChromium } from './chromium-path';
 
 declare module 'vitest' {
@@ -23,7 +24,8 @@ export default async function setup(project: TestProject) {
   const probe = await chromium.launch({ executablePath: chromiumPath, headless: true });
   await probe.close();
 
-  const base = readServerConfig({ ...process.env, HOST: '127.0.0.1', PORT: '0' });
+  // Outside scripture services point at a closed loopback port: browser tests reach no outside host.
+  const base = readServerConfig({ ...process.env, ...remoteEnvAt(CLOSED_LOOPBACK), HOST: '127.0.0.1', PORT: '0' });
   if (!fs.existsSync(path.join(base.packDir, 'index.html'))) throw new Error('Build the pack first (npm run build).');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-e2e-'));
   // Scripture data is the committed one; everything the tests write goes to a fresh folder.

@@ -32,8 +32,8 @@ describe('route table in the browser', () => {
     const page = await newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    expect(await shown(page, '/read/gen/3/')).toMatchObject({ name: 'ReadChapterRoute', framed: true, text: expect.stringContaining('GEN 3') });
-    expect(await shown(page, '/read/GEN/0')).toMatchObject({ name: 'ReadChapterRoute', text: expect.stringContaining('GEN 1') });
+    expect(await shown(page, '/read/gen/3/')).toMatchObject({ name: 'ReadChapterRoute', framed: true, text: expect.stringContaining('创世记 第3章') });
+    expect(await shown(page, '/read/GEN/0')).toMatchObject({ name: 'ReadChapterRoute', text: expect.stringContaining('创世记 第1章') });
     for (const path of ['/read/GEN/x', '/read/GEN/1/2', '/Read']) {
       expect(await shown(page, path)).toMatchObject({ name: 'NatureHomeRoute', framed: true });
     }

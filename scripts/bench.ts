@@ -1,9 +1,11 @@
 // npm run bench: speed measurements, printed; never part of the timed tests.
 import { runChapterServiceBench } from './bench/chapter-service';
+import { runChapterViewBench } from './bench/chapter-view';
 
 const benches: Array<[string, () => Promise<unknown>]> = [
   ['first screen', () => import('./bench/first-screen')],
   ['chapter service', runChapterServiceBench],
+  ['chapter view', runChapterViewBench],
 ];
 
 for (const [name, run] of benches) {

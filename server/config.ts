@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readRemoteProviderSettings, type RemoteProviderSettings } from './scripture/remote/settings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,6 +15,8 @@ export interface ServerConfig {
   dataDir: string;
   /** The Bible data folder: translation databases under "sqlite", upload files under "uploads". */
   bibleDir: string;
+  /** Outside scripture services: addresses, time-outs and (server-only) keys. */
+  remote: RemoteProviderSettings;
   env: NodeJS.ProcessEnv;
 }
 
@@ -35,6 +38,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     siteDir: path.resolve(env.MORVANE_SITE_DIR?.trim() || path.join(root, 'site-files')),
     dataDir,
     bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(dataDir, 'bible')),
+    remote: readRemoteProviderSettings(env),
     env,
   };
 }

@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { closeTranslationDbs } from '../scripture';
+import { configureRemoteProviders } from '../scripture/remote/index';
+import { proposalsRoutes } from '../sync';
 import { readChapterRoute } from './read-chapter';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
 
 // Site services register here; each is a small plugin of its own.
 export async function registerServices(app: FastifyInstance, config: ServerConfig): Promise<void> {
+  configureRemoteProviders(config.remote);
   await readChapterRoute(app, config);
   await readVerseSnippetsRoute(app, config);
+  await proposalsRoutes(app, config);
   app.addHook('onClose', async () => closeTranslationDbs());
 }

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { readServerConfig } from '../config';
+import { CLOSED_LOOPBACK, remoteEnvAt } from '../scripture/remote/fake-provider';
 import { makeScriptureRootDir, numberedVerses, writeTranslationDb, writeUploadFile } from '../scripture/test-fixtures';
 
 let app: FastifyInstance;
@@ -22,7 +23,7 @@ beforeAll(async () => {
   outside = path.join(made.root, 'data', 'secret.sqlite');
   writeTranslationDb(path.dirname(outside), 'secret', numberedVerses('secret', 'GEN', 1, 1));
   fs.renameSync(path.join(path.dirname(outside), 'sqlite', 'secret.sqlite'), outside);
-  app = await buildServer({ ...readServerConfig({}), bibleDir: made.bibleDir });
+  app = await buildServer({ ...readServerConfig(remoteEnvAt(CLOSED_LOOPBACK)), bibleDir: made.bibleDir });
 });
 afterAll(async () => {
   await app.close();
@@ -50,7 +51,7 @@ describe('GET /api/read/chapter', () => {
   it.each([
     ['a translation without data', 'bookId=GEN&chapter=1&translationId=ylt-en'],
     ['a chapter the file lacks', 'bookId=EXO&chapter=1&translationId=kjv'],
-    ['a remote translation with no provider connected', 'bookId=GEN&chapter=1&translationId=niv'],
+    ['a remote translation whose provider is unreachable', 'bookId=GEN&chapter=1&translationId=niv'],
     ['an unknown translation', 'bookId=GEN&chapter=1&translationId=nope'],
     ['a disabled translation', 'bookId=GEN&chapter=1&translationId=feb-zh-hans'],
   ])('answers {ok:false} with 404 for %s', async (_name, query) => {

@@ -1,4 +1,5 @@
 // Remote translations: the provider of a chapter's verses, chosen by the entry's provider.
+import { loadRemoteChapterVerses } from './remote/index';
 import type { TranslationRegistryEntry } from './registry-types';
 
 export interface RemoteChapter {
@@ -11,5 +12,5 @@ export type RemoteChapterLoader = (
   chapter: number,
 ) => Promise<RemoteChapter | null>;
 
-/** No remote provider is connected yet: every remote chapter is unavailable. */
-export const loadRemoteProviderChapter: RemoteChapterLoader = async () => null;
+/** Asks the entry's outside provider; null until the server has configured the providers, and on any failure. */
+export const loadRemoteProviderChapter: RemoteChapterLoader = loadRemoteChapterVerses;

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
+import { IDLE_PLAYBACK, type MusicShellPlaybackValue } from './playback-stand-in';
 
-// Stand-ins until the shared player and chapter-audio voices land: the fields the reader reads, idle.
-export interface MusicShellPlaybackValue {
-  playing: boolean;
-  loading: boolean;
-  /** Address of the loaded audio; empty while nothing is loaded. */
-  effectiveSrc: string;
-  currentSec: number;
-  durationSec: number;
-  seekRatio: number;
-  canPlayMusic: boolean;
-}
+// Stand-ins until the shared player and chapter-audio voices land.
+export type { MusicShellPlaybackValue } from './playback-stand-in';
+export { IDLE_PLAYBACK as IDLE_MUSIC_SHELL_PLAYBACK } from './playback-stand-in';
 
 export type CuvAudioVoiceId = 'mandarin' | 'teochew-nt';
 
@@ -25,16 +18,6 @@ export interface CuvChapterAudioVoiceValue {
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 const voice = createRequiredContext<CuvChapterAudioVoiceValue>('useCuvChapterAudioVoice', 'CuvChapterAudioVoiceProvider');
 
-export const IDLE_MUSIC_SHELL_PLAYBACK: MusicShellPlaybackValue = Object.freeze({
-  playing: false,
-  loading: false,
-  effectiveSrc: '',
-  currentSec: 0,
-  durationSec: 0,
-  seekRatio: 0,
-  canPlayMusic: false,
-});
-
 const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVoiceValue>({
   voiceId: 'mandarin',
   setVoiceId: () => {},
@@ -44,7 +27,7 @@ const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVo
 
 /** `value` lets a host (or a test) drive the stand-in player's state. */
 export function MusicShellPlaybackProvider({ children, value }: { children?: ReactNode; value?: MusicShellPlaybackValue }) {
-  return <music.Provider value={value ?? IDLE_MUSIC_SHELL_PLAYBACK}>{children}</music.Provider>;
+  return <music.Provider value={value ?? IDLE_PLAYBACK}>{children}</music.Provider>;
 }
 
 export function CuvChapterAudioVoiceProvider({ children }: { children?: ReactNode }) {

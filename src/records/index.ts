@@ -6,4 +6,10 @@ export {
   saveLastReadPosition,
   recordTodayReadingChapterFraction,
 } from './reading-stand-ins';
+export {
+  MEMBER_WEB_SESSION_KEY,
+  readStoredMorvaneWebSession,
+  type MemberUser,
+  type MemberWebSession,
+} from './member-session-stand-in';
 export * from './home-verse-prefs';

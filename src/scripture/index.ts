@@ -57,3 +57,5 @@ export {
 export type { SearchPackVerse } from './scripture-files';
 export { parseAppReadLink, parseSiteReadLink, readLinkPath } from './read-links';
 export { versePartsForDisplay } from './verse-parts';
+export * from './local-db';
+export * from './offline';

@@ -54,4 +54,10 @@ export const SETTINGS = {
   /** Build identity written into the pack manifest. */
   bundleId: readSetting('MORVANE_PUBLIC_BUNDLE_ID', 'dev'),
   builtAt: readSetting('MORVANE_PUBLIC_BUILT_AT', ''),
+  /** The companion apps: Pellor (sermons) and Wenlo (group study); download pages, web address, Android packages. */
+  pellorDownloadPage: readSetting('MORVANE_PUBLIC_PELLOR_DOWNLOAD_PAGE', 'https://pellor.app/download'),
+  pellorWebAddress: readSetting('MORVANE_PUBLIC_PELLOR_WEB_ADDRESS', 'https://pellor.app'),
+  pellorAndroidPackage: readSetting('MORVANE_PUBLIC_PELLOR_ANDROID_PACKAGE', 'app.pellor'),
+  wenloDownloadPage: readSetting('MORVANE_PUBLIC_WENLO_DOWNLOAD_PAGE', 'https://wenlo.app/download'),
+  wenloAndroidPackage: readSetting('MORVANE_PUBLIC_WENLO_ANDROID_PACKAGE', 'app.wenlo'),
 } as const;

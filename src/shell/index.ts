@@ -19,3 +19,17 @@ export {
   runInViewTransition,
 } from './bridge';
 export { ScriptureChrome, ScriptureParchmentShell } from './page-chrome';
+export {
+  PASSAGE_BOOKS,
+  PASSAGE_TRANSLATIONS,
+  DEFAULT_PASSAGE_TRANSLATION_ID,
+  APP_LINK_SCHEME,
+  findPassageBook,
+  findPassageTranslation,
+  parseVerseRange,
+  buildPassageLinks,
+  type PassageBook,
+  type PassageTranslation,
+  type PassageLinks,
+} from './passages';
+export { AgentApiHost, installKernelAgent, type KernelAgentHost, type MorvaneAgentApi, type McpProposal } from './agent';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import '../styles/shell.css';
-import { ReadBibleTypographyProvider } from '../../read/chapter';
 import { DockChromeProvider } from '../dock-reveal/provider';
 import { AppTextSizeProvider } from '../text-size/provider';
 import { NatureVideoPrefetcher } from './NatureVideoPrefetcher';
@@ -8,6 +7,7 @@ import { SafeAreaFillFrame } from './SafeAreaFillFrame';
 import { ShellSwipeScrollArea } from './ShellSwipeScrollArea';
 import {
   HomePrayerVerseFeedProvider,
+  ReadBibleTypographyProvider,
   ShellTemplateDockPreviewProvider,
   STAND_IN_VERSE_FALLBACK_BY_LOCALE,
 } from './stand-ins';

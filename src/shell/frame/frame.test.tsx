@@ -6,9 +6,6 @@ import { setBottomNavHidden } from '../tab-nav/bottom-nav-hidden';
 import { AppShellFrame } from './AppShellFrame';
 import { scrollMemoryKey } from './scroll-memory';
 
-// The reader typography provider has its own tests; here it only passes its children through.
-vi.mock('../../read/chapter', () => ({ ReadBibleTypographyProvider: ({ children }: { children?: unknown }) => children }));
-
 const root = document.documentElement;
 
 afterEach(() => {

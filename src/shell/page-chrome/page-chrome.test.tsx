@@ -5,9 +5,6 @@ import { navigate } from '../router';
 import { AppShellFrame } from '../frame/AppShellFrame';
 import { ScriptureChrome, ScriptureParchmentShell } from './ScriptureChrome';
 
-// The reader typography provider has its own tests; here it only passes its children through.
-vi.mock('../../read/chapter', () => ({ ReadBibleTypographyProvider: ({ children }: { children?: unknown }) => children }));
-
 afterEach(() => {
   navigate('/', { replace: true });
   const root = document.documentElement;

@@ -14,18 +14,4 @@ export function MediaPlaybackCoordinatorProvider({ children }: { children?: Reac
   return <>{children}</>;
 }
 
-export function AgentApiHost() {
-  return null;
-}
-
-export interface KernelAgentHost {
-  navigate: (url: string, options?: { replace?: boolean; scroll?: boolean }) => void;
-  getRoutePath: () => string;
-  getTranslationId: () => string;
-  setTranslationId: (id: string) => void;
-}
-
-/** Returns the agent's stop operation. */
-export function installKernelAgent(_host: KernelAgentHost): () => void {
-  return () => undefined;
-}
+export { AgentApiHost, installKernelAgent, type KernelAgentHost } from '../agent';

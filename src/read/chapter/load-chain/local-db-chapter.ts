@@ -1,5 +1,5 @@
 import { chapterVerseRows, scriptureStorageId, type CompactVerseEntry } from '../../../scripture';
-import { localDbChapterUrl, readLocalDbChapterVerses } from '../../../scripture/local-db';
+import { localDbChapterUrl, readLocalDbChapterVerses } from '../../../scripture';
 import type { Translation } from '../translations/catalog';
 import { deviceChapterRecord } from './book-bundles';
 import { isLocalDbShell } from './is-local-db-shell';

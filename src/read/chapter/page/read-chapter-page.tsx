@@ -64,7 +64,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
         <PlanFlowFlag />
       </Suspense>
       <LastReadPosition bookId={bookId} chapter={chapter} bookName={bookName} />
-      <article className="read-chapter-article">
+      <article className="read-chapter-article" data-screen="ReadChapterRoute">
         <div className="read-chapter-spread">
           <div className="read-chapter-open-book">
             <section className="read-chapter-spread-scripture read-chapter-open-book-page read-chapter-open-book-page--left">

@@ -223,8 +223,10 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     const now = latest.current;
     now.bookmarks
       .toggle({ bookId: now.bookId, bookName: now.bookName, chapter: now.chapter, verse, translationId: now.translationId, text })
-      .then(async (added) => {
-        if (added) await copyText(verseCopyLine(now.bookName, now.chapter, verse, text));
+      .then((added) => {
+        // The toast does not wait for the clipboard: its answer changes nothing here, and a
+        // clipboard that never answers must not swallow the confirmation.
+        if (added) void copyText(verseCopyLine(now.bookName, now.chapter, verse, text));
         setToast({ text: now.t(added ? 'pages.read.verseBookmarkSaved' : 'pages.read.verseBookmarkRemoved'), stamp: Date.now() });
       })
       .catch(() => {

@@ -1,4 +1,4 @@
-import { localDbXrefsUrl } from '../../../scripture/local-db';
+import { localDbXrefsUrl } from '../../../scripture';
 import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
 import { isLocalDbShell } from '../load-chain/is-local-db-shell';
 import type { VerseRangeRef } from '../text-utils/verse-range-text';

@@ -3,7 +3,8 @@ import type { BridgeArgs } from '../types';
 import { webGetSession, webSignIn, webSignOut } from './auth-methods';
 import { createShellAudio, type AudioElementLike } from './audio-streams';
 import { createPackMethods } from './pack-methods';
-import { kernelDownloads, type DownloadedTranslationsSource } from './scripture-downloads';
+import { createScriptureSource } from '../../../scripture';
+import type { DownloadedTranslationsSource } from './scripture-downloads';
 import { shareImage } from './share-image';
 import { createShellMethods } from './shell-methods';
 import type { Emit } from './types';
@@ -33,7 +34,8 @@ type Handler = (args: BridgeArgs) => unknown;
 
 /** A table of web answers keyed by bridge method name. */
 export function createWebFallback(options: WebFallbackOptions): WebFallback {
-  const pack = createPackMethods({ ...options, source: options.source ?? kernelDownloads });
+  // Its own offline scripture source; on the web the native test is always false.
+  const pack = createPackMethods({ ...options, source: options.source ?? createScriptureSource(() => false) });
   const audio = createShellAudio(options.emit, options.createAudio);
   const table: Record<string, Handler> = {
     'pack.checkNow': pack.checkNow,

@@ -61,6 +61,8 @@ export function createPackMethods(options: { emit: Emit; bundleId: string; built
   async function downloadTranslation(args: Record<string, unknown>) {
     const id = String(args.id ?? '');
     const ids = await source.markTranslationDownloaded(id);
+    // Success only when the translation is now on the device.
+    if (!ids.includes(id)) return { ok: false as const, id, error: 'download_failed', cachedCount: ids.length };
     return { ok: true as const, id, cachedCount: ids.length };
   }
 

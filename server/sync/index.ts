@@ -1,0 +1,2 @@
+export { proposalsRoutes, PROPOSALS_PATH } from './proposals-routes';
+export { openSyncDb, addMemberSession, createProposal, listProposals, settleProposal, memberForToken, syncDbPath, type SyncDb } from './proposals-db';

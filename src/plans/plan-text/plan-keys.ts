@@ -1,0 +1,37 @@
+// Dictionary keys of the plan texts, and filling their "{{name}}" placeholders.
+export type Translate = (key: string, params?: Record<string, string | number>) => string;
+
+const CATALOG = 'pages.read.plansCatalog.';
+
+export const plansCatalogTitleKey = (planId: string): string => `${CATALOG}${planId}.title`;
+export const ntDeepRepeatCatalogKey = (field: string): string => `${CATALOG}nt-deep-repeat.${field}`;
+export const tripleLoopCatalogKey = (field: string): string => `${CATALOG}triple-loop.${field}`;
+
+/** The catalogue text of a plan's field, or "" when the dictionaries have none (the lookup gives the key back). */
+export function plansCatalogText(t: Translate, planId: string, field: string): string {
+  const key = `${CATALOG}${planId}.${field}`;
+  const text = t(key);
+  return text === key ? '' : text;
+}
+
+export function ntDeepRepeatPaceTitleKey(pace: number): string {
+  if (pace === 7) return 'pages.read.ntDeepRepeatPace7Title';
+  if (pace === 14) return 'pages.read.ntDeepRepeatPace14Title';
+  return 'pages.read.ntDeepRepeatPace28Title';
+}
+
+export const ntDeepRepeatPaceSummaryKey = (pace: number): string => `pages.read.ntDeepRepeatPace${pace}Summary`;
+
+export const TRIPLE_LOOP_TRACKS = ['ot', 'nt', 'wisdom'] as const;
+export type TripleLoopTrack = (typeof TRIPLE_LOOP_TRACKS)[number];
+export const TRIPLE_LOOP_TRACK_LABEL_KEYS: Readonly<Record<TripleLoopTrack, string>> = {
+  ot: 'pages.read.tripleLoopTrackOt',
+  nt: 'pages.read.tripleLoopTrackNt',
+  wisdom: 'pages.read.tripleLoopTrackWisdom',
+};
+
+export function fillTemplateValues(template: string, values: Record<string, string | number>): string {
+  let text = template;
+  for (const [name, value] of Object.entries(values)) text = text.split(`{{${name}}}`).join(String(value));
+  return text;
+}

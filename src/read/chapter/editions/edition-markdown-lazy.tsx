@@ -1,0 +1,10 @@
+import { lazyComponent } from './lazy-component';
+
+function EditionMarkdownSkeleton() {
+  return <div className="read-chapter-info-edition-panel-skeleton" aria-hidden="true" />;
+}
+
+/** The edition Markdown view in a group of its own, loaded when an edition is first shown. */
+export const ReadChapterInfoEditionMarkdownLazy = lazyComponent<{ content: string }>(() => import('./edition-markdown'), {
+  loading: EditionMarkdownSkeleton,
+});

@@ -1,0 +1,51 @@
+// Post-reading editions (role rules and files), companion deep links and small shared pieces of those blocks.
+export { ChevronGlyph } from './chevron-glyph';
+export {
+  PELLOR_DOWNLOAD_PAGE,
+  WENLO_DOWNLOAD_PAGE,
+  isAndroidBrowser,
+  isIosBrowser,
+  openCompanionLink,
+  pellorOpenLink,
+  wenloStudyLink,
+} from './companion-links';
+export {
+  GENERATION_ROLES_PATH,
+  PUBLISHED_EDITIONS_PATH,
+  bookEditionFilePath,
+  clearEditionFileCaches,
+  loadBookEditionFile,
+  loadGenerationRoles,
+  loadPublishedEditions,
+  type BookEditionFile,
+  type GenerationRolesFile,
+  type PublishedEditionsFile,
+} from './edition-files';
+export { ReadChapterInfoEditionMarkdownLazy } from './edition-markdown-lazy';
+export {
+  GUIDE_EDITION_EN_ROLE_ID,
+  GUIDE_EDITION_ICON,
+  GUIDE_EDITION_LABEL,
+  GUIDE_EDITION_LABELS,
+  GUIDE_EDITION_ROLE_ID,
+  INFO_EDITION_EN_ROLE_ID,
+  INFO_EDITION_ICON,
+  INFO_EDITION_LABEL,
+  INFO_EDITION_ROLE_ID,
+  defaultEditionRoleId,
+  editionChapterKey,
+  editionHasMarkdown,
+  editionMatchesKind,
+  editionMatchesRole,
+  editionRoleKey,
+  isEnglishEditionRole,
+  isGuideEditionRole,
+  isInfoEditionRole,
+  pickGuideRoleId,
+  type ChapterEditionMarkdowns,
+  type EditionKind,
+  type EditionRole,
+  type PostReadingEditionRecord,
+} from './edition-roles';
+export { formatMinutesSeconds } from './format-minutes-seconds';
+export { lazyComponent, type LazyComponentOptions } from './lazy-component';

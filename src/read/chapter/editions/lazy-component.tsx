@@ -1,0 +1,49 @@
+// A component whose body loads on first render; until then it shows its loading component, or nothing.
+import { useEffect, useState, type ComponentType } from 'react';
+
+type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
+
+export interface LazyComponentOptions {
+  loading?: ComponentType;
+}
+
+const bodyOf = <P,>(loaded: Loaded<P>): ComponentType<P> =>
+  typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : (loaded as ComponentType<P>);
+
+export function lazyComponent<P extends object>(loader: () => Promise<Loaded<P>>, options: LazyComponentOptions = {}): ComponentType<P> {
+  let body: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const load = () => {
+    // A failed load is asked again on the next render instead of sticking.
+    pending ??= loader().then(bodyOf, (error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+
+  function LazyComponent(props: P) {
+    const [loaded, setLoaded] = useState<ComponentType<P> | null>(() => body);
+    useEffect(() => {
+      if (loaded) return;
+      let alive = true;
+      load().then(
+        (component) => {
+          body = component;
+          if (alive) setLoaded(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        alive = false;
+      };
+    }, [loaded]);
+    const Loading = options.loading;
+    if (loaded) {
+      const Body = loaded;
+      return <Body {...props} />;
+    }
+    return Loading ? <Loading /> : null;
+  }
+  return LazyComponent;
+}
