@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLocale } from '../../../shell-i18n';
-import { useReadBibleTranslationSettings } from '../typography/ReadBibleTypographyProvider';
+import type { Translation } from '../translations/catalog';
 import type { VerseCardPayload } from '../verse-card/layout';
 import { copyText } from './clipboard';
 import { selectionCopyText, toggleSelectedVerse, verseCardPayload, verseCardTranslationName, verseCopyLine } from './copy-lines';
@@ -11,6 +11,8 @@ export interface VerseActionsOptions {
   bookName: string;
   chapter: number;
   verses: readonly { verse: number; text: string }[];
+  /** The catalogue the card takes the translation's name from. */
+  translationCatalog: readonly Translation[];
   /** Shows a toast text. */
   notify: (message: string) => void;
 }
@@ -38,7 +40,6 @@ interface SelectionState {
 /** Copy, share card and selection mode of the verses view; a chapter change ends selection mode. */
 export function useVerseActions(options: VerseActionsOptions): VerseActions {
   const { t, locale } = useLocale();
-  const { translationCatalog } = useReadBibleTranslationSettings();
   const key = `${options.bookId}|${options.chapter}`;
   const [selection, setSelection] = useState<SelectionState>({ key, on: false, selected: [] });
   const [cardPayload, setCardPayload] = useState<VerseCardPayload | null>(null);
@@ -47,8 +48,8 @@ export function useVerseActions(options: VerseActionsOptions): VerseActions {
     current = { key, on: false, selected: [] };
     setSelection(current);
   }
-  const live = useRef({ options, t, locale, translationCatalog, selection: current });
-  live.current = { options, t, locale, translationCatalog, selection: current };
+  const live = useRef({ options, t, locale, selection: current });
+  live.current = { options, t, locale, selection: current };
 
   const copyVerse = useCallback((verse: number, text: string) => {
     const { options: o, t: tr } = live.current;
@@ -58,8 +59,8 @@ export function useVerseActions(options: VerseActionsOptions): VerseActions {
   }, []);
 
   const openCard = useCallback((verse: number, text: string) => {
-    const { options: o, locale: loc, translationCatalog: catalog } = live.current;
-    const name = verseCardTranslationName(catalog, o.translationId, loc);
+    const { options: o, locale: loc } = live.current;
+    const name = verseCardTranslationName(o.translationCatalog, o.translationId, loc);
     setCardPayload(verseCardPayload(o.bookName, o.chapter, verse, text, name));
   }, []);
 
