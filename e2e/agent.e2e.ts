@@ -12,7 +12,7 @@ type AgentWindow = Window & { __MORVANE_AGENT__: Record<string, (...args: unknow
 const callAgent = (page: Page, method: string, ...args: unknown[]) =>
   page.evaluate(([name, rest]) => (window as unknown as AgentWindow).__MORVANE_AGENT__[name as string](...(rest as unknown[])), [method, args] as const);
 
-const screenName = (page: Page) => page.getAttribute('main[data-screen]', 'data-screen');
+const screenName = (page: Page) => page.getAttribute('[data-screen]', 'data-screen');
 
 describe('agent interface', () => {
   it('registers the three page tools beside the kernel tool', async () => {
@@ -38,7 +38,7 @@ describe('agent interface', () => {
     const origin = new URL(page.url()).origin;
     expect(await callAgent(page, 'navigateToPassage', { book: '约', chapter: 3 })).toEqual({ ok: true, url: `${origin}/read/JHN/3` });
     await page.waitForURL('**/read/JHN/3');
-    await page.waitForSelector('main[data-screen="ReadChapterRoute"]');
+    await page.waitForSelector('[data-screen="ReadChapterRoute"]');
     expect(await callAgent(page, 'navigateToPassage', { book: 'nowhere', chapter: 3 })).toEqual({ ok: false, error: 'invalid_passage' });
     expect(new URL(page.url()).pathname).toBe('/read/JHN/3');
 
