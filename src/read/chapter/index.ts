@@ -82,3 +82,4 @@ export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH, loadOpenSegmentsFile, loadStor
 export * from './settings-popover';
 export * from './translation-picker';
 export * from './xref-sheet';
+export * from './notes-list';
