@@ -1,16 +1,24 @@
 // Which icon names the source passes to the icon components, and each set's key for a name.
 
-const NAME = '([a-z][a-z0-9]*(?:[-_][a-z0-9]+)*)';
-// name="x" / name={'x'} on an icon component, and icon-ish object keys or props ("materialIcon: 'x'").
-const PATTERNS = [
-  new RegExp(`<\\w*(?:Icon|Glyph)\\b[^>]*?\\bname=\\{?\\s*['"]${NAME}['"]`, 'g'),
-  new RegExp(`\\b(?:materialIcon|iconName|readIconName|icon)\\s*[=:]\\s*\\{?\\s*['"]${NAME}['"]`, 'g'),
-];
+const NAME = /^[a-z][a-z0-9]*(?:[-_][a-z0-9]+)*$/;
+const QUOTED = /['"]([^'"\n]+)['"]/g;
+// name="x" on an icon component, or every quoted name inside name={...} ("open ? 'a' : 'b'").
+const ICON_PROP = /<(?:ShellMaterialIcon|MaterialIcon)\b[^>]*?\bname=(?:"([^"]+)"|\{([^}]*)\})/g;
+// Icon-ish props and keys: materialIcon: 'x', readIconName="x".
+const ICON_KEY = /\b(?:materialIcon|iconName|readIconName)\s*[=:]\s*\{?\s*['"]([^'"]+)['"]/g;
+
+function addNames(names: Set<string>, text: string) {
+  for (const match of text.matchAll(QUOTED)) if (NAME.test(match[1])) names.add(mdiKey(match[1]));
+}
 
 export function collectIconNames(sources: readonly string[], extraList = ''): string[] {
   const names = new Set<string>();
   for (const source of sources) {
-    for (const pattern of PATTERNS) for (const match of source.matchAll(pattern)) names.add(mdiKey(match[1]));
+    for (const match of source.matchAll(ICON_PROP)) {
+      if (match[1] && NAME.test(match[1])) names.add(mdiKey(match[1]));
+      if (match[2]) addNames(names, match[2]);
+    }
+    for (const match of source.matchAll(ICON_KEY)) if (NAME.test(match[1])) names.add(mdiKey(match[1]));
   }
   for (const line of extraList.split('\n')) {
     const name = line.trim();

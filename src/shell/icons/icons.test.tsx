@@ -66,10 +66,10 @@ describe('own drawings', () => {
 describe('icon subset scan', () => {
   it('finds names on icon components and icon keys, in kebab case, and the extra list', () => {
     const names = collectIconNames(
-      [`<ShellMaterialIcon name="menu_book" size={3} />`, `{ materialIcon: 'today' }`, `<div name="not-an-icon" />`],
+      [`<ShellMaterialIcon name="menu_book" size={3} />`, `{ materialIcon: 'today' }`, `<div name="not-an-icon" />`, `<ChromeIcon name="own-glyph" />`, `<MaterialIcon name={on ? 'pause' : "play"} />`],
       '# comment\nrecord_voice_over\n',
     );
-    expect(names).toEqual(['menu-book', 'record-voice-over', 'today']);
+    expect(names).toEqual(['menu-book', 'pause', 'play', 'record-voice-over', 'today']);
     expect(mdiExportName('book-open-page-variant-outline')).toBe('mdiBookOpenPageVariantOutline');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { ShellMaterialIcon, usePathname, useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { TranslationPickerDialog } from '../translation-picker/TranslationPickerDialog';
@@ -16,7 +16,21 @@ export interface ReadBibleSettingsPopoverProps {
   iconSize?: number;
 }
 
-function Switch({ checked, disabled, label, text, onToggle }: { checked: boolean; disabled?: boolean; label: string; text: string; onToggle: () => void }) {
+function Switch({
+  checked,
+  disabled,
+  label,
+  text,
+  icon,
+  onToggle,
+}: {
+  checked: boolean;
+  disabled?: boolean;
+  label: string;
+  text: string;
+  icon?: ReactNode;
+  onToggle: () => void;
+}) {
   return (
     <button
       type="button"
@@ -30,6 +44,7 @@ function Switch({ checked, disabled, label, text, onToggle }: { checked: boolean
       <span className="read-bible-settings-switch__track" aria-hidden="true">
         <span className="read-bible-settings-switch__thumb" />
       </span>
+      {icon}
       <span className="read-bible-settings-switch__text">{text}</span>
     </button>
   );
@@ -264,6 +279,7 @@ export function ReadBibleSettingsPopover({ triggerVariant = 'gear', buttonSize =
                   disabled={flowDisabled}
                   label={t('pages.read.typography.verseParagraphFlowLabel')}
                   text={popoverText('paragraphs', locale)}
+                  icon={<ShellMaterialIcon name="subject" size={15} className="read-bible-settings-switch__icon" />}
                   onToggle={() => typo.setVerseParagraphFlow(!typography.verseParagraphFlow)}
                 />
               </div>
