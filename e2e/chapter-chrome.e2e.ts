@@ -46,6 +46,8 @@ describe('chapter chrome', () => {
     await dialog.getByRole('button', { name: /Romans/ }).click();
     await dialog.getByRole('button', { name: '第 8 章', exact: true }).click();
     await page.waitForURL('**/read/ROM/8');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.waitForURL('**/read/search?bookId=ROM&chapter=8');
   });
 
   it('leads across a book boundary from the end row and keeps the plan flow', async () => {

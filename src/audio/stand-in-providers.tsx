@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
 import { IDLE_PLAYBACK, type MusicShellPlaybackValue } from './playback-stand-in';
+import { useStandInPlayer } from './stand-in-player';
 
-// Stand-ins until the shared player and chapter-audio voices land: the fields the reader reads, idle.
+// Stand-ins until the shared player and chapter-audio voices land.
 export type { MusicShellPlaybackValue } from './playback-stand-in';
+export { IDLE_PLAYBACK as IDLE_MUSIC_SHELL_PLAYBACK } from './playback-stand-in';
 
 export type CuvAudioVoiceId = 'mandarin' | 'teochew-nt';
 
@@ -17,8 +19,6 @@ export interface CuvChapterAudioVoiceValue {
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 const voice = createRequiredContext<CuvChapterAudioVoiceValue>('useCuvChapterAudioVoice', 'CuvChapterAudioVoiceProvider');
 
-export const IDLE_MUSIC_SHELL_PLAYBACK: MusicShellPlaybackValue = IDLE_PLAYBACK;
-
 const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVoiceValue>({
   voiceId: 'mandarin',
   setVoiceId: () => {},
@@ -28,7 +28,10 @@ const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVo
 
 /** `value` lets a host (or a test) drive the stand-in player's state. */
 export function MusicShellPlaybackProvider({ children, value }: { children?: ReactNode; value?: MusicShellPlaybackValue }) {
-  return <music.Provider value={value ?? IDLE_MUSIC_SHELL_PLAYBACK}>{children}</music.Provider>;
+  // Without a given value, a small real player answers (chapter audio only).
+  const player = useStandInPlayer(!value);
+  const own = useMemo(() => ({ ...IDLE_PLAYBACK, ...player }), [player]);
+  return <music.Provider value={value ?? own}>{children}</music.Provider>;
 }
 
 /** `value` lets a host (or a test) drive the stand-in voice. */

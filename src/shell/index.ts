@@ -32,5 +32,9 @@ export {
   type PassageLinks,
 } from './passages';
 export { AgentApiHost, installKernelAgent, type KernelAgentHost, type MorvaneAgentApi, type McpProposal } from './agent';
-export { ScriptureChrome, ScriptureParchmentShell } from './page-chrome';
+export { callNativeBridgeDirect, detectNativeShellHost } from './bridge';
+export * from './media-coordinator';
+export * from './top-chrome';
+export * from './user-sheet';
+export { ScriptureChrome, ScriptureParchmentShell, type ScriptureChromeProps, type ScriptureParchmentShellProps } from './page-chrome';
 export * from './icons';

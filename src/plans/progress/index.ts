@@ -14,7 +14,14 @@ export interface PlanProgressStandIn {
   pace?: number;
 }
 
-export { todayReadingScopeKey, clearTodayReadingDoneForScope, TODAY_READING_DONE_KEY } from './today-done';
+export {
+  todayReadingScopeKey,
+  clearTodayReadingDoneForScope,
+  getTodayReadingDoneKeys,
+  setTodayReadingDone,
+  subscribeTodayReadingDone,
+  TODAY_READING_DONE_KEY,
+} from './today-done';
 
 export function resetTripleLoopProgress(now: Date = new Date()): PlanProgressStandIn {
   removeRaw(TRIPLE_LOOP_PROGRESS_KEY);

@@ -40,3 +40,21 @@ export function clearTodayReadingDoneForScope(scopeKey: string): void {
   if (!current || current.scopeKey !== scopeKey) return;
   todayDoneStore.write({ version: 1, scopeKey, doneKeys: [] });
 }
+
+export function getTodayReadingDoneKeys(scopeKey: string): Set<string> {
+  const record = todayDoneStore.get();
+  return new Set(record && record.scopeKey === scopeKey ? record.doneKeys : []);
+}
+
+/** Marks one item of the scope done (or not); another scope's record is replaced. */
+export function setTodayReadingDone(scopeKey: string, key: string, done: boolean): Set<string> {
+  const keys = getTodayReadingDoneKeys(scopeKey);
+  if (done) keys.add(key);
+  else keys.delete(key);
+  todayDoneStore.write({ version: 1, scopeKey, doneKeys: [...keys] });
+  return keys;
+}
+
+export function subscribeTodayReadingDone(listener: () => void): () => void {
+  return todayDoneStore.subscribe(listener);
+}

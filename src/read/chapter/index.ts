@@ -5,6 +5,9 @@ export * from './chrome';
 export * from './jump';
 export { ReadChapterPage } from './page';
 export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from './verses';
+export { ReadChapterCompletionSection, ReadChapterCompletionPlan, formatPlanReadingRange } from './completion';
+export { useChapterAudioFollow, scrollVerseIntoReadingBand, splitVerseSentences, useFollowVerseInBand } from './audio-follow';
+export { useChapterAudioPrefetch, scheduleChapterAudioPrefetch, prefetchNextChapterAudio, warmFetch } from './audio-prefetch';
 export {
   READ_TYPOGRAPHY_SIZES,
   READ_TYPOGRAPHY_STORAGE_KEY,
@@ -83,3 +86,4 @@ export * from './settings-popover';
 export * from './translation-picker';
 export * from './xref-sheet';
 export * from './notes-list';
+export * from './editions';

@@ -55,7 +55,9 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
     if (!open) return;
     const body = document.body;
     const previous = body.style.overflow;
+    const returnFocus = document.activeElement as HTMLElement | null;
     body.style.overflow = 'hidden';
+    panelRef.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeRef.current();
     };
@@ -63,6 +65,7 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
     return () => {
       body.style.overflow = previous;
       window.removeEventListener('keydown', onKey);
+      returnFocus?.focus?.({ preventScroll: true });
     };
   }, [open]);
 
@@ -108,6 +111,7 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
         role="dialog"
         aria-modal="true"
         aria-labelledby="book-chapter-picker-title"
+        tabIndex={-1}
         onClick={(event) => event.stopPropagation()}
       >
         <header className="book-chapter-picker-header">

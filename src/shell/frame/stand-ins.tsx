@@ -1,6 +1,6 @@
 // Local stand-ins for pieces other parts of the app provide (locale, reader typography,
-// the shared player, the top chrome and the avatar button). Each keeps the real one's name and
-// shape so swapping it in is an import change; none of them holds behaviour of its own.
+// the shared player). Each keeps the real one's name and shape so swapping it in is an import
+// change; none of them holds behaviour of its own.
 import type { ReactNode } from 'react';
 import { formatPlaybackClock } from '../tab-nav/dock-logic';
 
@@ -20,7 +20,7 @@ export function HomePrayerVerseFeedProvider({ children }: { fallbackByLocale?: u
 
 export const STAND_IN_VERSE_FALLBACK_BY_LOCALE = { 'zh-CN': [], en: [] };
 
-export { ShellMaterialIcon, RepeatOneGlyph, RepeatBookGlyph } from '../icons';
+export { ShellMaterialIcon, RepeatOneGlyph, RepeatBookGlyph, EnterFullscreenGlyph, ExitFullscreenGlyph } from '../icons';
 import { ShellMaterialIcon, RepeatBookGlyph, RepeatOneGlyph } from '../icons';
 
 export type ScriptureRepeatMode = 'off' | 'chapter' | 'book';
@@ -150,29 +150,6 @@ export function ReadScriptureDock(props: ReadScriptureDockProps) {
   );
 }
 
-
-/** Stand-in of the top chrome of the top-level screens: nothing until it lands. */
-export function ShellTopChrome(_props: { tone?: 'onLight' | 'onDark'; landscapeImmersive?: boolean; hideTopShellInsetTime?: boolean }) {
-  return null;
-}
-
-/** Stand-in of the avatar button: opens the user sheet through its window event. */
-export function UserAvatarButton({ className = '' }: { className?: string }) {
-  return (
-    <button
-      type="button"
-      className={`shell-user-avatar-btn ${className}`.trim()}
-      aria-label="Account"
-      onClick={() => window.dispatchEvent(new Event('morvane:open-user-sheet'))}
-    >
-      <ShellMaterialIcon name="account" size={22} />
-    </button>
-  );
-}
-
-export function useIsLandscapePhone(): boolean {
-  return false;
-}
 
 /** Stand-in of the book and chapter picker sheet. */
 export function BookChapterPickerSheet(_props: { open: boolean; bookId: string; chapter: number; onClose: () => void }) {

@@ -46,19 +46,21 @@ export function RepeatBadgeGlyph({ badge, className, size }: { badge?: string; c
 export const RepeatOneGlyph = (props: { className?: string; size?: number }) => <RepeatBadgeGlyph badge="1" {...props} />;
 export const RepeatBookGlyph = (props: { className?: string; size?: number }) => <RepeatBadgeGlyph badge="B" {...props} />;
 
-function CornersGlyph({ d, className }: { d: string; className?: string }) {
+/** `size` only where no class sizes it; without either, the top chrome's 22 px. */
+function CornersGlyph({ d, className, size }: { d: string; className?: string; size?: number }) {
+  const side = size ?? (className ? undefined : 22);
   return (
-    <svg className={className} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" focusable="false">
+    <svg className={className} width={side} height={side} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" focusable="false">
       <path d={d} />
     </svg>
   );
 }
 
-export const EnterFullscreenGlyph = ({ className }: { className?: string }) => (
-  <CornersGlyph className={className} d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
+export const EnterFullscreenGlyph = (props: { className?: string; size?: number }) => (
+  <CornersGlyph {...props} d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
 );
-export const ExitFullscreenGlyph = ({ className }: { className?: string }) => (
-  <CornersGlyph className={className} d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5" />
+export const ExitFullscreenGlyph = (props: { className?: string; size?: number }) => (
+  <CornersGlyph {...props} d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5" />
 );
 
 function SkipGlyph({ d, className }: { d: string; className?: string }) {

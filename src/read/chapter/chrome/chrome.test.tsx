@@ -80,6 +80,17 @@ describe('ReadChapterChrome', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reading settings' }));
     expect(onOpenSettings).toHaveBeenCalled();
   });
+
+  it('moves focus into the picker and back to the pill when it closes', () => {
+    renderChrome('/read/GEN/1');
+    const pill = screen.getByRole('button', { name: /Switch book/ });
+    pill.focus();
+    fireEvent.click(pill);
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(pill);
+  });
 });
 
 describe('chrome shared pieces', () => {

@@ -35,6 +35,7 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
   const [chosenBookId, setChosenBookId] = useState(bookId);
   const booksRef = useRef<HTMLDivElement>(null);
   const chaptersRef = useRef<HTMLElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -91,7 +92,9 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
   useEffect(() => {
     if (!mounted) return;
     const previous = document.body.style.overflow;
+    const returnFocus = document.activeElement as HTMLElement | null;
     document.body.style.overflow = 'hidden';
+    panelRef.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') beginClose();
     };
@@ -99,6 +102,7 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
     return () => {
       document.body.style.overflow = previous;
       window.removeEventListener('keydown', onKey);
+      returnFocus?.focus?.({ preventScroll: true });
     };
   }, [mounted, beginClose]);
 
@@ -106,6 +110,16 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
     if (!shown) return;
     const target = focusSection === 'book' ? booksRef.current : chaptersRef.current;
     target?.scrollIntoView?.({ block: 'nearest' });
+    // Inside the list, the chosen book is brought into sight without moving anything else.
+    const list = booksRef.current;
+    const pressed = list?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (list && pressed) {
+      const [row, box] = [pressed.getBoundingClientRect(), list.getBoundingClientRect()];
+      const above = row.top - box.top;
+      const below = row.bottom - box.bottom;
+      if (above < 0) list.scrollTop += above;
+      else if (below > 0) list.scrollTop += below;
+    }
   }, [shown, focusSection, chosenBookId]);
 
   if (!ready || !mounted) return null;
@@ -117,7 +131,9 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
     <div className={shown ? 'read-chapter-jump-root read-chapter-jump-root--open' : 'read-chapter-jump-root'}>
       <button type="button" className="read-chapter-jump-backdrop" aria-label={t('pages.read.chapterJumpClose')} onClick={beginClose} />
       <div
+        ref={panelRef}
         className="read-chapter-jump-panel read-bible-typography"
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-labelledby="read-chapter-jump-title"

@@ -9,6 +9,7 @@ import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses';
 import { ReadChapterChrome } from '../chrome';
 import { ReadBibleSettingsPopover } from '../settings-popover/ReadBibleSettingsPopover';
 import { adjacentChapters, ReadChapterEndNav, type AdjacentChapterRef } from '../jump';
+import { ReadChapterCompletionSection } from '../completion';
 import { chapterDocumentTitle, chapterLoadingNotice, chapterMissingNotice, chapterNumberLabel } from './chapter-texts';
 import { chapterFallbackNotice } from './reader-services';
 import { useChapterLoad, useChapterXrefs } from './use-chapter-load';
@@ -110,6 +111,8 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
               </div>
               <footer className="read-chapter-ending">
                 <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />
+
+                <ReadChapterCompletionSection bookId={bookId} chapter={chapter} />
                 <ReadCompanionModules bookId={bookId} chapter={chapter} />
               </footer>
             </section>
