@@ -101,6 +101,17 @@ describe('chapter page', () => {
     }
   });
 
+  it('?verse=100 on a long psalm brings that verse into view', async () => {
+    const page = await newPage({ locale: 'en', viewport: { width: 390, height: 844 } });
+    await openWith(page, 'en');
+    await page.goto('/read/PSA/119?verse=100');
+    await page.waitForSelector('.read-chapter-verses-root [data-verse="176"]');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('.read-chapter-verses-root [data-verse="100"]')?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  });
+
   it('changing the locale reloads the chapter in the new locale', async () => {
     const page = await newPage({ locale: 'en' });
     await serveChineseFixture(page);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CLOSED_LOOPBACK, remoteEnvAt } from './scripture/remote/fake-provider';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -49,7 +50,7 @@ beforeAll(async () => {
   write(path.join(siteDir, 'data', 'bible-reading-plans', 'my plan.json'), '{"id":"my plan"}');
   fs.symlinkSync(path.join(tmp, 'secret.json'), path.join(siteDir, 'data', 'linked.json'));
   fs.symlinkSync(tmp, path.join(packDir, 'assets', 'up'));
-  app = await buildServer({ ...readServerConfig({}), packDir, siteDir, dataDir: path.join(tmp, 'data') });
+  app = await buildServer({ ...readServerConfig(remoteEnvAt(CLOSED_LOOPBACK)), packDir, siteDir, dataDir: path.join(tmp, 'data') });
   await app.listen({ host: '127.0.0.1', port: 0 });
   port = (app.server.address() as net.AddressInfo).port;
 });
@@ -90,7 +91,7 @@ describe('the page', () => {
 
   it('says the pack is not built when the page is missing', async () => {
     const empty = fs.mkdtempSync(path.join(tmp, 'nopack-'));
-    const bare = await buildServer({ ...readServerConfig({}), packDir: empty, siteDir: empty, dataDir: empty });
+    const bare = await buildServer({ ...readServerConfig(remoteEnvAt(CLOSED_LOOPBACK)), packDir: empty, siteDir: empty, dataDir: empty });
     try {
       const res = await bare.inject({ url: '/read' });
       expect(res.statusCode).toBe(503);

@@ -95,7 +95,7 @@ describe('GET /api/read/chapter', () => {
 });
 
 describe('with the server\'s own kjv data', () => {
-  const config = readServerConfig({});
+  const config = readServerConfig(remoteEnvAt(CLOSED_LOOPBACK));
   const shipped = path.join(config.bibleDir, 'sqlite', 'kjv.sqlite');
 
   it.skipIf(!fs.existsSync(shipped))('answers GEN 1 with its 31 verses', async () => {

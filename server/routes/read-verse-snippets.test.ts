@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CLOSED_LOOPBACK, remoteEnvAt } from '../scripture/remote/fake-provider';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
@@ -18,7 +19,7 @@ beforeAll(async () => {
     { bookId: 'ROM', chapter: 8, verse: 28, text: 'And we know that all things work together for good.' },
   ]);
   writeTranslationDb(made.bibleDir, 'cuv-simp', [{ bookId: 'JHN', chapter: 3, verse: 16, text: '神爱世人，' }]);
-  app = await buildServer({ ...readServerConfig({}), bibleDir: made.bibleDir });
+  app = await buildServer({ ...readServerConfig(remoteEnvAt(CLOSED_LOOPBACK)), bibleDir: made.bibleDir });
 });
 afterAll(async () => {
   await app.close();

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CLOSED_LOOPBACK, remoteEnvAt } from '../scripture/remote/fake-provider';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,7 +19,7 @@ beforeAll(async () => {
   addMemberSession(db, 'tok-a', 'member-a');
   addMemberSession(db, 'tok-b', 'member-b');
   addMemberSession(db, 'tok-old', 'member-a', new Date(Date.now() - 1000));
-  app = await buildServer({ ...readServerConfig({}), dataDir });
+  app = await buildServer({ ...readServerConfig(remoteEnvAt(CLOSED_LOOPBACK)), dataDir });
 });
 afterAll(async () => {
   await app.close();

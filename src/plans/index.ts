@@ -8,3 +8,4 @@ export {
   subscribeReadingPlanPrefs,
   type ReadingPlanPrefs,
 } from './chapter-stand-ins';
+export * from './plan-text';

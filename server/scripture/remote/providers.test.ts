@@ -102,11 +102,17 @@ describe('the web Bible platform', () => {
   it('keeps at most 10 verse requests open at once for 31 verses, and sorts the rows', async () => {
     let open = 0;
     let most = 0;
+    const waiting: Array<() => void> = [];
     fake.setHandler(async (r) => {
       if (r.path.endsWith('/verses')) return verseList(31, (i) => ({ title: String(31 - i), passage_id: `GEN.1.${31 - i}` }));
       open += 1;
       most = Math.max(most, open);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Hold each request until ten are open (or briefly, for the last few), so a busy machine cannot hide the limit.
+      await new Promise<void>((resolve) => {
+        waiting.push(resolve);
+        if (open >= 10) waiting.splice(0).forEach((release) => release());
+        else setTimeout(resolve, 150);
+      });
       open -= 1;
       return json({ data: { content: decodeURIComponent(r.path).split('/').pop() } });
     });

@@ -76,3 +76,4 @@ export {
   segmentHeadingTitle,
 } from './segments/story-headings';
 export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH, loadOpenSegmentsFile, loadStorySegmentsFile, loadChapterSegments } from './segments/load-segments';
+export * from './editions';

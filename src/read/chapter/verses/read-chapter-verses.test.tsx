@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
 import { VERSE_BOOKMARKS_KEY, VERSE_BOOKMARK_TOMBSTONES_KEY, recordTodayReadingChapterFraction } from '../../../records';
 import { setShellLocation } from '../../../shell';
-import type { ChapterSegment } from '../page/reader-services';
+import { loadChapterSegments, type ChapterSegment } from '../page/reader-services';
 import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
 import { renderWithProviders, row } from './test-harness';
 
@@ -19,6 +19,7 @@ vi.mock('../page/reader-services', async (original) => ({
     chapterAudioTranslationId: 'kjv',
     translationCatalog: [],
   }),
+  loadChapterSegments: vi.fn(async () => null),
 }));
 vi.mock('../../../records', async (original) => ({
   ...(await original<object>()),
@@ -137,6 +138,18 @@ describe('focus verse', () => {
     expect(verseEl(2).classList.contains('read-chapter-verse--search-focus')).toBe(true);
     act(() => vi.advanceTimersByTime(1));
     expect(verseEl(2).classList.contains('read-chapter-verse--search-focus')).toBe(false);
+  });
+
+  it('in story mode the one scroll waits for the story headings, which are then shown', async () => {
+    reader.mode = 't1';
+    let answer!: (segments: ChapterSegment[] | null) => void;
+    vi.mocked(loadChapterSegments).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<ReadChapterVerses {...props({ initialFocusVerse: 3 })} />);
+    expect(loadChapterSegments).toHaveBeenLastCalledWith('GEN', 1, 't1');
+    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
+    await act(async () => answer(HEADING_AT_3));
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('h2.read-chapter-segment-heading')!.textContent).toBe('Light');
   });
 
   it('marks the query words inside the focus verse when it holds them', () => {
