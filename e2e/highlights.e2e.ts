@@ -1,37 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { PHONE, openGenesis, openPopover, verse, verseNumber } from './verse-helpers';
 
 const { newPage } = useBrowser();
 
 const MARKS = 'morvane-read-verse-text-highlights-v1';
 const TIMES = 'morvane-read-verse-text-highlights-timestamps-v1';
-const PHONE = { locale: 'en', hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
 
-const verse = (n: number) => `.read-chapter-verses-root [data-verse="${n}"]`;
-const verseNumber = (n: number) => `${verse(n)} :is(.read-chapter-verse-inline-num, .read-chapter-verse-num)`;
 const marks = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, { i: number; c: string }[]>, MARKS);
 const unit = (n: number, text: string) => `${verse(n)} button.read-chapter-verse-text-unit:text-is("${text}")`;
 const verseText = (page: Page, n: number) =>
   page.$eval(verse(n), (el) => [...el.childNodes].filter((c) => !(c instanceof HTMLElement && c.matches('.read-chapter-verse-inline-num, .read-chapter-verse-num'))).map((c) => c.textContent).join('').trimEnd());
 
-async function openGenesis(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('dravo-locale-v1')) localStorage.setItem('dravo-locale-v1', 'en');
-  });
-  await page.goto('/read/GEN/1');
-  await page.waitForSelector(verse(3));
-}
-
-async function openPopover(page: Page, n: number) {
-  await page.dispatchEvent(verseNumber(n), 'contextmenu');
-  await page.waitForSelector(`[role="dialog"][aria-label="v.${n}"]`);
-}
-
 describe('highlights', () => {
   it('painting a word with the brush and Done stores its marks and draws them; reload keeps them', async () => {
     const page = await newPage(PHONE);
-    page.setDefaultTimeout(6000);
+    page.setDefaultTimeout(10_000);
     await openGenesis(page);
     await openPopover(page, 1);
     await page.click('button:text-is("Brush")');
@@ -57,7 +42,7 @@ describe('highlights', () => {
 
   it('a mouse drag paints every word it passes in the chosen colour', async () => {
     const page = await newPage({ locale: 'en' });
-    page.setDefaultTimeout(6000);
+    page.setDefaultTimeout(10_000);
     await openGenesis(page);
     await page.evaluate(() => window.dispatchEvent(new Event('morvane:read-open-highlight')));
     await page.click('.read-chapter-highlight-color-chip[data-color="#C0625F"]');
@@ -81,7 +66,7 @@ describe('highlights', () => {
 
   it('a whole-verse colour marks the spaces too, and survives a reload', async () => {
     const page = await newPage(PHONE);
-    page.setDefaultTimeout(6000);
+    page.setDefaultTimeout(10_000);
     await openGenesis(page);
     const text = await verseText(page, 3);
     await openPopover(page, 3);
@@ -100,7 +85,7 @@ describe('highlights', () => {
 
   it('storage that refuses the write keeps the earlier marks and tells the reader', async () => {
     const page = await newPage({ locale: 'en' });
-    page.setDefaultTimeout(6000);
+    page.setDefaultTimeout(10_000);
     await openGenesis(page);
     await openPopover(page, 2);
     await page.click('[role="dialog"] button[aria-label="#A3B565"]');

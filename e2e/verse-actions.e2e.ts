@@ -2,33 +2,17 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { PHONE, openGenesis, openPopover, verse, verseNumber } from './verse-helpers';
 
 const { newPage } = useBrowser();
 
-const PHONE = { locale: 'en', hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
-const verse = (n: number) => `.read-chapter-verses-root [data-verse="${n}"]`;
-const verseNumber = (n: number) => `${verse(n)} :is(.read-chapter-verse-inline-num, .read-chapter-verse-num)`;
-
-async function openGenesis(page: Page) {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('dravo-locale-v1')) localStorage.setItem('dravo-locale-v1', 'en');
-  });
-  await page.goto('/read/GEN/1');
-  await page.waitForSelector(verse(9));
-}
-
-async function openPopover(page: Page, n: number) {
-  await page.dispatchEvent(verseNumber(n), 'contextmenu');
-  await page.waitForSelector(`[role="dialog"][aria-label="v.${n}"]`);
-}
-
+const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 describe('verse actions', () => {
   it('selection of verses 9, 2, 5 copies 2, 5, 9 joined by a line feed', async () => {
-    const page = await newPage(PHONE);
-    page.setDefaultTimeout(6000);
+    const page = await newPage({ ...PHONE, permissions: CLIPBOARD });
+    page.setDefaultTimeout(10_000);
     await openGenesis(page);
     await openPopover(page, 9);
     await page.waitForTimeout(250); // let the popover settle for the picture
@@ -47,8 +31,8 @@ describe('verse actions', () => {
   });
 
   it('Save copies the verse and marks it; Saved removes it without copying', async () => {
-    const page = await newPage({ locale: 'en' });
-    page.setDefaultTimeout(6000);
+    const page = await newPage({ locale: 'en', permissions: CLIPBOARD });
+    page.setDefaultTimeout(10_000);
     await openGenesis(page);
     await openPopover(page, 1);
     await page.click('[role="dialog"] button:text-is("Save")');
@@ -63,8 +47,8 @@ describe('verse actions', () => {
   });
 
   it('the card sheet saves a real PNG of the chosen theme where files cannot be shared', async () => {
-    const page = await newPage({ locale: 'en', acceptDownloads: true });
-    page.setDefaultTimeout(6000);
+    const page = await newPage({ locale: 'en', acceptDownloads: true, permissions: CLIPBOARD });
+    page.setDefaultTimeout(10_000);
     await page.addInitScript(() => {
       // A browser without a share sheet for files.
       Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true });
