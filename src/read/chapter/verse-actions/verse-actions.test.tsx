@@ -135,6 +135,17 @@ describe('verse action popover in the verses view', () => {
     expect(screen.getByText('Genesis 1:4 · CUV-SIMP')).toBeTruthy();
   });
 
+  it('takes the focus when it opens and closes on Escape or a backdrop tap', () => {
+    renderWithProviders(<ReadChapterVerses {...props()} />);
+    fireEvent.contextMenu(verseEl(5));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'v.5' }));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.contextMenu(verseEl(5));
+    fireEvent.click(document.querySelector('.read-verse-action-backdrop')!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('says the copy failed when the clipboard refuses', async () => {
     writeText.mockRejectedValue(new Error('denied'));
     renderWithProviders(<ReadChapterVerses {...props()} />);
