@@ -222,4 +222,13 @@ describe('brush in the verses view', () => {
     expect(readVerseHighlights()['cuv-simp:GEN:1:2'].map((m) => m.i)).toEqual([8, 9, 10, 11]);
     expect(toast()?.textContent).toBe('Highlights saved');
   });
+
+  it('a stroke redraws only the verse it paints', () => {
+    const renders = vi.fn();
+    renderWithProviders(<ReadChapterVerses {...props({ onVerseRowRender: renders })} />);
+    act(() => window.dispatchEvent(new Event('morvane:read-open-highlight')));
+    renders.mockClear();
+    fireEvent.click(verseEl(4).querySelector('.read-chapter-verse-text-unit')!);
+    expect(renders.mock.calls.map(([v]) => v)).toEqual([4]);
+  });
 });
