@@ -14,8 +14,9 @@ export function countMarks(marks: ChapterMarks): number {
   return n;
 }
 
+// Verse maps are never changed in place, so the other verses keep their maps (and their rows stay drawn).
 function withVerse(base: ChapterMarks, verse: number, byIndex: Map<number, string>): ChapterMarks {
-  const next = cloneMarks(base);
+  const next = new Map(base);
   if (byIndex.size) next.set(verse, byIndex);
   else next.delete(verse);
   return next;

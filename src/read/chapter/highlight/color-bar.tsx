@@ -1,3 +1,5 @@
+import { createPortal } from 'react-dom';
+import { getAppShellPortalRoot } from '../../../shell';
 import type { CSSProperties } from 'react';
 import { HIGHLIGHT_PALETTE, highlightColorCssVars } from '../../../records';
 import { useLocale } from '../../../shell-i18n';
@@ -12,7 +14,7 @@ export interface HighlightColorBarProps {
 export function HighlightColorBar({ activeColor, onColorChange, onDone }: HighlightColorBarProps) {
   const { t } = useLocale();
   const active = activeColor.toUpperCase();
-  return (
+  return createPortal(
     <div className="read-chapter-highlight-bar" role="toolbar" aria-label={t('pages.read.verseHighlightModeTitle')}>
       <span className="read-chapter-highlight-bar__title">{t('pages.read.verseHighlightModeTitle')}</span>
       <div className="read-chapter-highlight-bar__chips" role="group" aria-label={t('pages.read.verseHighlightColorAria')}>
@@ -35,6 +37,7 @@ export function HighlightColorBar({ activeColor, onColorChange, onDone }: Highli
       <button type="button" className="read-chapter-highlight-done" onClick={onDone}>
         {t('pages.read.verseHighlightDone')}
       </button>
-    </div>
+    </div>,
+    getAppShellPortalRoot(),
   );
 }

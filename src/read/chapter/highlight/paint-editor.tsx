@@ -82,8 +82,15 @@ export function HighlightPaintEditor(props: HighlightPaintEditorProps) {
     >
       {units.map((unit, index) => {
         if (!unit.selectable) {
+          // A marked space between marked words is tinted too, so a coloured verse reads as one band.
+          const tint = marks?.get(unit.start);
           return (
-            <span key={unit.start} className="read-chapter-verse-text-whitespace">
+            <span
+              key={unit.start}
+              className="read-chapter-verse-text-whitespace"
+              data-marked={tint ? '1' : undefined}
+              style={tint ? (highlightColorCssVars(tint) as unknown as CSSProperties) : undefined}
+            >
               {unit.text}
             </span>
           );

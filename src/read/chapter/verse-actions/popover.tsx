@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { HIGHLIGHT_PALETTE } from '../../../records';
 import { getAppShellPortalRoot } from '../../../shell';
@@ -25,11 +25,14 @@ export function VerseActionPopover(props: VerseActionPopoverProps) {
   const { locale } = useLocale();
   const text = (zh: string, en: string) => localePairText(zh, en, locale);
   const current = props.currentColor?.toUpperCase() ?? null;
+  const sheet = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
     window.addEventListener('keydown', onKey);
+    // Keyboard and screen-reader users land in the sheet that just opened.
+    sheet.current?.focus({ preventScroll: true });
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
 
@@ -38,6 +41,8 @@ export function VerseActionPopover(props: VerseActionPopoverProps) {
   return createPortal(
     <div className="read-verse-action-backdrop" onClick={onClose}>
       <div
+        ref={sheet}
+        tabIndex={-1}
         className="read-verse-action-popover"
         role="dialog"
         aria-modal="true"

@@ -1,3 +1,5 @@
+import { createPortal } from 'react-dom';
+import { getAppShellPortalRoot } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 
 export interface VerseSelectionBarProps {
@@ -9,7 +11,7 @@ export interface VerseSelectionBarProps {
 
 export function VerseSelectionBar({ count, onClear, onCopy, onDone }: VerseSelectionBarProps) {
   const { t } = useLocale();
-  return (
+  return createPortal(
     <div className="read-chapter-selection-bar" role="toolbar" aria-label={t('pages.read.verseSelectionToggle')}>
       <span className="read-chapter-selection-bar__title">{t('pages.read.verseSelectionPicked', { count })}</span>
       <button type="button" className="read-chapter-selection-bar__btn" onClick={onClear}>
@@ -25,6 +27,7 @@ export function VerseSelectionBar({ count, onClear, onCopy, onDone }: VerseSelec
       <button type="button" className="read-chapter-selection-bar__btn" onClick={onDone}>
         {t('pages.read.verseSelectionDone')}
       </button>
-    </div>
+    </div>,
+    getAppShellPortalRoot(),
   );
 }

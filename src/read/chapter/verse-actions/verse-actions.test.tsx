@@ -135,6 +135,17 @@ describe('verse action popover in the verses view', () => {
     expect(screen.getByText('Genesis 1:4 · CUV-SIMP')).toBeTruthy();
   });
 
+  it('takes the focus when it opens and closes on Escape or a backdrop tap', () => {
+    renderWithProviders(<ReadChapterVerses {...props()} />);
+    fireEvent.contextMenu(verseEl(5));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'v.5' }));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.contextMenu(verseEl(5));
+    fireEvent.click(document.querySelector('.read-verse-action-backdrop')!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('says the copy failed when the clipboard refuses', async () => {
     writeText.mockRejectedValue(new Error('denied'));
     renderWithProviders(<ReadChapterVerses {...props()} />);
@@ -210,5 +221,14 @@ describe('brush in the verses view', () => {
     expect(readVerseBookmarks()).toEqual({});
     expect(readVerseHighlights()['cuv-simp:GEN:1:2'].map((m) => m.i)).toEqual([8, 9, 10, 11]);
     expect(toast()?.textContent).toBe('Highlights saved');
+  });
+
+  it('a stroke redraws only the verse it paints', () => {
+    const renders = vi.fn();
+    renderWithProviders(<ReadChapterVerses {...props({ onVerseRowRender: renders })} />);
+    act(() => window.dispatchEvent(new Event('morvane:read-open-highlight')));
+    renders.mockClear();
+    fireEvent.click(verseEl(4).querySelector('.read-chapter-verse-text-unit')!);
+    expect(renders.mock.calls.map(([v]) => v)).toEqual([4]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { PRODUCT_DISPLAY_NAME, getAppShellPortalRoot } from '../../../shell';
 import { localePairText, useLocale } from '../../../shell-i18n';
@@ -26,12 +26,14 @@ export function VerseCardShareSheet({ payload, onClose }: VerseCardShareSheetPro
   const { locale } = useLocale();
   const [theme, setTheme] = useState<VerseCardTheme>('light');
   const [busy, setBusy] = useState(false);
+  const sheet = useRef<HTMLDivElement>(null);
   const text = (zh: string, en: string) => localePairText(zh, en, locale);
 
   useEffect(() => {
     if (!payload) return;
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
     window.addEventListener('keydown', onKey);
+    sheet.current?.focus({ preventScroll: true });
     return () => window.removeEventListener('keydown', onKey);
   }, [payload, onClose]);
 
@@ -66,6 +68,8 @@ export function VerseCardShareSheet({ payload, onClose }: VerseCardShareSheetPro
   return createPortal(
     <div className="read-verse-card-backdrop" onClick={onClose}>
       <div
+        ref={sheet}
+        tabIndex={-1}
         className="read-verse-card-sheet"
         role="dialog"
         aria-modal="true"
