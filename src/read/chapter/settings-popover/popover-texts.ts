@@ -1,6 +1,6 @@
 import { localePairText, toTraditionalChinese } from '../../../shell-i18n';
 
-// The popover's own short texts: [simplified Chinese, traditional Chinese or null to convert, English].
+// The popover's own short texts: [simplified Chinese, traditional Chinese (null: the same text), English].
 const TEXTS = {
   mainOnly: ['仅主版本', '僅主版本', 'Main only'],
   parallel: ['对照中', '對照中', 'Parallel'],
@@ -14,13 +14,13 @@ const TEXTS = {
   sectionTitles: ['分段标题', '分段標題', 'Section titles'],
   paragraphs: ['段落连排', '段落連排', 'Paragraphs'],
   large: ['大字', null, 'Large'],
-  confirm: ['确认', null, 'Confirm'],
+  confirm: ['确认', toTraditionalChinese('确认'), 'Confirm'],
 } as const;
 
 export type PopoverTextKey = keyof typeof TEXTS;
 
 export function popoverText(key: PopoverTextKey, locale: string): string {
   const [zh, tw, en] = TEXTS[key];
-  if (locale === 'zh-TW') return tw ?? toTraditionalChinese(zh);
+  if (locale === 'zh-TW') return tw ?? zh;
   return localePairText(zh, en, locale);
 }
