@@ -1,6 +1,29 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
+import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
+
+// One identity per build, compiled into the page and written into the pack manifest, so the two always agree.
+const identity = packIdentityFromEnv();
+process.env.MORVANE_BUNDLE_ID = identity.bundleId;
+process.env.MORVANE_BUILT_AT = identity.builtAt;
+process.env.MORVANE_PUBLIC_BUNDLE_ID = identity.bundleId;
+process.env.MORVANE_PUBLIC_BUILT_AT = identity.builtAt;
+
+function packFiles(pack: PackIdentity): Plugin {
+  let outDir = '';
+  return {
+    name: 'morvane-pack-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      writePackFiles(outDir, pack);
+    },
+  };
+}
 
 // The code groups the entry needs at once, each its own file so the page can load them early.
 function startupGroup(id: string): string | undefined {
@@ -14,9 +37,9 @@ function startupGroup(id: string): string | undefined {
 
 // The pack's static files live in app-pack/ and are copied as they are; the page itself is index.html.
 export default defineConfig({
-  plugins: [react(), pageBootPlugin()],
+  plugins: [react(), pageBootPlugin(), packFiles(identity)],
   publicDir: 'app-pack',
-  // Build-time host and brand settings may use the deployment's own prefixes.
+  // Only public prefixes reach the bundle; server keys live under other names.
   envPrefix: ['VITE_', 'NEXT_PUBLIC_', 'MORVANE_PUBLIC_'],
   build: {
     outDir: 'dist/pack',

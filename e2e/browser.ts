@@ -29,7 +29,8 @@ export function useBrowser(): { browser: () => Browser; newPage: (options?: Brow
     },
     newPage: async (options = {}) => {
       if (!browser) throw new Error('browser not started');
-      const context = await browser.newContext({ baseURL: baseURL(), timezoneId: TIME_ZONE, locale: 'zh-CN', ...options });
+      // The offline worker stays out of the way (and of page.route) unless a test asks for it.
+      const context = await browser.newContext({ baseURL: baseURL(), timezoneId: TIME_ZONE, locale: 'zh-CN', serviceWorkers: 'block', ...options });
       contexts.push(context);
       return context.newPage();
     },

@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Dates in tests read one pinned zone, whoever starts the run.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   test: {
     root: new URL('..', import.meta.url).pathname,

@@ -28,7 +28,6 @@ export function buildPack() {
   };
   console.log(`Building pack ${bundleId} (${builtAt})`);
   execSync('npx vite build', { stdio: 'inherit', env });
-  execSync('node scripts/write-pack-files.mjs', { stdio: 'inherit', env });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildPack();

@@ -2,27 +2,10 @@
 import type { ChapterRecord } from './chapter-record';
 import { defaultChapterSources, loadServerScriptureChapter, type ChapterSources } from './loader';
 import type { ScriptureRootInput } from './registry';
+// The client's pure module (no React, no imports): the server keys and joins snippets exactly as the reader reads them.
+import { joinVerseRangeText, verseRangeKey, type VerseRangeRef } from '../../src/read/chapter/text-utils/verse-range-text';
 
-export interface VerseRangeRef {
-  bookId: string;
-  chapter: number;
-  verseStart: number;
-  verseEnd?: number | null;
-}
-
-export function verseRangeKey(ref: VerseRangeRef): string {
-  return `${ref.bookId}:${ref.chapter}:${ref.verseStart}:${ref.verseEnd ?? ref.verseStart}`;
-}
-
-/** The trimmed texts of the verses from start to end (start alone when end is below it), joined by one space. */
-export function joinVerseRangeText(rows: ReadonlyArray<{ verse: number; text: string }>, start: number, end?: number | null): string {
-  const last = end != null && end >= start ? end : start;
-  return rows
-    .filter((row) => row.verse >= start && row.verse <= last)
-    .map((row) => row.text.trim())
-    .filter(Boolean)
-    .join(' ');
-}
+export { joinVerseRangeText, verseRangeKey, type VerseRangeRef };
 
 /** A map from each served ref's key to its text; refs without text are left out. Each chapter is loaded once. */
 export async function loadServerVerseSnippets(

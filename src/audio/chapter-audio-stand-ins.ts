@@ -17,17 +17,41 @@ export function translationHasChapterAudio(translationId: string | null | undefi
   return id.startsWith('cuv') || DIRECT_AUDIO_IDS.has(id);
 }
 
-export async function resolveChapterAudioSource(_request: {
+/** Stand-in: the player's own media paths for the translations that have chapter audio. */
+export async function resolveChapterAudioSource(request: {
   translationId: string;
   bookId: string;
   chapter: number;
   bookName: string;
   voiceId: string;
 }): Promise<ChapterAudioSourceResult> {
-  return { ok: false };
+  const id = (request.translationId ?? '').trim().toLowerCase();
+  const book = (request.bookId ?? '').trim().toUpperCase();
+  if (!translationHasChapterAudio(id) || !/^[A-Z0-9]{2,8}$/.test(book) || !Number.isInteger(request.chapter) || request.chapter < 1) {
+    return { ok: false };
+  }
+  const file = `${book}-${request.chapter}.mp3`;
+  if (id.startsWith('cuv')) return { ok: true, src: request.voiceId === 'teochew-nt' ? `/audio/teochew-nt/${file}` : `/audio/cuv-v20/${file}` };
+  return { ok: true, src: `/audio/${id}/${file}` };
 }
 
-export function parseChapterAudioUrl(_address: string): ParsedChapterAudioUrl | null {
+// The player's own media paths; the outside hosts' forms come with the real parser.
+const OWN_AUDIO_PATHS: [RegExp, Pick<ParsedChapterAudioUrl, 'voiceId' | 'webAudio'>][] = [
+  [/\/audio\/teochew-nt\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'teochew-nt', webAudio: false }],
+  [/\/audio\/web-en\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'mandarin', webAudio: true }],
+  [/\/audio\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'mandarin', webAudio: false }],
+  [/\/audio\/cuv-v20\/([a-z0-9]{2,8})-(\d+)\.mp3(?:[?#]|$)/i, { voiceId: 'mandarin', webAudio: false }],
+];
+
+export function parseChapterAudioUrl(address: string): ParsedChapterAudioUrl | null {
+  const text = typeof address === 'string' ? address.trim() : '';
+  if (!text) return null;
+  for (const [pattern, flags] of OWN_AUDIO_PATHS) {
+    const match = pattern.exec(text);
+    if (!match) continue;
+    const chapter = Number(match[2]);
+    return chapter >= 1 ? { bookId: match[1].toUpperCase(), chapter, ...flags } : null;
+  }
   return null;
 }
 

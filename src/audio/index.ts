@@ -15,4 +15,18 @@ export {
   type ChapterAudioSourceResult,
   type ParsedChapterAudioUrl,
 } from './chapter-audio-stand-ins';
+export {
+  CUV_AUDIO_VOICES,
+  isCuvAudioVoice,
+  hasDirectChapterAudio,
+  nextChapterAcrossBooks,
+  prefetchAudioMetadata,
+  parseVerseTimings,
+  fetchChapterVerseTimings,
+  resolveAndPrefetchChapterAudio,
+  prefetchUpcomingChapterAudio,
+  type VerseTiming,
+  type ChapterRef,
+} from './chapter-audio-prefetch-stand-ins';
+export { STAND_IN_PLAY_CHAPTER_EVENT, type ScriptureChapterRequest } from './stand-in-player';
 export * from './read-translation-prefs';

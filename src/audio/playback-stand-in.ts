@@ -11,6 +11,8 @@ export interface MusicShellPlaybackValue {
   togglePlayMusic: () => void;
   pausePlayback: () => void;
   playScriptureChapter: (request: { bookId: string; chapter: number; bookName: string; translationId: string }) => Promise<unknown>;
+  /** The player waits for every registered handler before it starts any playback. */
+  registerBeforeShellPlayHandler: (handler: () => Promise<void> | void) => () => void;
 }
 
 export const IDLE_PLAYBACK: MusicShellPlaybackValue = Object.freeze({
@@ -24,4 +26,5 @@ export const IDLE_PLAYBACK: MusicShellPlaybackValue = Object.freeze({
   togglePlayMusic: () => undefined,
   pausePlayback: () => undefined,
   playScriptureChapter: async () => undefined,
+  registerBeforeShellPlayHandler: () => () => undefined,
 });

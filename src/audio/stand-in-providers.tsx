@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '../shared/required-context';
 import { IDLE_PLAYBACK, type MusicShellPlaybackValue } from './playback-stand-in';
+import { useStandInPlayer } from './stand-in-player';
 
 // Stand-ins until the shared player and chapter-audio voices land.
 export type { MusicShellPlaybackValue } from './playback-stand-in';
@@ -27,7 +28,10 @@ const MANDARIN_ONLY: CuvChapterAudioVoiceValue = Object.freeze<CuvChapterAudioVo
 
 /** `value` lets a host (or a test) drive the stand-in player's state. */
 export function MusicShellPlaybackProvider({ children, value }: { children?: ReactNode; value?: MusicShellPlaybackValue }) {
-  return <music.Provider value={value ?? IDLE_PLAYBACK}>{children}</music.Provider>;
+  // Without a given value, a small real player answers (chapter audio only).
+  const player = useStandInPlayer(!value);
+  const own = useMemo(() => ({ ...IDLE_PLAYBACK, ...player }), [player]);
+  return <music.Provider value={value ?? own}>{children}</music.Provider>;
 }
 
 export function CuvChapterAudioVoiceProvider({ children }: { children?: ReactNode }) {

@@ -1,11 +1,17 @@
 export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute, ExploreReadingPlannerRoute } from './screens';
-export { setPlanFlowActive, ReadChapterTodayPlan } from './chapter-stand-ins';
+export * from './prefs';
+export * from './start';
+export * from './flow';
 export {
-  getStoredReadingPlanPrefs,
-  makeDefaultReadingPlanPrefs,
-  writeReadingPlanPrefs,
-  ensureTripleLoopEasterAnchor,
-  subscribeReadingPlanPrefs,
-  type ReadingPlanPrefs,
-} from './chapter-stand-ins';
+  clearTodayReadingDoneForScope,
+  getTodayReadingDoneKeys,
+  setTodayReadingDone,
+  subscribeTodayReadingDone,
+  resetTripleLoopProgress,
+  restartNtDeepRepeatProgress,
+  setNtDeepRepeatProgressDay,
+  todayReadingScopeKey,
+} from './progress';
+export { ReadChapterTodayPlan } from './chapter-stand-ins';
+export * from './stand-ins';
 export * from './plan-text';

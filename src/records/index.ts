@@ -1,11 +1,72 @@
-export { MorvaneUserProvider, useMorvaneUser, type MorvaneUserValue } from './morvane-user-provider';
+export {
+  MorvaneUserProvider,
+  useMorvaneUser,
+  type MorvaneUserValue,
+  type DeleteAccountResult,
+} from './morvane-user-provider';
 export { AchievementsRoute } from './achievements-route';
+export { toLocalDateKey, isDateKey, shiftDateKey } from './date-key';
+export {
+  readingHabitModule,
+  readReadingHabitStats,
+  touchReadingHabitDay,
+  syncReadingHabitDayCompletion,
+  computeReadingStreak,
+  snapshotFromRecord,
+  mergeReadingHabitStatsRecords,
+  replaceReadingHabitStatsRecord,
+  clearReadingHabitStatsForAccountSwitch,
+  subscribeReadingHabitStats,
+  type ReadingHabitStats,
+  type ReadingHabitSnapshot,
+} from './habit/reading-habit';
+export {
+  markPlanPlayListenedDate,
+  getPlanPlayListenedDates,
+  subscribePlanPlayListenedDates,
+  getEmptyListenedDates,
+  clearPlanPlayListenedDates,
+} from './habit/listened-dates';
+export {
+  addScriptureListenSeconds,
+  readScriptureListenTotals,
+  readScriptureListenSeconds,
+  setScriptureListenTotals,
+  applyScriptureListenTotals,
+  type ScriptureListenTotals,
+} from './habit/listen-totals';
+export { chapterKey } from './completion/chapter-key';
+export {
+  isChapterCompleted,
+  getCompletedChapters,
+  countCompletedChaptersByBook,
+  markChapterCompleted,
+  subscribeChapterCompletion,
+  chapterCompletionSyncValue,
+  replaceChapterCompletion,
+  clearChapterCompletionForAccountSwitch,
+  type ChapterCompletionRecord,
+} from './completion/chapter-completion';
+export { readLastReadPosition, saveLastReadPosition, clearLastReadPosition, type LastReadPosition } from './completion/last-read';
+export {
+  getRecentChapters,
+  subscribeRecentChapters,
+  pushRecentChapter,
+  clearRecentChapters,
+  parseRecentChapters,
+  RECENT_CHAPTERS_LIMIT,
+  type RecentChapter,
+} from './completion/recent-chapters';
+export {
+  startAppUsageClock,
+  stopAppUsageClock,
+  tickAppUsageClock,
+  resetAppUsageTimeForAccountSwitch,
+} from './usage/app-usage-clock';
+export { noteChapterOpened, noteChapterRead } from './achievements-stand-ins';
+export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
 export * from './bookmarks';
 export * from './highlights';
-export {
-  saveLastReadPosition,
-  recordTodayReadingChapterFraction,
-} from './reading-stand-ins';
 export {
   MEMBER_WEB_SESSION_KEY,
   readStoredMorvaneWebSession,
@@ -13,3 +74,16 @@ export {
   type MemberWebSession,
 } from './member-session-stand-in';
 export * from './home-verse-prefs';
+export * from './achievements';
+export { MemberReadingSyncTrigger, ACHIEVEMENT_SYNC_DEBOUNCE_MS } from './sync-trigger';
+export {
+  scheduleMemberReadingSyncWeb,
+  MemberReadingSyncDrawerRow,
+  setAchievementsLocalChangeHandler,
+  subscribeAchievements,
+  getAchievementSnapshot,
+  refreshAchievements,
+  goToLogin,
+  sanitizeNextPath,
+  type MemberSyncStatus,
+} from './stand-ins';

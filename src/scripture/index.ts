@@ -59,3 +59,4 @@ export { parseAppReadLink, parseSiteReadLink, readLinkPath } from './read-links'
 export { versePartsForDisplay } from './verse-parts';
 export * from './local-db';
 export * from './offline';
+export * from './canon';

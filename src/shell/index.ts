@@ -18,7 +18,6 @@ export {
   notifyNativeOpenChapter as notifyShellOpenChapter,
   runInViewTransition,
 } from './bridge';
-export { ScriptureChrome, ScriptureParchmentShell } from './page-chrome';
 export {
   PASSAGE_BOOKS,
   PASSAGE_TRANSLATIONS,
@@ -33,3 +32,8 @@ export {
   type PassageLinks,
 } from './passages';
 export { AgentApiHost, installKernelAgent, type KernelAgentHost, type MorvaneAgentApi, type McpProposal } from './agent';
+export { callNativeBridgeDirect, detectNativeShellHost } from './bridge';
+export * from './media-coordinator';
+export * from './top-chrome';
+export * from './user-sheet';
+export { ScriptureChrome, ScriptureParchmentShell, type ScriptureChromeProps, type ScriptureParchmentShellProps } from './page-chrome';

@@ -11,3 +11,4 @@ export {
   type ExplorePoolKind,
   type NarrowStaticKind,
 } from './screens';
+export * from './onboarding';

@@ -1,3 +1,4 @@
+import { ScriptureChrome, UserAvatarButton } from '../../shell';
 import { ScreenSlot } from '../../shared/screen-slot';
 
 export type ExplorePoolKind = 'narrow-gate' | 'praise-worship' | 'prayer';
@@ -14,8 +15,20 @@ export function OfflineRoute() {
   return <ScreenSlot name="OfflineRoute" title="离线" />;
 }
 
+/** Placeholder until the explore home lands: its page chrome and title row with the account button. */
 export function ExploreHomeRoute() {
-  return <ScreenSlot name="ExploreHomeRoute" title="探索" />;
+  return (
+    <ScriptureChrome>
+      <div className="mv-screen-slot" data-screen="ExploreHomeRoute">
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '0.75rem' }}>
+          <h1 className="mv-page-title" data-compact-title="探索">
+            探索
+          </h1>
+          <UserAvatarButton className="shell-user-avatar-btn--title-row" />
+        </div>
+      </div>
+    </ScriptureChrome>
+  );
 }
 
 export function ExploreFiguresRoute() {

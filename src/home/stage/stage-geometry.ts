@@ -115,3 +115,20 @@ export function triangleWave(t: number, delay: number, half: number): number {
 export function cyclePhase(t: number, period: number): number {
   return positiveMod(t, period) / period;
 }
+
+// The names the music screens use for the same values.
+export {
+  MUSIC_QUEUE_VIEW_HEIGHT as WHEEL_WINDOW_PX,
+  MUSIC_QUEUE_ROW_HEIGHT as WHEEL_ROW_PX,
+  MUSIC_QUEUE_FADE_PX as WHEEL_FADE_PX,
+  MUSIC_QUEUE_RECENTER_DELAY_MS as WHEEL_RECENTER_MS,
+  clampUnit as clamp01,
+  musicQueueRowOpacity as wheelRowOpacity,
+  musicQueueRowScale as wheelRowScale,
+  musicStageCentreY as stageCenterY,
+  coffeeOrbitRadii as cafeRingRadii,
+  stageHashOffset as stageHashA,
+  stageHash as stageHashB,
+  triangleWave as bobPhase,
+  cyclePhase as cycleFraction,
+};

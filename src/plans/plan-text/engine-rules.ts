@@ -1,21 +1,18 @@
-// The plan engine's rules that the plan texts and calendar rely on: generated plan ids, the anchored day index,
-// the devotional's month-day keys and the plan-length labels.
-import { startOfLocalDay, localDaysBetween } from './local-days';
+// The plan engine's rules that the plan texts and calendar rely on: the devotional's month-day keys and the
+// plan-length labels. Plan ids and the anchored day index belong to the plan preferences.
+export { isGeneratedPlanId, isNtDeepRepeatPlanId, isTripleLoopPlanId, planDayIndexForAnchor } from '../prefs';
 
 export type PlanAnchor = 'from-today' | 'calendar-jan1' | 'calendar-easter';
 
 export interface PlanDayPrefs {
   planId: string;
-  anchor: PlanAnchor | string;
-  startedOn?: string | null;
+  anchor: PlanAnchor;
+  startedOn?: string;
   dayCount?: number | null;
 }
 
 export const EASTER_ANCHOR_DATE = '2026-04-05';
 
-export const isTripleLoopPlanId = (planId: string | null | undefined): boolean => String(planId ?? '').trim() === 'triple-loop';
-export const isNtDeepRepeatPlanId = (planId: string | null | undefined): boolean => String(planId ?? '').trim() === 'nt-deep-repeat';
-export const isGeneratedPlanId = (planId: string | null | undefined): boolean => isTripleLoopPlanId(planId) || isNtDeepRepeatPlanId(planId);
 
 /** A local calendar date written YYYY-MM-DD, or null. */
 export function parseLocalDate(text: string | null | undefined): Date | null {
@@ -25,17 +22,7 @@ export function parseLocalDate(text: string | null | undefined): Date | null {
   return date.getDate() === Number(match[3]) ? date : null;
 }
 
-function anchorStart(prefs: PlanDayPrefs, date: Date): Date {
-  if (prefs.anchor === 'calendar-jan1') return new Date(date.getFullYear(), 0, 1);
-  if (prefs.anchor === 'calendar-easter') return parseLocalDate(EASTER_ANCHOR_DATE)!;
-  return parseLocalDate(prefs.startedOn) ?? startOfLocalDay(new Date());
-}
 
-export function planDayIndexForAnchor(prefs: PlanDayPrefs, dayCount: number, date: Date = new Date()): number {
-  if (!Number.isFinite(dayCount) || dayCount < 1) return 0;
-  const index = localDaysBetween(anchorStart(prefs, date), date);
-  return Math.min(Math.max(index, 0), Math.floor(dayCount) - 1);
-}
 
 const two = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it, vi } from 'vitest';
+import type { PlanDayPrefs } from './engine-rules';
 import {
   activationDayCount,
   addAheadDays,
@@ -149,7 +150,7 @@ describe('local days', () => {
 
 describe('isPlanDaySelectable', () => {
   const today = new Date(2026, 5, 10, 15);
-  const startedToday = { planId: 'bible-1y', anchor: 'from-today', startedOn: '2026-06-10', dayCount: 365 };
+  const startedToday: PlanDayPrefs = { planId: 'bible-1y', anchor: 'from-today', startedOn: '2026-06-10', dayCount: 365 };
 
   it.each([
     [0, true],
@@ -167,7 +168,7 @@ describe('isPlanDaySelectable', () => {
   });
 
   it('counts from 1 January for a calendar plan', () => {
-    const jan1 = { planId: 'bible-1y', anchor: 'calendar-jan1', dayCount: 365 };
+    const jan1: PlanDayPrefs = { planId: 'bible-1y', anchor: 'calendar-jan1', dayCount: 365 };
     expect(isPlanDaySelectable(jan1, undefined, -160, today)).toBe(true);
     expect(isPlanDaySelectable(jan1, undefined, -161, today)).toBe(false);
   });

@@ -1,7 +1,13 @@
 export { ReadTranslationsRoute } from './screens';
-export { ReadChapterRoute, ReadRouteFrame, ReadingPlanPrefsBootstrap } from './route';
+export { ReadChapterRoute } from './route';
+export * from './route-frame';
+export * from './chrome';
+export * from './jump';
 export { ReadChapterPage } from './page';
 export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from './verses';
+export { ReadChapterCompletionSection, ReadChapterCompletionPlan, formatPlanReadingRange } from './completion';
+export { useChapterAudioFollow, scrollVerseIntoReadingBand, splitVerseSentences, useFollowVerseInBand } from './audio-follow';
+export { useChapterAudioPrefetch, scheduleChapterAudioPrefetch, prefetchNextChapterAudio, warmFetch } from './audio-prefetch';
 export {
   READ_TYPOGRAPHY_SIZES,
   READ_TYPOGRAPHY_STORAGE_KEY,

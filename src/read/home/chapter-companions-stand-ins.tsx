@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '../../shared/required-context';
+import { getShellLocation, navigate } from '../../shell';
 import { useReadWideScreen } from './wide-screen';
 
 // Stand-ins for the read home's pieces that the chapter screen places; their own screens fill them.
@@ -13,6 +14,12 @@ export interface ReadWideQuickPanelsValue {
   isPanelOpen: (id: ReadWideQuickPanelId) => boolean;
 }
 
+function openPanelPage(id: ReadWideQuickPanelId): void {
+  if (id === 'favorites') return navigate('/read/favorites');
+  const open = /^\/read\/([A-Za-z0-9_]+)\/(\d+)$/.exec(getShellLocation().pathname);
+  navigate(open ? `/read/search?bookId=${encodeURIComponent(open[1].toUpperCase())}&chapter=${open[2]}` : '/read/search');
+}
+
 const panels = createRequiredContext<ReadWideQuickPanelsValue>(
   'useReadWideQuickPanels',
   'ReadWideQuickPanelsProvider',
@@ -21,7 +28,8 @@ const panels = createRequiredContext<ReadWideQuickPanelsValue>(
 export function ReadWideQuickPanelsProvider({ children }: { children?: ReactNode }) {
   const isWideScreen = useReadWideScreen();
   const value = useMemo<ReadWideQuickPanelsValue>(
-    () => ({ isWideScreen, openPanel: () => {}, closePanel: () => {}, isPanelOpen: () => false }),
+    // Until the panels exist, opening one goes to its page (search keeps the open chapter).
+    () => ({ isWideScreen, openPanel: openPanelPage, closePanel: () => {}, isPanelOpen: () => false }),
     [isWideScreen],
   );
   return <panels.Provider value={value}>{children}</panels.Provider>;

@@ -1,6 +1,6 @@
 // Local stand-ins for pieces other parts of the app provide (locale, icons, reader typography,
-// the shared player, the top chrome and the avatar button). Each keeps the real one's name and
-// shape so swapping it in is an import change; none of them holds behaviour of its own.
+// the shared player). Each keeps the real one's name and shape so swapping it in is an import
+// change; none of them holds behaviour of its own.
 import type { ReactNode } from 'react';
 import { formatPlaybackClock } from '../tab-nav/dock-logic';
 import {
@@ -8,8 +8,12 @@ import {
   mdiArrowLeft,
   mdiBookOpenPageVariant,
   mdiCalendarToday,
+  mdiCheck,
   mdiChevronLeft,
+  mdiChevronRight,
   mdiCompassOutline,
+  mdiFullscreen,
+  mdiFullscreenExit,
   mdiHomeOutline,
   mdiLayersOutline,
   mdiMusicNote,
@@ -51,6 +55,11 @@ const ICON_PATHS: Record<string, string> = {
   'skip-next': mdiSkipNext,
   'skip-previous': mdiSkipPrevious,
   account: mdiAccountCircleOutline,
+  fullscreen: mdiFullscreen,
+  fullscreen_exit: mdiFullscreenExit,
+  check: mdiCheck,
+  chevron_left: mdiChevronLeft,
+  chevron_right: mdiChevronRight,
 };
 
 /** Stand-in of the shell icon: a few glyphs by name, drawn in the current text colour. */
@@ -60,6 +69,14 @@ export function ShellMaterialIcon({ name, size = 24, className }: { name: string
       <path d={ICON_PATHS[name] ?? ''} fill="currentColor" />
     </svg>
   );
+}
+
+export function EnterFullscreenGlyph({ size = 22 }: { size?: number }) {
+  return <ShellMaterialIcon name="fullscreen" size={size} />;
+}
+
+export function ExitFullscreenGlyph({ size = 22 }: { size?: number }) {
+  return <ShellMaterialIcon name="fullscreen_exit" size={size} />;
 }
 
 export function RepeatOneGlyph({ size = 18 }: { size?: number }) {
@@ -205,29 +222,6 @@ export function ReadScriptureDock(props: ReadScriptureDockProps) {
   );
 }
 
-
-/** Stand-in of the top chrome of the top-level screens: nothing until it lands. */
-export function ShellTopChrome(_props: { tone?: 'onLight' | 'onDark'; landscapeImmersive?: boolean; hideTopShellInsetTime?: boolean }) {
-  return null;
-}
-
-/** Stand-in of the avatar button: opens the user sheet through its window event. */
-export function UserAvatarButton({ className = '' }: { className?: string }) {
-  return (
-    <button
-      type="button"
-      className={`shell-user-avatar-btn ${className}`.trim()}
-      aria-label="Account"
-      onClick={() => window.dispatchEvent(new Event('morvane:open-user-sheet'))}
-    >
-      <ShellMaterialIcon name="account" size={22} />
-    </button>
-  );
-}
-
-export function useIsLandscapePhone(): boolean {
-  return false;
-}
 
 /** Stand-in of the book and chapter picker sheet. */
 export function BookChapterPickerSheet(_props: { open: boolean; bookId: string; chapter: number; onClose: () => void }) {

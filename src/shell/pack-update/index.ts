@@ -1,6 +1,20 @@
-// Stand-in until the pack-update watcher lands.
-export function startPackUpdateWatcher(): () => void {
-  return () => undefined;
-}
-
-export function setRestoreRouteProvider(_provider: (() => { route: string }) | null): void {}
+export {
+  startPackUpdateWatcher,
+  checkForPackUpdate,
+  commitPackSwap,
+  canSwapPack,
+  getPackUpdateState,
+  armBlurSwapTimer,
+  clearBlurSwapTimer,
+  MANUAL_CHECK_EVENT,
+  type PackUpdateState,
+} from './watcher';
+export {
+  setRestoreRouteProvider,
+  saveRestoreState,
+  restoreAfterSwap,
+  RESTORE_STATE_KEY,
+  type RestoreState,
+  type RestoreRouteProvider,
+} from './restore-state';
+export { lookUpWorkerRegistration, tellWaitingWorkerToTakeOver } from './worker-registration';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePathname } from '../router';
-import { UserAvatarButton } from '../frame/stand-ins';
+import { UserAvatarButton } from '../user-sheet';
 
 const TITLE_SELECTOR = 'main h1.mv-page-title';
 

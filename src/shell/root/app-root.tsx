@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo } from 'react';
 import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider } from '../../audio';
-import { MorvaneUserProvider } from '../../records';
+import { MemberReadingSyncTrigger, MorvaneUserProvider } from '../../records';
 import { LocaleProvider } from '../../shell-i18n';
 import { AppImmersiveProvider } from '../immersive';
 import { ParchmentSafeFillGate } from '../parchment';
@@ -9,13 +9,8 @@ import { setRestoreRouteProvider, startPackUpdateWatcher } from '../pack-update'
 import { AppRouterProvider, getShellLocation, useShellLocation } from '../router';
 import { matchRoute } from '../routes/match-route';
 import { AppShellFrame } from '../routes/screens';
-import {
-  AchievementToastHost,
-  AgentApiHost,
-  installKernelAgent,
-  MediaPlaybackCoordinatorProvider,
-  MemberReadingSyncTrigger,
-} from '../stand-ins';
+import { MediaPlaybackCoordinatorProvider } from '../media-coordinator';
+import { AchievementToastHost, AgentApiHost, installKernelAgent } from '../stand-ins';
 import { AppMountedMarker } from './entry-marker';
 import { createKernelAgentHost } from './kernel-agent-host';
 

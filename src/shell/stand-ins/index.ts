@@ -1,7 +1,5 @@
 export {
-  MemberReadingSyncTrigger,
   AchievementToastHost,
-  MediaPlaybackCoordinatorProvider,
   AgentApiHost,
   installKernelAgent,
   type KernelAgentHost,

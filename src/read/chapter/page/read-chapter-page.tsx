@@ -1,18 +1,21 @@
 import { Suspense, useEffect } from 'react';
-import { setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
+import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPosition } from '../../../records';
 import { localizedBookName } from '../../../scripture';
 import { ScriptureParchmentShell, useSearchParams } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { normalizeSearchQueryParam, ReadChapterPostReadingEditions, ReadCompanionModules } from '../../home';
 import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses';
-import { adjacentChapters, chapterPath } from './adjacent-chapters';
-import { ChapterEndNav } from './chapter-end-nav';
+import { ReadChapterChrome } from '../chrome';
+import { adjacentChapters, ReadChapterEndNav, type AdjacentChapterRef } from '../jump';
+import { ReadChapterCompletionSection } from '../completion';
 import { chapterDocumentTitle, chapterLoadingNotice, chapterMissingNotice, chapterNumberLabel } from './chapter-texts';
 import { chapterFallbackNotice } from './reader-services';
 import { useChapterLoad, useChapterXrefs } from './use-chapter-load';
 import { wholeVerseNumber } from '../verses/derive';
 import './chapter-page.css';
+
+const chapterPath = (ref: AdjacentChapterRef | null) => (ref ? chapterHref(ref.bookId, ref.chapter) : null);
 
 function PlanFlowFlag() {
   const planFlow = useSearchParams().get('planFlow');
@@ -60,6 +63,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
 
   return (
     <ScriptureParchmentShell parchmentColumnClassName="read-bible-parchment-column--read-chapter">
+      <ReadChapterChrome />
       <Suspense fallback={null}>
         <PlanFlowFlag />
       </Suspense>
@@ -105,7 +109,9 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
                 )}
               </div>
               <footer className="read-chapter-ending">
-                <ChapterEndNav prev={prev} next={next} />
+                <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />
+
+                <ReadChapterCompletionSection bookId={bookId} chapter={chapter} />
                 <ReadCompanionModules bookId={bookId} chapter={chapter} />
               </footer>
             </section>

@@ -1,2 +1,1 @@
-export { ReadRouteFrame, ReadChapterRoute } from './read-route-frame';
-export { ReadingPlanPrefsBootstrap, bootstrapReadingPlanPrefs, isUntouchedNtDeepRepeatDefault } from './reading-plan-prefs-bootstrap';
+export { ReadChapterRoute } from './read-route-frame';

@@ -1,16 +1,6 @@
-import { Suspense, type ReactNode } from 'react';
-import { ReadWideQuickPanelsProvider } from '../../home';
+import { Suspense } from 'react';
 import { ReadChapterPage } from '../page';
-import { ReadingPlanPrefsBootstrap } from './reading-plan-prefs-bootstrap';
-
-export function ReadRouteFrame({ children }: { children?: ReactNode }) {
-  return (
-    <ReadWideQuickPanelsProvider>
-      <ReadingPlanPrefsBootstrap />
-      {children}
-    </ReadWideQuickPanelsProvider>
-  );
-}
+import { ReadRouteFrame } from '../route-frame';
 
 export function ReadChapterRoute({ bookId, chapter }: { bookId: string; chapter: number }) {
   return (

@@ -21,7 +21,8 @@ vi.mock('../page/reader-services', async (original) => ({
   }),
   loadChapterSegments: vi.fn(async () => null),
 }));
-vi.mock('../../../records', async (original) => ({
+// Mock the defining module, not the index: the records and shell indexes import each other.
+vi.mock('../../../records/today-plan-stand-ins', async (original) => ({
   ...(await original<object>()),
   recordTodayReadingChapterFraction: vi.fn(async () => {}),
 }));

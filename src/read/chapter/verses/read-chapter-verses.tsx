@@ -19,7 +19,7 @@ import {
   type ChapterSegment,
   type VerseXrefEntry,
 } from '../page/reader-services';
-import { scrollVerseIntoReadingBand, useChapterAudioFollow, useChapterAudioPrefetch } from './audio-follow-stand-ins';
+import { scrollVerseIntoReadingBand, useChapterAudioFollow, useChapterAudioPrefetch, useFollowVerseInBand } from './audio-follow-stand-ins';
 import {
   contrastLinesByVerse,
   hasCjk,
@@ -204,6 +204,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     currentSec,
   });
   const activeIndex = follow.verse === null ? -1 : verses.findIndex((row) => row.verse === follow.verse);
+  useFollowVerseInBand(activeIndex >= 0 ? follow.verse : null, (verse) => elements.current.get(verse) ?? null);
 
   // Popover and toast.
   const [actionVerse, setActionVerse] = useState<{ verse: number; text: string } | null>(null);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { CuvChapterAudioVoiceProvider, IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellPlaybackValue } from '../../../audio';
 import { AppRouterProvider } from '../../../shell';
 import { LocaleProvider } from '../../../shell-i18n';
+import { ReadWideQuickPanelsProvider } from '../../home';
 import type { VerseRow } from '../../../scripture';
 
 export const row = (verse: number, text: string): VerseRow => ({
@@ -19,7 +20,9 @@ export function renderWithProviders(ui: ReactElement, player: MusicShellPlayback
     <AppRouterProvider params={{}}>
       <LocaleProvider>
         <CuvChapterAudioVoiceProvider>
-          <MusicShellPlaybackProvider value={value}>{node}</MusicShellPlaybackProvider>
+          <MusicShellPlaybackProvider value={value}>
+            <ReadWideQuickPanelsProvider>{node}</ReadWideQuickPanelsProvider>
+          </MusicShellPlaybackProvider>
         </CuvChapterAudioVoiceProvider>
       </LocaleProvider>
     </AppRouterProvider>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   ensureTripleLoopEasterAnchor,
   getStoredReadingPlanPrefs,
@@ -7,12 +7,13 @@ import {
   writeReadingPlanPrefs,
   type ReadingPlanPrefs,
 } from '../../../plans';
+import { ReadWideQuickPanelsProvider } from '../../home';
 
-/** Preferences the reader never picked: the deep-repeat plan as it is first offered. */
+/** A deep-repeat record the system wrote and the reader never picked: it gives way to the default. */
 export function isUntouchedNtDeepRepeatDefault(prefs: ReadingPlanPrefs): boolean {
   return (
     prefs.chosen !== true &&
-    !(typeof prefs.aheadDays === 'number' && prefs.aheadDays > 0) &&
+    !((prefs.aheadDays ?? 0) > 0) &&
     prefs.planId === 'nt-deep-repeat' &&
     prefs.anchor === 'from-today' &&
     (prefs.ntDeepRepeatPace === undefined || prefs.ntDeepRepeatPace === 7)
@@ -24,7 +25,7 @@ export function bootstrapReadingPlanPrefs(): void {
   if (!stored || isUntouchedNtDeepRepeatDefault(stored)) writeReadingPlanPrefs(makeDefaultReadingPlanPrefs());
 }
 
-/** Makes sure a plan is chosen and the triple loop keeps its fixed anchor while a read route is open. */
+/** Makes sure a plan is chosen and the triple-loop plan stays on its calendar; renders nothing. */
 export function ReadingPlanPrefsBootstrap() {
   useEffect(() => {
     bootstrapReadingPlanPrefs();
@@ -32,4 +33,13 @@ export function ReadingPlanPrefsBootstrap() {
     return subscribeReadingPlanPrefs(() => ensureTripleLoopEasterAnchor());
   }, []);
   return null;
+}
+
+export function ReadRouteFrame({ children }: { children?: ReactNode }) {
+  return (
+    <ReadWideQuickPanelsProvider>
+      <ReadingPlanPrefsBootstrap />
+      {children}
+    </ReadWideQuickPanelsProvider>
+  );
 }

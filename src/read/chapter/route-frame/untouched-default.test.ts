@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ReadingPlanPrefs } from '../../../plans';
-import { isUntouchedNtDeepRepeatDefault } from './reading-plan-prefs-bootstrap';
+import { isUntouchedNtDeepRepeatDefault } from './ReadRouteFrame';
 
-const untouched: ReadingPlanPrefs = { planId: 'nt-deep-repeat', anchor: 'from-today', startedOn: '2026-01-01', dayCount: 1, ntDeepRepeatPace: 7 };
+const untouched: ReadingPlanPrefs = { version: 1, planId: 'nt-deep-repeat', anchor: 'from-today', startedOn: '2026-01-01', dayCount: 1, ntDeepRepeatPace: 7 };
 
 describe('isUntouchedNtDeepRepeatDefault', () => {
   it.each<[string, Partial<ReadingPlanPrefs>, boolean]>([

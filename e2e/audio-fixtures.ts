@@ -1,0 +1,59 @@
+import type { Page, Route } from 'playwright-core';
+
+/** A quiet sine tone as 16-bit mono PCM WAV bytes. */
+export function toneWav(seconds: number, hz = 220, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i += 1) data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 1200), i * 2);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+/** Serves bytes as the media server would: whole, or the asked byte range with 206. */
+export async function serveWithRanges(page: Page, pattern: string, body: Buffer, contentType = 'audio/wav'): Promise<string[]> {
+  const ranges: string[] = [];
+  await page.route(pattern, async (route: Route) => {
+    const range = route.request().headers()['range'];
+    const base = { 'Accept-Ranges': 'bytes', 'Content-Type': contentType, 'Cache-Control': 'no-store' };
+    const match = range ? /^bytes=(\d+)-(\d*)$/.exec(range) : null;
+    if (!match) {
+      await route.fulfill({ status: 200, headers: { ...base, 'Content-Length': String(body.length) }, body });
+      return;
+    }
+    ranges.push(range!);
+    const start = Number(match[1]);
+    const end = match[2] ? Math.min(Number(match[2]), body.length - 1) : body.length - 1;
+    if (start >= body.length) {
+      await route.fulfill({ status: 416, headers: { ...base, 'Content-Range': `bytes */${body.length}` } });
+      return;
+    }
+    const slice = body.subarray(start, end + 1);
+    await route.fulfill({
+      status: 206,
+      headers: { ...base, 'Content-Range': `bytes ${start}-${end}/${body.length}`, 'Content-Length': String(slice.length) },
+      body: slice,
+    });
+  });
+  return ranges;
+}
+
+export const KJV_READER_PREFS = JSON.stringify({
+  version: 1,
+  primaryTranslationId: 'kjv',
+  contrastTranslationIds: [],
+  contrastPaused: false,
+  audioTranslationId: null,
+});

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+import { KJV_READER_PREFS, serveWithRanges, toneWav } from './audio-fixtures';
+
+const { newPage } = useBrowser();
+
+// Verse 1 first, then a verse far down the chapter, so following it has to move the page.
+const TIMINGS = [
+  { verse: 1, start: 0, end: 1.2 },
+  { verse: 2, start: 1.2, end: 1.6 },
+  { verse: 26, start: 1.6, end: 6 },
+];
+
+describe('audio follow', () => {
+  it('marks the verse being read and keeps it in the reading band while the chapter plays', async () => {
+    const page = await newPage({ locale: 'en-US', viewport: { width: 420, height: 640 } });
+    await page.addInitScript((prefs) => {
+      localStorage.setItem('dravo-locale-v1', 'en');
+      localStorage.setItem('dravo_read_bible_translation_v1', prefs);
+    }, KJV_READER_PREFS);
+    const ranges = await serveWithRanges(page, '**/audio/kjv/GEN-1.mp3', toneWav(6));
+    await page.route('**/verse-timings/kjv/GEN-1.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(TIMINGS) }),
+    );
+
+    await page.goto('/read/GEN/1');
+    const verse26 = page.locator('main [data-verse="26"]');
+    await verse26.waitFor();
+    const outOfView = await verse26.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight);
+    expect(outOfView).toBe(true);
+
+    await page.mouse.click(5, 5);
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('morvane:stand-in-play-chapter', { detail: { bookId: 'GEN', chapter: 1, bookName: '创世记', translationId: 'kjv' } }),
+      ),
+    );
+    await page.locator('[data-verse="1"][class*="--audio-active"]').waitFor({ timeout: 5000 });
+    await page.locator('[data-verse="26"][class*="--audio-active"]').waitFor({ timeout: 8000 });
+    expect(await page.locator('[class*="verse--audio-active"], [class*="chunk--audio-active"]').count()).toBe(1);
+    // The followed verse is brought into the free band between the top bar and the docks.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('main [data-verse="26"]')!.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    // The sentence being read is marked inside the verse (verse 26 has no sentence break, so all of it).
+    const sentence = await page.locator('main [data-verse="26"] .read-chapter-verse-audio-follow').allTextContents();
+    expect(sentence.join('')).toMatch(/^And God said, Let us make man in our image.*upon the earth\.$/);
+    expect(ranges.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { startPackServer, waitForOfflineWorker, type PackServer } from './pack-fixture';
+
+const { newPage } = useBrowser();
+let server: PackServer;
+
+beforeAll(async () => {
+  server = await startPackServer();
+  server.servePack(server.buildPack('20270101-off001'));
+  fs.mkdirSync(path.join(server.siteDir, 'scripture/web-en'), { recursive: true });
+}, 120_000);
+afterAll(async () => {
+  await server?.close();
+});
+
+/** Opens a path online and waits until the offline cache worker controls the page. */
+async function visitOnline(route: string): Promise<Page> {
+  const page = await newPage({ baseURL: server.baseURL, serviceWorkers: 'allow' });
+  await page.goto(route);
+  await page.waitForSelector('#root > *');
+  await waitForOfflineWorker(page);
+  return page;
+}
+
+function writeScripture(book: string, text: string) {
+  fs.writeFileSync(path.join(server.siteDir, `scripture/web-en/${book}.json`), JSON.stringify({ text }));
+}
+
+const fetchText = (page: Page, url: string, headers: Record<string, string> = {}) =>
+  page.evaluate(
+    async ({ url, headers }) => {
+      try {
+        const response = await fetch(url, { headers });
+        return { status: response.status, body: await response.text() };
+      } catch {
+        return { status: 0, body: '' };
+      }
+    },
+    { url, headers },
+  );
+
+describe('offline cache worker', () => {
+  it('after one online visit of a chapter, an offline reload still shows the app on that chapter', async () => {
+    const page = await visitOnline('/read/JHN/3');
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.waitForSelector('#root > *');
+    expect(await page.evaluate(() => location.pathname)).toBe('/read/JHN/3');
+    // another route never visited is answered with the same cached start page
+    await page.goto('/read/GEN/1');
+    await page.waitForSelector('#root > *');
+    expect(await page.evaluate(() => location.pathname)).toBe('/read/GEN/1');
+  });
+
+  it('answers a navigation the network answers with 404 with the cached start page', async () => {
+    const page = await visitOnline('/');
+    const response = await page.goto('/gone/file.json');
+    expect(response?.status()).toBe(200);
+    await page.waitForSelector('#root > *');
+  });
+
+  it('never caches /api/ answers', async () => {
+    const page = await visitOnline('/');
+    expect((await fetchText(page, '/api/nature/settings')).status).toBe(404);
+    const cachedApi = await page.evaluate(async () => {
+      const found: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) if (new URL(request.url).pathname.startsWith('/api/')) found.push(request.url);
+      }
+      return found;
+    });
+    expect(cachedApi).toEqual([]);
+    await page.context().setOffline(true);
+    expect((await fetchText(page, '/api/nature/settings')).status).toBe(0);
+  });
+
+  it('serves scripture files stale while revalidating, keeps them offline and never stores a partial answer', async () => {
+    writeScripture('JHN', 'first');
+    const page = await visitOnline('/');
+    expect((await fetchText(page, '/scripture/web-en/JHN.json')).body).toContain('first');
+    writeScripture('JHN', 'second');
+    // the cached copy comes at once; the network refresh lands behind it
+    expect((await fetchText(page, '/scripture/web-en/JHN.json')).body).toContain('first');
+    await expect.poll(async () => (await fetchText(page, '/scripture/web-en/JHN.json')).body).toContain('second');
+
+    writeScripture('GEN', 'genesis');
+    const partial = await fetchText(page, '/scripture/web-en/GEN.json', { Range: 'bytes=0-3' });
+    expect(partial.status).toBe(206);
+    const stored = await page.evaluate(async () => Boolean(await (await caches.open('morvane-scripture-v1')).match('/scripture/web-en/GEN.json')));
+    expect(stored).toBe(false);
+
+    await page.context().setOffline(true);
+    expect((await fetchText(page, '/scripture/web-en/JHN.json')).body).toContain('second');
+    expect((await fetchText(page, '/scripture/web-en/GEN.json')).status).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { PLAN_FLOW_ACTIVE_KEY, chapterHref, isPlanFlowActive, setPlanFlowActive, usePlanFlowChapterHref } from './plan-flow';

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { scrollVerseIntoReadingBand } from './reading-band';
+
+/**
+ * Keeps the verse being read in the reading band: each time the followed verse changes, its element is
+ * scrolled there smoothly (skipped while the reader scrolls, and done at once under reduced motion).
+ */
+export function useFollowVerseInBand(verse: number | null, findElement: (verse: number) => Element | null): void {
+  useEffect(() => {
+    if (verse === null) return;
+    const element = findElement(verse);
+    if (!element) return;
+    const reduced = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    scrollVerseIntoReadingBand(element, { audioDockVisible: true, behavior: reduced ? 'auto' : 'smooth' });
+    // Following a new verse only; the element finder is read fresh each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [verse]);
+}

@@ -1,0 +1,92 @@
+import {
+  fetchChapterVerseTimings,
+  hasDirectChapterAudio,
+  isCuvAudioVoice,
+  nextChapterAcrossBooks,
+  prefetchUpcomingChapterAudio,
+  resolveAndPrefetchChapterAudio,
+  resolveChapterAudioSource,
+  translationHasChapterAudio,
+} from '../../../audio';
+import { isPlanFlowActive, readPlanAudioQueue } from '../../../plans';
+import { adjacentChapters } from '../jump/adjacent-chapters';
+import { warmFetch } from './warm-fetch';
+
+export const CHAPTER_AUDIO_PREFETCH_DELAY_MS = 2800;
+export const PARCHMENT_BACKGROUND_IMAGES = ['/read/parchment-scroll-bg-wide.webp', '/read/parchment-scroll-bg.webp'] as const;
+const IDLE_TIMEOUT_MS = 4000;
+const NO_IDLE_DELAY_MS = 800;
+const PLAN_FLOW_AHEAD = 3;
+
+export interface ChapterPrefetchInput {
+  bookId: string;
+  bookName: string;
+  chapter: number;
+  translationId: string;
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(task, NO_IDLE_DELAY_MS);
+  }
+}
+
+/** Warms the background images and, where the audio can be followed, the next chapter's timings and audio. */
+export function prefetchNextChapterAudio(input: ChapterPrefetchInput & { voiceId: string }): void {
+  const next = nextChapterAcrossBooks(input.bookId, input.chapter);
+  if (!next) return;
+  const voice = isCuvAudioVoice(input.voiceId) ? input.voiceId : null;
+  whenIdle(() => {
+    for (const image of PARCHMENT_BACKGROUND_IMAGES) warmFetch(image);
+    if (!translationHasChapterAudio(input.translationId)) return;
+    if (!hasDirectChapterAudio(input.translationId) && !voice) return;
+    const voiceId = voice ?? 'mandarin';
+    void (async () => {
+      try {
+        await fetchChapterVerseTimings(input.translationId, voiceId, next.bookId, next.chapter);
+        const source = await resolveChapterAudioSource({
+          translationId: input.translationId,
+          bookName: input.bookName,
+          bookId: next.bookId,
+          chapter: next.chapter,
+          voiceId,
+        });
+        if (source.ok && source.src.trim()) warmFetch(source.src);
+      } catch {
+        /* nothing is reported */
+      }
+    })();
+  });
+}
+
+/** After the chapter stayed open for 2.8 s, warms what the next steps will need; the undo cancels what has not started. */
+export function scheduleChapterAudioPrefetch(
+  input: ChapterPrefetchInput & { effectiveVoiceId: (bookId: string) => string },
+): () => void {
+  if (!translationHasChapterAudio(input.translationId)) return () => {};
+  let cancelled = false;
+  const timer = setTimeout(() => {
+    if (cancelled) return;
+    const { bookId, chapter, translationId, effectiveVoiceId } = input;
+    const queue = readPlanAudioQueue()?.queue ?? [];
+    if (isPlanFlowActive() && queue.length > 0) {
+      prefetchUpcomingChapterAudio(queue, { bookId, chapter }, { translationId, voiceId: effectiveVoiceId(bookId), ahead: PLAN_FLOW_AHEAD });
+      return;
+    }
+    prefetchNextChapterAudio({ ...input, voiceId: effectiveVoiceId(bookId) });
+    const { prev } = adjacentChapters(bookId, chapter);
+    if (prev) {
+      void resolveAndPrefetchChapterAudio({
+        ref: { bookId: prev.bookId, chapter: prev.chapter },
+        translationId,
+        voiceId: effectiveVoiceId(prev.bookId),
+      }).catch(() => null);
+    }
+  }, CHAPTER_AUDIO_PREFETCH_DELAY_MS);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}

@@ -1,0 +1,26 @@
+import { createPortal } from 'react-dom';
+import { Link, getAppShellPortalRoot } from '../../../shell';
+import type { AppLocale } from '../../../shell-i18n';
+import { CompletionIcon } from './completion-icons';
+import { completionText } from './completion-texts';
+
+/** Modal with no other way out than its two actions. */
+export function TodayCompleteDialog({ locale, onClose }: { locale: AppLocale; onClose: () => void }) {
+  const title = completionText('celebrationTitle', locale);
+  return createPortal(
+    <div className="read-today-complete-backdrop">
+      <div className="read-today-complete-dialog" role="dialog" aria-modal="true" aria-label={title}>
+        <CompletionIcon name="check-circle" size={56} className="read-today-complete-dialog__icon" />
+        <h2>{title}</h2>
+        <p>{completionText('celebrationBody', locale)}</p>
+        <button type="button" className="read-today-complete-dialog__keep" onClick={onClose}>
+          {completionText('keepReading', locale)}
+        </button>
+        <Link href="/read" className="read-today-complete-dialog__home" onClick={onClose}>
+          {completionText('backToHome', locale)}
+        </Link>
+      </div>
+    </div>,
+    getAppShellPortalRoot(),
+  );
+}

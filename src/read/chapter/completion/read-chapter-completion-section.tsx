@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { parseChapterAudioUrl, useMusicShellPlayback } from '../../../audio';
+import { recordPlanReadingFromChapter } from '../../../plans';
+import { isChapterCompleted, markChapterCompleted, noteChapterOpened } from '../../../records';
+import { useLocale } from '../../../shell-i18n';
+import { audioReachedChapterEnd } from './completion-rules';
+import { CompletionIcon } from './completion-icons';
+import { completionText } from './completion-texts';
+import { ReadChapterCompletionPlan } from './read-chapter-completion-plan';
+import { useCompletionScrollRule } from './use-completion-scroll-rule';
+import './completion.css';
+
+/** Under the chapter: marks it read once the reader reaches its end, by scrolling or by its audio. */
+export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: string; chapter: number }) {
+  const { locale } = useLocale();
+  const { playing, currentSec, durationSec, effectiveSrc } = useMusicShellPlayback();
+  const viewKey = `${bookId}:${chapter}`;
+  // The shown state belongs to one chapter view, so a new chapter never shows the last one's line.
+  const [view, setView] = useState(() => ({ key: viewKey, completed: isChapterCompleted(bookId, chapter) }));
+  const completed = view.key === viewKey ? view.completed : isChapterCompleted(bookId, chapter);
+  const marked = useRef(completed);
+  const scrolled = useRef(false);
+  const sentinel = useRef<HTMLDivElement>(null);
+
+  // Each chapter view starts afresh and counts as an opening.
+  useEffect(() => {
+    const done = isChapterCompleted(bookId, chapter);
+    marked.current = done;
+    scrolled.current = false;
+    setView({ key: `${bookId}:${chapter}`, completed: done });
+    noteChapterOpened(bookId, chapter);
+  }, [bookId, chapter]);
+
+  const mark = useCallback(() => {
+    if (marked.current) return;
+    marked.current = true;
+    setView({ key: `${bookId}:${chapter}`, completed: true });
+    markChapterCompleted(bookId, chapter);
+    void recordPlanReadingFromChapter(bookId, chapter).catch(() => undefined);
+  }, [bookId, chapter]);
+
+  useCompletionScrollRule({ active: !completed, viewKey, sentinel, scrolled, onReached: mark });
+
+  useEffect(() => {
+    if (completed || !playing) return;
+    if (audioReachedChapterEnd({ parsed: parseChapterAudioUrl(effectiveSrc), bookId, chapter, currentSec, durationSec })) mark();
+  }, [completed, playing, currentSec, durationSec, effectiveSrc, bookId, chapter, mark]);
+
+  return (
+    <section className="read-chapter-completion-section">
+      {completed ? (
+        <>
+          <p className="read-chapter-completion-section__done">
+            <CompletionIcon name="check-circle" className="read-chapter-completion-section__icon" />
+            <span>{completionText('completed', locale)}</span>
+          </p>
+          <ReadChapterCompletionPlan bookId={bookId} chapter={chapter} displayLocale={locale} />
+        </>
+      ) : null}
+      <div ref={sentinel} className="read-chapter-completion-sentinel" aria-hidden="true" />
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect, type MutableRefObject, type RefObject } from 'react';
+import { COMPLETION_SCROLL_MIN_PX, sentinelReached } from './completion-rules';
+
+function scrollOffsetOf(target: EventTarget | null): number {
+  if (target instanceof Element) return target.scrollTop;
+  return window.scrollY || document.scrollingElement?.scrollTop || 0;
+}
+
+/**
+ * The chapter scrolls inside the shell's scroll areas, not the window, so scroll events of every element
+ * are taken at the document before they reach their target.
+ */
+export function useCompletionScrollRule(options: {
+  active: boolean;
+  viewKey: string;
+  sentinel: RefObject<HTMLElement | null>;
+  scrolled: MutableRefObject<boolean>;
+  onReached: () => void;
+}): void {
+  const { active, viewKey, sentinel, scrolled, onReached } = options;
+  useEffect(() => {
+    if (!active) return;
+    const run = (event?: Event) => {
+      if (scrollOffsetOf(event ? event.target : null) > COMPLETION_SCROLL_MIN_PX) scrolled.current = true;
+      const element = sentinel.current;
+      if (!scrolled.current || !element) return;
+      if (sentinelReached(element.getBoundingClientRect().top, window.innerHeight)) onReached();
+    };
+    document.addEventListener('scroll', run, { capture: true, passive: true });
+    run();
+    return () => document.removeEventListener('scroll', run, { capture: true });
+  }, [active, viewKey, sentinel, scrolled, onReached]);
+}

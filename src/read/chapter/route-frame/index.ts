@@ -1,0 +1,1 @@
+export { ReadRouteFrame, ReadingPlanPrefsBootstrap, bootstrapReadingPlanPrefs, isUntouchedNtDeepRepeatDefault } from './ReadRouteFrame';

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { useMorvaneUser } from '../morvane-user-provider';
+import { scheduleMemberReadingSyncWeb, setAchievementsLocalChangeHandler } from '../stand-ins';
+
+/** Quiet time after the last achievement save before one sync is asked for. */
+export const ACHIEVEMENT_SYNC_DEBOUNCE_MS = 1500;
+
+/** Asks the member sync to run when a signed-in member's records have likely changed or gone stale. */
+export function MemberReadingSyncTrigger() {
+  const { bootstrapped, user } = useMorvaneUser();
+  const signedIn = bootstrapped && user != null;
+  const userId = signedIn ? user.id : null;
+  const signedInRef = useRef(signedIn);
+  signedInRef.current = signedIn;
+
+  useEffect(() => {
+    if (userId !== null) void scheduleMemberReadingSyncWeb('auth-change');
+  }, [userId]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    setAchievementsLocalChangeHandler(() => {
+      if (!signedInRef.current) return;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        void scheduleMemberReadingSyncWeb('achievements');
+      }, ACHIEVEMENT_SYNC_DEBOUNCE_MS);
+    });
+    const onReturn = () => {
+      if (document.visibilityState === 'visible' && signedInRef.current) void scheduleMemberReadingSyncWeb();
+    };
+    document.addEventListener('visibilitychange', onReturn);
+    window.addEventListener('focus', onReturn);
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      setAchievementsLocalChangeHandler(null);
+      document.removeEventListener('visibilitychange', onReturn);
+      window.removeEventListener('focus', onReturn);
+    };
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,1 @@
+export { MemberReadingSyncTrigger, ACHIEVEMENT_SYNC_DEBOUNCE_MS } from './MemberReadingSyncTrigger';

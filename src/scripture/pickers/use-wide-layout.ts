@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+import { isMobileModelActive, subscribeMobileModelChange } from '../../shell';
+import { WIDE_LAYOUT_MEDIA_QUERY } from './picker-data';
+
+function query(): MediaQueryList | null {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  return window.matchMedia(WIDE_LAYOUT_MEDIA_QUERY);
+}
+
+function subscribe(listener: () => void): () => void {
+  const list = query();
+  list?.addEventListener?.('change', listener);
+  const stopModel = subscribeMobileModelChange(listener);
+  return () => {
+    list?.removeEventListener?.('change', listener);
+    stopModel();
+  };
+}
+
+// The phone-model frame is narrow whatever the window is.
+const snapshot = () => Boolean(query()?.matches) && !isMobileModelActive();
+
+export function useWideLayout(): boolean {
+  return useSyncExternalStore(subscribe, snapshot, () => false);
+}
