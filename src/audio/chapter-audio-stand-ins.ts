@@ -67,3 +67,10 @@ export function isSameAudioSource(a: string, b: string): boolean {
   if (!a.trim() || !b.trim()) return false;
   return absolute(a.trim()) === absolute(b.trim());
 }
+
+export const isKjvTranslation = (translationId: string | null | undefined): boolean => (translationId ?? '').trim().toLowerCase() === 'kjv';
+
+/** Whether an address is chapter audio (the site's chapter-audio files). */
+export function isChapterAudioUrl(src: string | null | undefined): boolean {
+  return /\/chapter-audio\//.test(src ?? '');
+}

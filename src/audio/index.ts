@@ -12,6 +12,8 @@ export {
   resolveChapterAudioSource,
   parseChapterAudioUrl,
   isSameAudioSource,
+  isKjvTranslation,
+  isChapterAudioUrl,
   type ChapterAudioSourceResult,
   type ParsedChapterAudioUrl,
 } from './chapter-audio-stand-ins';

@@ -34,8 +34,9 @@ export function MusicShellPlaybackProvider({ children, value }: { children?: Rea
   return <music.Provider value={value ?? own}>{children}</music.Provider>;
 }
 
-export function CuvChapterAudioVoiceProvider({ children }: { children?: ReactNode }) {
-  return <voice.Provider value={MANDARIN_ONLY}>{children}</voice.Provider>;
+/** `value` lets a host (or a test) drive the stand-in voice. */
+export function CuvChapterAudioVoiceProvider({ children, value }: { children?: ReactNode; value?: CuvChapterAudioVoiceValue }) {
+  return <voice.Provider value={value ?? MANDARIN_ONLY}>{children}</voice.Provider>;
 }
 
 export const useMusicShellPlayback = music.useValue;

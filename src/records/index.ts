@@ -66,11 +66,7 @@ export {
 export { noteChapterOpened, noteChapterRead } from './achievements-stand-ins';
 export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
 export * from './bookmarks';
-export {
-  getChapterHighlights,
-  highlightColorCssVars,
-  type ChapterHighlights,
-} from './reading-stand-ins';
+export * from './highlights';
 export {
   MEMBER_WEB_SESSION_KEY,
   readStoredMorvaneWebSession,

@@ -37,3 +37,4 @@ export * from './media-coordinator';
 export * from './top-chrome';
 export * from './user-sheet';
 export { ScriptureChrome, ScriptureParchmentShell, type ScriptureChromeProps, type ScriptureParchmentShellProps } from './page-chrome';
+export * from './icons';

@@ -82,4 +82,56 @@ export {
   segmentHeadingTitle,
 } from './segments/story-headings';
 export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH, loadOpenSegmentsFile, loadStorySegmentsFile, loadChapterSegments } from './segments/load-segments';
+export * from './settings-popover';
+export * from './translation-picker';
+export * from './xref-sheet';
+export * from './notes-list';
 export * from './editions';
+export {
+  VerseTextRuns,
+  VerseSpeechSpans,
+  speechKindsByChar,
+  speechKindClass,
+  bookmarkMarkerClass,
+  type VerseTextProps,
+  type AudioFollowRange,
+} from './verse-text';
+export {
+  tokenizeHighlightUnits,
+  useHighlightBrush,
+  commitHighlightBrush,
+  HighlightPaintEditor,
+  HighlightColorBar,
+  OPEN_HIGHLIGHT_EVENT,
+  type HighlightUnit,
+  type HighlightBrush,
+  type ChapterMarks,
+} from './highlight';
+export {
+  VerseCardShareSheet,
+  renderVerseCardPng,
+  wrapCanvasText,
+  verseCardLayout,
+  verseCardDownloadName,
+  type VerseCardPayload,
+} from './verse-card';
+export {
+  VerseActionPopover,
+  VerseSelectionBar,
+  useVerseActions,
+  verseCopyLine,
+  selectionCopyText,
+  verseCardTranslationName,
+  type VerseActionPopoverProps,
+} from './verse-actions';
+export {
+  PARCHMENT_CONTROL_CLASSES,
+  PARCHMENT_WHEEL_METRICS,
+  CORRECTION_MESSAGE_MAX_LENGTH,
+  correctionMessageCharsLeft,
+  AMBER_ACCENT_HEX,
+  INK_SECONDARY_COLOR,
+  INK_TERTIARY_COLOR,
+  dominantHighlightColor,
+  localePairText,
+} from './form-controls';

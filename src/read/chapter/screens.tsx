@@ -1,5 +1,10 @@
-import { ScreenSlot } from '../../shared/screen-slot';
+import { ReadRouteFrame } from './route-frame';
+import { ReadTranslationsPicker } from './translation-picker/ReadTranslationsPicker';
 
 export function ReadTranslationsRoute() {
-  return <ScreenSlot name="ReadTranslationsRoute" title="圣经译本" />;
+  return (
+    <ReadRouteFrame>
+      <ReadTranslationsPicker />
+    </ReadRouteFrame>
+  );
 }

@@ -1,4 +1,5 @@
 import { ScreenSlot } from '../../shared/screen-slot';
+import { NotesAndHighlightsList } from '../chapter/notes-list/NotesAndHighlightsList';
 
 export function ReadHomeRoute() {
   return <ScreenSlot name="ReadHomeRoute" title="读经" />;
@@ -13,5 +14,9 @@ export function ReadSearchRoute() {
 }
 
 export function ReadFavoritesRoute() {
-  return <ScreenSlot name="ReadFavoritesRoute" title="收藏" />;
+  return (
+    <ScreenSlot name="ReadFavoritesRoute" title="收藏">
+      <NotesAndHighlightsList />
+    </ScreenSlot>
+  );
 }

@@ -1,29 +1,8 @@
-// Local stand-ins for pieces other parts of the app provide (locale, icons, reader typography,
+// Local stand-ins for pieces other parts of the app provide (locale, reader typography,
 // the shared player). Each keeps the real one's name and shape so swapping it in is an import
 // change; none of them holds behaviour of its own.
 import type { ReactNode } from 'react';
 import { formatPlaybackClock } from '../tab-nav/dock-logic';
-import {
-  mdiAccountCircleOutline,
-  mdiArrowLeft,
-  mdiBookOpenPageVariant,
-  mdiCalendarToday,
-  mdiCheck,
-  mdiChevronLeft,
-  mdiChevronRight,
-  mdiCompassOutline,
-  mdiFullscreen,
-  mdiFullscreenExit,
-  mdiHomeOutline,
-  mdiLayersOutline,
-  mdiMusicNote,
-  mdiPause,
-  mdiPlay,
-  mdiRepeat,
-  mdiRepeatOnce,
-  mdiSkipNext,
-  mdiSkipPrevious,
-} from '@mdi/js';
 
 export { useLocale, type AppLocale } from '../../shell-i18n';
 
@@ -41,59 +20,8 @@ export function HomePrayerVerseFeedProvider({ children }: { fallbackByLocale?: u
 
 export const STAND_IN_VERSE_FALLBACK_BY_LOCALE = { 'zh-CN': [], en: [] };
 
-const ICON_PATHS: Record<string, string> = {
-  home: mdiHomeOutline,
-  layers: mdiLayersOutline,
-  today: mdiCalendarToday,
-  'menu-book': mdiBookOpenPageVariant,
-  explore: mdiCompassOutline,
-  'music-note': mdiMusicNote,
-  arrow_back_ios_new: mdiChevronLeft,
-  arrow_back: mdiArrowLeft,
-  play: mdiPlay,
-  pause: mdiPause,
-  'skip-next': mdiSkipNext,
-  'skip-previous': mdiSkipPrevious,
-  account: mdiAccountCircleOutline,
-  fullscreen: mdiFullscreen,
-  fullscreen_exit: mdiFullscreenExit,
-  check: mdiCheck,
-  chevron_left: mdiChevronLeft,
-  chevron_right: mdiChevronRight,
-};
-
-/** Stand-in of the shell icon: a few glyphs by name, drawn in the current text colour. */
-export function ShellMaterialIcon({ name, size = 24, className }: { name: string; size?: number; className?: string }) {
-  return (
-    <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={ICON_PATHS[name] ?? ''} fill="currentColor" />
-    </svg>
-  );
-}
-
-export function EnterFullscreenGlyph({ size = 22 }: { size?: number }) {
-  return <ShellMaterialIcon name="fullscreen" size={size} />;
-}
-
-export function ExitFullscreenGlyph({ size = 22 }: { size?: number }) {
-  return <ShellMaterialIcon name="fullscreen_exit" size={size} />;
-}
-
-export function RepeatOneGlyph({ size = 18 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={mdiRepeatOnce} fill="currentColor" />
-    </svg>
-  );
-}
-
-export function RepeatBookGlyph({ size = 18 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={mdiRepeat} fill="currentColor" />
-    </svg>
-  );
-}
+export { ShellMaterialIcon, RepeatOneGlyph, RepeatBookGlyph, EnterFullscreenGlyph, ExitFullscreenGlyph } from '../icons';
+import { ShellMaterialIcon, RepeatBookGlyph, RepeatOneGlyph } from '../icons';
 
 export type ScriptureRepeatMode = 'off' | 'chapter' | 'book';
 
@@ -216,7 +144,7 @@ export function ReadScriptureDock(props: ReadScriptureDockProps) {
         {props.scripturePlaybackRate}×
       </button>
       <button type="button" className="read-scripture-dock__chip" aria-pressed={props.loopMode !== 'off'} onClick={props.onCycleLoop}>
-        {props.loopMode === 'book' ? <RepeatBookGlyph /> : <RepeatOneGlyph />}
+        {props.loopMode === 'book' ? <RepeatBookGlyph size={18} /> : <RepeatOneGlyph size={18} />}
       </button>
     </div>
   );

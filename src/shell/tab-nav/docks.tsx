@@ -140,7 +140,7 @@ export function ScriptureSeekDock({ placement }: { placement: Placement }) {
           aria-label={t(toggle === 'chapter' ? 'playback.scriptureRepeatChapterShort' : 'playback.scriptureRepeatBookShort')}
           onClick={() => player.setScriptureAudioRepeatMode(mode === toggle ? 'off' : toggle)}
         >
-          {toggle === 'chapter' ? <RepeatOneGlyph /> : <RepeatBookGlyph />}
+          {toggle === 'chapter' ? <RepeatOneGlyph size={18} /> : <RepeatBookGlyph size={18} />}
         </button>
       ))}
     </div>

@@ -21,6 +21,8 @@ const settings = vi.hoisted(() => ({
     chapterAudioTranslationId: 'kjv',
   },
 }));
+// The settings popover has its own tests and reads the real provider.
+vi.mock('../settings-popover/ReadBibleSettingsPopover', () => ({ ReadBibleSettingsPopover: () => null }));
 vi.mock('./reader-services', async (original) => ({
   ...(await original<object>()),
   useReadBibleTypography: () => ({ typography: { size: 'l', verseParagraphFlow: false, chapterSegmentMode: 'default' } }),

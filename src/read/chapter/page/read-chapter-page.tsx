@@ -7,6 +7,7 @@ import { useLocale } from '../../../shell-i18n';
 import { normalizeSearchQueryParam, ReadChapterPostReadingEditions, ReadCompanionModules } from '../../home';
 import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses';
 import { ReadChapterChrome } from '../chrome';
+import { ReadBibleSettingsPopover } from '../settings-popover/ReadBibleSettingsPopover';
 import { adjacentChapters, ReadChapterEndNav, type AdjacentChapterRef } from '../jump';
 import { ReadChapterCompletionSection } from '../completion';
 import { chapterDocumentTitle, chapterLoadingNotice, chapterMissingNotice, chapterNumberLabel } from './chapter-texts';
@@ -63,7 +64,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
 
   return (
     <ScriptureParchmentShell parchmentColumnClassName="read-bible-parchment-column--read-chapter">
-      <ReadChapterChrome />
+      <ReadChapterChrome settingsControl={<ReadBibleSettingsPopover triggerVariant="aaPill" />} />
       <Suspense fallback={null}>
         <PlanFlowFlag />
       </Suspense>

@@ -7,7 +7,7 @@ import {
   useCuvChapterAudioVoice,
   useMusicShellPlayback,
 } from '../../../audio';
-import { getChapterHighlights, recordTodayReadingChapterFraction } from '../../../records';
+import { recordTodayReadingChapterFraction } from '../../../records';
 import type { VerseRow } from '../../../scripture';
 import { useSearchParams } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
@@ -32,9 +32,13 @@ import {
   type ContrastChapter,
   xrefBundlesByVerse,
 } from './derive';
+import { HighlightColorBar, useHighlightBrush } from '../highlight';
+import { VerseCardShareSheet } from '../verse-card';
+import { VerseActionPopover, VerseSelectionBar, copyText, useVerseActions, verseCopyLine } from '../verse-actions';
 import { VerseFeedbackToast } from './feedback-toast';
 import { useVerseBookmarks } from './use-verse-bookmarks';
 import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
+import { VerseXrefSheet } from '../xref-sheet/VerseXrefSheet';
 import './verses.css';
 
 export const FOCUS_VERSE_MS = 14_000;
@@ -69,18 +73,7 @@ function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function verseCopyLine(bookName: string, chapter: number, verse: number, text: string): string {
-  return `${bookName} ${chapter}:${verse} ${text.trim()}`.trim();
-}
+export { verseCopyLine };
 
 /** The segments for the mode, and whether they are final (story headings may still be on their way). */
 function useSegmentsInUse(
@@ -140,7 +133,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   const wide = useReadWideScreen();
   const params = useSearchParams();
   const { typography } = useReadBibleTypography();
-  const { contrastTranslationIds, chapterAudioTranslationId } = useReadBibleTranslationSettings();
+  const { contrastTranslationIds, chapterAudioTranslationId, translationCatalog } = useReadBibleTranslationSettings();
   const { effectiveVoiceId } = useCuvChapterAudioVoice();
   const { currentSec } = useMusicShellPlayback();
   const bookmarks = useVerseBookmarks();
@@ -190,10 +183,6 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     void recordTodayReadingChapterFraction(bookId, chapter, 0.1).catch(() => {});
   }, [bookId, chapter]);
 
-  const highlights = useMemo(
-    () => getChapterHighlights({ translationId, bookId, chapter }),
-    [translationId, bookId, chapter],
-  );
   const { segments: segmentsInUse, settled: segmentsSettled } = useSegmentsInUse(props, typography.chapterSegmentMode);
   const marks = useMemo(() => segmentMarks(segmentsInUse, locale), [segmentsInUse, locale]);
   const paragraphFlow = typography.verseParagraphFlow && contrastTranslationIds.length === 0;
@@ -221,7 +210,17 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   // Popover and toast.
   const [actionVerse, setActionVerse] = useState<{ verse: number; text: string } | null>(null);
   const [toast, setToast] = useState<{ text: string; stamp: number } | null>(null);
+  // The verse stays while the sheet plays its closing transition.
+  const [xref, setXref] = useState<{ verse: number; open: boolean } | null>(null);
+  const closeXref = useCallback(() => setXref((current) => (current ? { ...current, open: false } : null)), []);
   const clearToast = useCallback(() => setToast(null), []);
+  const notify = useCallback((text: string) => setToast({ text, stamp: Date.now() }), []);
+  const closeActions = useCallback(() => setActionVerse(null), []);
+  const brush = useHighlightBrush({ translationId, bookId, chapter, notify, onOpen: closeActions });
+  const verseActions = useVerseActions({ translationId, bookId, bookName, chapter, verses, translationCatalog, notify });
+  useEffect(() => setActionVerse(null), [bookId, chapter]);
+  const modes = useRef({ brush, verseActions });
+  modes.current = { brush, verseActions };
 
   const latest = useRef({ bookId, bookName, chapter, translationId, bookmarks, t });
   latest.current = { bookId, bookName, chapter, translationId, bookmarks, t };
@@ -251,6 +250,9 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
         else elements.current.delete(verse);
       },
       onTap: (verse, text) => {
+        const { brush: b, verseActions: va } = modes.current;
+        if (va.selectionMode) return va.toggleSelection(verse);
+        if (b.on) return;
         const now = Date.now();
         const previous = lastTap.current;
         if (previous && previous.verse === verse && now - previous.at <= DOUBLE_TAP_MS) {
@@ -260,12 +262,20 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
           lastTap.current = { verse, at: now };
         }
       },
-      onOpenActions: (verse, text) => setActionVerse({ verse, text }),
-      onXref: () => {},
+      onOpenActions: (verse, text) => {
+        const { brush: b, verseActions: va } = modes.current;
+        if (!b.on && !va.selectionMode) setActionVerse({ verse, text });
+      },
+      onXref: (verse) => {
+        if (modes.current.verseActions.selectionMode) modes.current.verseActions.toggleSelection(verse);
+        else setXref({ verse, open: true });
+      },
+      onToggleHighlightUnit: brush.toggleUnit,
+      onPaintHighlightUnit: brush.paintUnit,
       xrefLabel,
       onRender: onVerseRowRender,
     }),
-    [toggleBookmark, xrefLabel, onVerseRowRender],
+    [toggleBookmark, xrefLabel, onVerseRowRender, brush.toggleUnit, brush.paintUnit],
   );
 
   const rowProps = (row: VerseRow, i: number): VerseRowProps => {
@@ -280,9 +290,11 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
       searchKeyword: isFocus && searchQuery ? searchQuery : null,
       active,
       audioFollowRange: active ? follow.sentence : null,
-      highlightedIndexes: highlights.get(row.verse) ?? null,
+      highlightedIndexes: brush.displayed.get(row.verse) ?? null,
+      highlightModeActive: brush.on,
+      activeHighlightColor: brush.colour,
       xrefBundle: xrefBundles.get(row.verse) ?? null,
-      selected: false,
+      selected: verseActions.selectionMode && verseActions.selected.includes(row.verse),
       enableLongPress: !wide,
       contrastLines: contrastLines.get(row.verse) ?? null,
       actions,
@@ -330,21 +342,77 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   const actionBookmarked =
     actionVerse !== null && bookmarks.isBookmarked({ translationId, bookId, chapter, verse: actionVerse.verse });
 
+  const popoverVerse = brush.on ? null : actionVerse;
+  const popoverActions = popoverVerse && {
+    onCopy: () => {
+      verseActions.copyVerse(popoverVerse.verse, popoverVerse.text);
+      closeActions();
+    },
+    onToggleBookmark: () => {
+      toggleBookmark(popoverVerse.verse, popoverVerse.text);
+      closeActions();
+    },
+    onOpenShareCard: () => {
+      verseActions.openCard(popoverVerse.verse, popoverVerse.text);
+      closeActions();
+    },
+    onOpenMultiSelect: () => {
+      verseActions.startSelection(popoverVerse.verse);
+      closeActions();
+    },
+    onPickColor: (colour: string | null) => {
+      brush.colourVerse(popoverVerse.verse, popoverVerse.text, colour);
+      closeActions();
+    },
+  };
+
   return (
-    <div className="read-chapter-verses-root" data-cjk-scripture={cjk ? '1' : undefined}>
+    <div
+      className={`read-chapter-verses-root${brush.on ? ' read-chapter-verses-root--highlight-mode' : ''}`}
+      data-cjk-scripture={cjk ? '1' : undefined}
+    >
       <VerseFeedbackToast message={toast?.text ?? null} stamp={toast?.stamp} onClear={clearToast} />
       {body}
-      {actionVerse &&
-        props.renderActionPopover?.({
-          verseNumber: actionVerse.verse,
-          verseText: actionVerse.text,
-          bookmarked: actionBookmarked,
-          onToggleBookmark: () => {
-            toggleBookmark(actionVerse.verse, actionVerse.text);
-            setActionVerse(null);
-          },
-          onClose: () => setActionVerse(null),
-        })}
+      {popoverVerse &&
+        popoverActions &&
+        (props.renderActionPopover ? (
+          props.renderActionPopover({
+            verseNumber: popoverVerse.verse,
+            verseText: popoverVerse.text,
+            bookmarked: actionBookmarked,
+            onToggleBookmark: popoverActions.onToggleBookmark,
+            onClose: closeActions,
+          })
+        ) : (
+          <VerseActionPopover
+            open
+            verseNumber={popoverVerse.verse}
+            bookmarked={actionBookmarked}
+            currentColor={brush.currentColourOf(popoverVerse.verse)}
+            {...popoverActions}
+            onOpenFineBrush={brush.open}
+            onClose={closeActions}
+          />
+        ))}
+      <VerseCardShareSheet payload={verseActions.cardPayload} onClose={verseActions.closeCard} />
+      {brush.on && <HighlightColorBar activeColor={brush.colour} onColorChange={brush.setColour} onDone={brush.commit} />}
+      {verseActions.selectionMode && (
+        <VerseSelectionBar
+          count={verseActions.selected.length}
+          onClear={verseActions.clearSelection}
+          onCopy={verseActions.copySelection}
+          onDone={verseActions.endSelection}
+        />
+      )}
+      <VerseXrefSheet
+        open={!!xref?.open}
+        onClose={closeXref}
+        translationId={translationId}
+        bookName={bookName}
+        chapter={chapter}
+        verse={xref?.verse ?? 0}
+        bundle={xref ? xrefBundles.get(xref.verse) : null}
+      />
     </div>
   );
 }

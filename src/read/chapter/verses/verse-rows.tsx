@@ -5,6 +5,7 @@ import { hasCjk, type ContrastLine } from './derive';
 import { useLongPress } from './use-long-press';
 import { VerseText, type AudioFollowRange } from './verse-text';
 import type { SpeechPart } from '../../../scripture';
+import type { PaintMode } from '../highlight';
 
 /** Stable handlers shared by every row of the view. */
 export interface VerseRowActions {
@@ -13,6 +14,8 @@ export interface VerseRowActions {
   onOpenActions: (verse: number, text: string) => void;
   onXref: (verse: number) => void;
   xrefLabel: string;
+  onToggleHighlightUnit: (verse: number, start: number, end: number, colour: string) => void;
+  onPaintHighlightUnit: (verse: number, start: number, end: number, mode: PaintMode, colour: string) => void;
   /** Counts renders of rows (tests). */
   onRender?: (verse: number) => void;
 }
@@ -26,6 +29,9 @@ export interface VerseRowProps {
   active: boolean;
   audioFollowRange: AudioFollowRange | null;
   highlightedIndexes: ReadonlyMap<number, string> | null;
+  /** The brush is on: the text becomes the paint editor, and long press and the context menu are off. */
+  highlightModeActive: boolean;
+  activeHighlightColor: string;
   xrefBundle: VerseXrefEntry | null;
   selected: boolean;
   enableLongPress: boolean;
@@ -35,13 +41,14 @@ export interface VerseRowProps {
 
 const cls = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
-function useRowGestures({ row, enableLongPress, actions }: VerseRowProps) {
+function useRowGestures({ row, enableLongPress, highlightModeActive, actions }: VerseRowProps) {
   const longPress = useLongPress(() => actions.onOpenActions(row.verse, row.text));
   const onContextMenu = (event: MouseEvent) => {
     event.preventDefault();
     actions.onOpenActions(row.verse, row.text);
   };
   const onClick = () => actions.onTap(row.verse, row.text);
+  if (highlightModeActive) return { onClick };
   return enableLongPress ? { ...longPress, onContextMenu, onClick } : { onContextMenu, onClick };
 }
 
@@ -78,6 +85,12 @@ function verseText(props: VerseRowProps) {
       bookmarkMark={props.bookmarked}
       audioFollowRange={props.audioFollowRange}
       searchKeyword={props.searchKeyword}
+      highlightEditMode={props.highlightModeActive}
+      activeHighlightColor={props.activeHighlightColor}
+      onToggleHighlightUnit={(start, end, colour) => props.actions.onToggleHighlightUnit(props.row.verse, start, end, colour)}
+      onPaintHighlightUnit={(start, end, mode, colour) =>
+        props.actions.onPaintHighlightUnit(props.row.verse, start, end, mode, colour)
+      }
     />
   );
 }
@@ -94,6 +107,7 @@ export const ReadChapterVerseBlock = memo(function ReadChapterVerseBlock(props: 
         'read-chapter-verse',
         searchFocus && 'read-chapter-verse--search-focus',
         active && 'read-chapter-verse--audio-active',
+        props.highlightModeActive && 'read-chapter-verse--highlight-mode',
         selected && 'read-chapter-verse--selected',
       )}
       aria-current={searchFocus || active || bookmarked ? 'location' : undefined}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+
+const { newPage } = useBrowser();
+const PREFS_KEY = 'dravo_read_bible_translation_v1';
+
+async function openChapter(page: Page, prefs: object) {
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('dravo-locale-v1', 'en');
+      localStorage.setItem(key, stored);
+    },
+    [PREFS_KEY, JSON.stringify({ version: 1, contrastPaused: false, audioTranslationId: null, ...prefs })] as const,
+  );
+  await page.goto('/read/JHN/1');
+  await page.waitForSelector('[data-verse="1"] span.read-chapter-verse-contrast');
+}
+
+const contrastOrder = (page: Page) =>
+  page.$$eval('[data-verse="1"] span.read-chapter-verse-contrast', (els) => els.map((el) => el.getAttribute('data-translation')));
+const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), PREFS_KEY);
+const rowIds = (page: Page) =>
+  page.$$eval('.read-bible-settings-translations__row', (els) => els.map((el) => el.getAttribute('data-translation-id')));
+
+async function dragRow(page: Page, from: number, to: number) {
+  const handle = page.locator('.read-bible-settings-translations__handle').nth(from);
+  const target = page.locator('.read-bible-settings-translations__row').nth(to);
+  const h = (await handle.boundingBox())!;
+  const t = (await target.boundingBox())!;
+  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+  await page.mouse.down();
+  // Past the target row's middle, in small steps like a finger.
+  const endY = to < from ? t.y + t.height * 0.2 : t.y + t.height * 0.8;
+  await page.mouse.move(h.x + h.width / 2, endY, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('reading settings popover', () => {
+  it('dragging a translation row reorders the parallel texts on the page and in the stored choice', async () => {
+    const page = await newPage();
+    await openChapter(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en', 'rv1909-es'] });
+    expect(await contrastOrder(page)).toEqual(['web-en', 'rv1909-es']);
+    await page.click('button[aria-label="Reading settings"]');
+    await page.waitForSelector('.read-bible-settings-sheet');
+    expect(await rowIds(page)).toEqual(['kjv', 'web-en', 'rv1909-es']);
+
+    await dragRow(page, 2, 1);
+    await page.waitForFunction(() => document.querySelector('[data-verse="1"] span.read-chapter-verse-contrast')?.getAttribute('data-translation') === 'rv1909-es');
+    expect(await contrastOrder(page)).toEqual(['rv1909-es', 'web-en']);
+    expect(await rowIds(page)).toEqual(['kjv', 'rv1909-es', 'web-en']);
+    expect(await stored(page)).toMatchObject({ primaryTranslationId: 'kjv', contrastTranslationIds: ['rv1909-es', 'web-en'] });
+
+    await dragRow(page, 2, 0);
+    await page.waitForFunction(() => document.querySelector('[data-verse="1"] span.read-chapter-verse-contrast')?.getAttribute('data-translation') === 'kjv');
+    expect(await stored(page)).toMatchObject({ primaryTranslationId: 'web-en', contrastTranslationIds: ['kjv', 'rv1909-es'] });
+  });
+
+  it('pausing the parallel texts shows the main one alone and enables the paragraph switch', async () => {
+    const page = await newPage();
+    await openChapter(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'] });
+    await page.click('button[aria-label="Reading settings"]');
+    const paragraphs = page.locator('button[role="switch"][aria-label="Paragraphs"]');
+    expect(await paragraphs.isDisabled()).toBe(true);
+    await page.click('button[role="switch"][aria-label="Parallel"]');
+    await page.waitForSelector('button[role="switch"][aria-label="Main only"][aria-checked="true"]');
+    await page.waitForFunction(() => !document.querySelector('span.read-chapter-verse-contrast'));
+    expect(await paragraphs.isDisabled()).toBe(false);
+    expect(await stored(page)).toMatchObject({ contrastPaused: true, contrastTranslationIds: ['web-en'] });
+    expect(await page.textContent('button[aria-label="Smaller text"]')).toBe('A\u2212');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('.read-bible-settings-sheet', { state: 'detached' });
+  });
+});

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+
+const { newPage } = useBrowser();
+
+const PREFS = JSON.stringify({ version: 1, primaryTranslationId: 'kjv', contrastTranslationIds: [], contrastPaused: false, audioTranslationId: null });
+
+describe('cross-reference sheet', () => {
+  it('John 1:1 lists both sections with snippet texts; a link closes the sheet and opens the passage', async () => {
+    const page = await newPage();
+    await page.addInitScript((prefs) => {
+      localStorage.setItem('dravo-locale-v1', 'en');
+      localStorage.setItem('dravo_read_bible_translation_v1', prefs);
+    }, PREFS);
+    await page.goto('/read/JHN/1');
+    await page.click('[data-verse="1"] button[aria-label="1. View cross-references"]');
+    const sheet = page.locator('.read-chapter-xref-sheet--open');
+    await sheet.waitFor();
+    expect(await sheet.getAttribute('aria-label')).toBe('John 1:1 · Cross-references');
+    expect(await sheet.locator('.read-chapter-xref-sheet-section-title').allTextContents()).toEqual(['Quoted in', 'Related passages']);
+    await page.waitForFunction(() => !document.querySelector('.read-chapter-xref-sheet-snippet--loading'));
+    const first = sheet.locator('.read-chapter-xref-sheet-section').nth(0);
+    expect(await first.locator('.read-chapter-xref-sheet-link').allTextContents()).toEqual(['Genesis 1:1']);
+    expect(await first.locator('.read-chapter-xref-sheet-snippet').textContent()).toContain('In the beginning God created');
+    const related = sheet.locator('.read-chapter-xref-sheet-section').nth(1).locator('li');
+    expect(await related.count()).toBe(3);
+    expect(await related.nth(1).locator('a').textContent()).toBe('1 John 1:1–2');
+    expect((await related.nth(1).locator('.read-chapter-xref-sheet-snippet').textContent())?.length).toBeGreaterThan(10);
+
+    await related.nth(1).locator('a').click();
+    await page.waitForURL('**/read/1JN/1?verse=1');
+    await page.waitForSelector('.read-chapter-xref-sheet', { state: 'detached' });
+    await page.waitForSelector('.read-chapter-verses-root [data-verse="1"]');
+  });
+
+  it('closes on Escape and leaves the page after its transition', async () => {
+    const page = await newPage();
+    await page.addInitScript((prefs) => {
+      localStorage.setItem('dravo-locale-v1', 'en');
+      localStorage.setItem('dravo_read_bible_translation_v1', prefs);
+    }, PREFS);
+    await page.goto('/read/JHN/1');
+    await page.click('[data-verse="1"] button[aria-label="1. View cross-references"]');
+    await page.waitForSelector('.read-chapter-xref-sheet--open');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('.read-chapter-xref-sheet:not(.read-chapter-xref-sheet--open)');
+    await page.waitForSelector('.read-chapter-xref-sheet', { state: 'detached' });
+  });
+});

@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { ShellMaterialIcon } from '../../../shell';
+import { readerPortalRoot, useEscapeKey } from '../overlay/overlay';
+import { useLocale } from '../../../shell-i18n';
+import {
+  initialPickerLanguage,
+  pickerView,
+  togglePendingSelection,
+  translationLanguageLabel,
+  type PickerTab,
+  type TranslationPickerOption,
+} from './picker-lists';
+import './translation-picker.css';
+
+export interface TranslationPickerDialogProps {
+  open: boolean;
+  mode: 'primary' | 'multi';
+  title: string;
+  options: readonly TranslationPickerOption[];
+  primaryValue: string;
+  multiValues?: readonly string[];
+  confirmLabel?: string;
+  onClose: () => void;
+  onSelectPrimary?: (id: string) => void;
+  onConfirmMulti?: (ids: string[]) => void;
+}
+
+/** The full-height chooser of translations: search, a common tab and an all tab by language. */
+export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
+  const { open, mode, title, options, primaryValue, multiValues, confirmLabel, onClose } = props;
+  const { locale } = useLocale();
+  const [mounted, setMounted] = useState(false);
+  const [pending, setPending] = useState<string[]>([]);
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState<PickerTab>('common');
+  const [language, setLanguage] = useState<string | null>(null);
+
+  useEffect(() => setMounted(true), []);
+
+  const multiKey = (multiValues ?? []).join('\n');
+  useEffect(() => {
+    if (!open) return;
+    setPending(multiValues && multiValues.length ? [...multiValues] : [primaryValue]);
+    setSearch('');
+    setTab('common');
+    setLanguage(initialPickerLanguage(options, primaryValue));
+    // multiKey stands for the list's contents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, options, primaryValue, multiKey]);
+
+  useEscapeKey(open, onClose);
+
+  const view = useMemo(() => pickerView(options, search, tab, language), [options, search, tab, language]);
+
+  if (!open || !mounted) return null;
+
+  const selected = (id: string) => (mode === 'primary' ? id === primaryValue : pending.includes(id));
+  const pick = (id: string) => {
+    if (mode === 'primary') {
+      props.onSelectPrimary?.(id);
+      onClose();
+    } else {
+      setPending((current) => togglePendingSelection(current, id));
+    }
+  };
+
+  return createPortal(
+    <div className="translation-picker-layer">
+      <button type="button" className="translation-picker-backdrop" aria-label="关闭译本选择" onClick={onClose} />
+      <section className="translation-picker read-parchment-modal-surface" role="dialog" aria-modal="true" aria-label={title}>
+        <header className="translation-picker__header">
+          <button type="button" className="translation-picker__back" aria-label="返回阅读设置" onClick={onClose}>
+            <ShellMaterialIcon name="arrow_back_ios_new" size={18} />
+          </button>
+          <div className="translation-picker__heading">
+            <h2 className="translation-picker__title">{title}</h2>
+            <p className="translation-picker__lede">先选语言，再选这个语言里的版本。</p>
+          </div>
+        </header>
+        <label className="translation-picker__search">
+          <ShellMaterialIcon name="search" size={18} className="translation-picker__search-icon" />
+          <input
+            type="search"
+            value={search}
+            placeholder="搜索译本"
+            onChange={(event) => setSearch(event.target.value)}
+            className="translation-picker__search-input"
+          />
+          {search ? (
+            <button type="button" className="translation-picker__search-clear" aria-label="清除搜索" onClick={() => setSearch('')}>
+              <ShellMaterialIcon name="close" size={16} />
+            </button>
+          ) : null}
+        </label>
+        <div className="translation-picker__tabs" role="tablist">
+          {(
+            [
+              ['common', '常用'],
+              ['all', '全部'],
+            ] as const
+          ).map(([id, text]) => (
+            <button
+              key={id}
+              type="button"
+              role="tab"
+              aria-selected={tab === id}
+              className={`translation-picker__tab${tab === id ? ' translation-picker__tab--active' : ''}`}
+              onClick={() => setTab(id)}
+            >
+              {text}
+            </button>
+          ))}
+        </div>
+        {tab === 'all' ? (
+          <div className="translation-picker__chips" data-shell-swipe-nav-exclude="">
+            {view.groups.map((group) => (
+              <button
+                key={group.code}
+                type="button"
+                aria-pressed={group.code === view.activeLanguage}
+                className={`translation-picker__chip${group.code === view.activeLanguage ? ' translation-picker__chip--active' : ''}`}
+                onClick={() => setLanguage(group.code)}
+              >
+                {translationLanguageLabel(group.code, locale)} · {group.items.length}
+              </button>
+            ))}
+          </div>
+        ) : (
+          <p className="translation-picker__caption">常用版本</p>
+        )}
+        <div className="translation-picker__list" role="listbox" aria-multiselectable={mode === 'multi'} aria-label={title}>
+          {view.shown.length ? (
+            view.shown.map((option) => (
+              <button
+                key={option.id || option.label}
+                type="button"
+                role="option"
+                aria-selected={selected(option.id)}
+                className={`translation-picker__row${selected(option.id) ? ' translation-picker__row--selected' : ''}`}
+                onClick={() => pick(option.id)}
+              >
+                <span className="translation-picker__row-label">{option.label}</span>
+                {selected(option.id) ? <ShellMaterialIcon name="check" size={18} className="translation-picker__check" /> : null}
+              </button>
+            ))
+          ) : (
+            <div className="translation-picker__empty">
+              <p>没有找到匹配结果</p>
+              <p className="translation-picker__empty-hint">换个关键词，或者清除搜索。</p>
+            </div>
+          )}
+        </div>
+        {mode === 'multi' ? (
+          <footer className="translation-picker__footer">
+            <button
+              type="button"
+              className="translation-picker__confirm"
+              onClick={() => {
+                props.onConfirmMulti?.(pending);
+                onClose();
+              }}
+            >
+              {confirmLabel}
+            </button>
+          </footer>
+        ) : null}
+      </section>
+    </div>,
+    readerPortalRoot(),
+  );
+}

@@ -1,0 +1,143 @@
+import { createStore, parseJson, readRaw, removeRaw, writeRaw } from '../../shared/store';
+import { verseKey } from '../bookmarks/parse';
+import type { VerseRef } from '../bookmarks/types';
+import { normalizeHighlightColor, type HighlightColor } from './palette';
+import {
+  VERSE_HIGHLIGHTS_KEY,
+  VERSE_HIGHLIGHT_TIMESTAMPS_KEY,
+  keptTimestamps,
+  marksFromEntries,
+  parseVerseHighlights,
+  type VerseHighlightTimestamps,
+  type VerseHighlights,
+} from './parse';
+
+/** verse number → (character position → colour) of one chapter. */
+export type ChapterHighlights = Map<number, Map<number, string>>;
+
+export interface ChapterRef {
+  translationId: string;
+  bookId: string;
+  chapter: number;
+}
+
+/** Storage refused the write (quota, private mode); what was stored before is unchanged. */
+export class HighlightsNotStoredError extends Error {
+  constructor() {
+    super('The highlights could not be stored.');
+    this.name = 'HighlightsNotStoredError';
+  }
+}
+
+const marksRecord = createStore<VerseHighlights>({
+  key: VERSE_HIGHLIGHTS_KEY,
+  defaultValue: () => ({}),
+  parse: (raw) => parseVerseHighlights(parseJson(raw)),
+});
+
+const timesRecord = createStore<unknown>({
+  key: VERSE_HIGHLIGHT_TIMESTAMPS_KEY,
+  defaultValue: () => ({}),
+  parse: (raw) => parseJson(raw),
+});
+
+const hasWindow = (): boolean => typeof window !== 'undefined';
+
+// The shared store swallows refused writes; a read-back tells them apart.
+function writeChecked<T>(record: { write(value: T): void }, key: string, value: T): void {
+  const text = JSON.stringify(value);
+  record.write(value);
+  if (readRaw(key) !== text) throw new HighlightsNotStoredError();
+}
+
+export function readVerseHighlights(): VerseHighlights {
+  if (!hasWindow()) return {};
+  try {
+    return marksRecord.get();
+  } catch {
+    return {};
+  }
+}
+
+export function readVerseHighlightTimestamps(
+  now: number = Date.now(),
+  marks: VerseHighlights = readVerseHighlights(),
+): VerseHighlightTimestamps {
+  if (!hasWindow()) return {};
+  return keptTimestamps(timesRecord.get(), marks, now);
+}
+
+export function getChapterHighlights(ref: ChapterRef): ChapterHighlights {
+  const prefix = `${ref.translationId}:${ref.bookId}:${ref.chapter}:`;
+  const out: ChapterHighlights = new Map();
+  for (const [key, marks] of Object.entries(readVerseHighlights())) {
+    if (!key.startsWith(prefix)) continue;
+    const rest = key.slice(prefix.length);
+    if (!/^\d+$/.test(rest)) continue;
+    const verse = Number(rest);
+    if (verse <= 0) continue;
+    const byIndex = new Map<number, string>();
+    for (const mark of marks) byIndex.set(mark.i, normalizeHighlightColor(mark.c));
+    if (byIndex.size) out.set(verse, byIndex);
+  }
+  return out;
+}
+
+/**
+ * Replaces one verse's marks (an empty list removes the verse) and stamps its change time.
+ * Throws `HighlightsNotStoredError` when storage refuses the write.
+ */
+export function setVerseHighlights(ref: VerseRef, pairs: Iterable<readonly [unknown, unknown]>): void {
+  if (!hasWindow()) return;
+  const now = Date.now();
+  const key = verseKey(ref);
+  const entries: [number, HighlightColor][] = [];
+  for (const [i, c] of pairs) {
+    if (typeof i === 'number' && Number.isInteger(i) && i >= 0) entries.push([i, normalizeHighlightColor(c)]);
+  }
+  const marks = { ...readVerseHighlights() };
+  const list = marksFromEntries(entries);
+  if (list.length) marks[key] = list;
+  else delete marks[key];
+  const times = keptTimestamps(timesRecord.get(), marks, now);
+  times[key] = now;
+  writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, marks);
+  writeChecked(timesRecord, VERSE_HIGHLIGHT_TIMESTAMPS_KEY, keptTimestamps(times, marks, now));
+}
+
+export function replaceVerseHighlights(value: unknown): void {
+  if (!hasWindow()) return;
+  writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, parseVerseHighlights(value));
+}
+
+export function replaceVerseHighlightTimestamps(
+  times: unknown,
+  now: number = Date.now(),
+  marks: VerseHighlights = readVerseHighlights(),
+): void {
+  if (!hasWindow()) return;
+  writeChecked(timesRecord, VERSE_HIGHLIGHT_TIMESTAMPS_KEY, keptTimestamps(times, marks, now));
+}
+
+export function clearVerseHighlightsForAccountSwitch(): void {
+  if (!hasWindow()) return;
+  timesRecord.clear();
+  writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, {});
+}
+
+/** Raw texts of both records, so a batch of writes can be undone as a whole. */
+export function snapshotVerseHighlightRecords(): { marks: string | null; times: string | null } {
+  return { marks: readRaw(VERSE_HIGHLIGHTS_KEY), times: readRaw(VERSE_HIGHLIGHT_TIMESTAMPS_KEY) };
+}
+
+export function restoreVerseHighlightRecords(snapshot: { marks: string | null; times: string | null }): void {
+  if (!hasWindow()) return;
+  // The earlier texts fitted before, so putting them back does not meet the quota.
+  for (const [key, raw] of [
+    [VERSE_HIGHLIGHTS_KEY, snapshot.marks],
+    [VERSE_HIGHLIGHT_TIMESTAMPS_KEY, snapshot.times],
+  ] as const) {
+    if (raw === null) removeRaw(key);
+    else writeRaw(key, raw);
+  }
+}
