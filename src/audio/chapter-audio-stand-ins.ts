@@ -67,3 +67,12 @@ export function isSameAudioSource(a: string, b: string): boolean {
   if (!a.trim() || !b.trim()) return false;
   return absolute(a.trim()) === absolute(b.trim());
 }
+
+export function isChapterAudioUrl(address: string): boolean {
+  return parseChapterAudioUrl(address) !== null;
+}
+
+/** Stand-in: no address is derived at once until the chapter-audio sources land. */
+export function chapterAudioSourceSync(_request: { translationId: string; bookId: string; chapter: number; voiceId?: string }): string | null {
+  return null;
+}
