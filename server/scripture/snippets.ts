@@ -1,28 +1,10 @@
 // Short passage texts for verse-range references, read through the chapter loader.
+import { joinVerseRangeText, verseRangeKey, type VerseRangeRef } from '../../src/scripture';
 import type { ChapterRecord } from './chapter-record';
 import { defaultChapterSources, loadServerScriptureChapter, type ChapterSources } from './loader';
 import type { ScriptureRootInput } from './registry';
 
-export interface VerseRangeRef {
-  bookId: string;
-  chapter: number;
-  verseStart: number;
-  verseEnd?: number | null;
-}
-
-export function verseRangeKey(ref: VerseRangeRef): string {
-  return `${ref.bookId}:${ref.chapter}:${ref.verseStart}:${ref.verseEnd ?? ref.verseStart}`;
-}
-
-/** The trimmed texts of the verses from start to end (start alone when end is below it), joined by one space. */
-export function joinVerseRangeText(rows: ReadonlyArray<{ verse: number; text: string }>, start: number, end?: number | null): string {
-  const last = end != null && end >= start ? end : start;
-  return rows
-    .filter((row) => row.verse >= start && row.verse <= last)
-    .map((row) => row.text.trim())
-    .filter(Boolean)
-    .join(' ');
-}
+export { verseRangeKey, joinVerseRangeText, type VerseRangeRef };
 
 /** A map from each served ref's key to its text; refs without text are left out. Each chapter is loaded once. */
 export async function loadServerVerseSnippets(
