@@ -6,6 +6,7 @@ export type {
   RawVerseRecord,
   ReadLinkTarget,
   ScriptureBookFile,
+  ScriptureChapterRecord,
   ScriptureSearchPack,
   SpeechKind,
   SpeechPart,
