@@ -108,6 +108,8 @@ export {
   nextScripturePlaybackRate,
 } from '../../audio';
 
+export { BookChapterPickerSheet } from '../../scripture/pickers';
+
 export interface ReadScriptureDockProps {
   visible: boolean;
   busy: boolean;
@@ -152,10 +154,4 @@ export function ReadScriptureDock(props: ReadScriptureDockProps) {
       </button>
     </div>
   );
-}
-
-
-/** Stand-in of the book and chapter picker sheet. */
-export function BookChapterPickerSheet(_props: { open: boolean; bookId: string; chapter: number; onClose: () => void }) {
-  return null;
 }
