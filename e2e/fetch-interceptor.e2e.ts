@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseURL, useBrowser } from './browser';
@@ -7,8 +6,6 @@ import { installNativeShellFake } from './native-shell-fake';
 const { newPage } = useBrowser();
 const SITE = 'https://morvane.app';
 
-// Native detection comes from the real bridge; the placeholder bridge never reports a native shell.
-const bridgeDetectsNative = !fs.readFileSync('src/shell/bridge/index.ts', 'utf8').includes('Placeholder transport');
 
 /** Keeps every request on loopback: outside hosts get a stub answer (recorded). */
 async function stubOutside(page: Page, answer: (url: URL) => { status?: number; body?: string } = () => ({ status: 404 })) {
@@ -87,7 +84,7 @@ describe('fetch interceptor on the web', () => {
   });
 });
 
-describe.skipIf(!bridgeDetectsNative)('fetch interceptor in the native shell', () => {
+describe('fetch interceptor in the native shell', () => {
   it.each(['bridge', 'ios', 'android'] as const)('forwards site paths to the site origin over the %s transport', async (transport) => {
     const page = await newPage();
     const outside = await stubOutside(page, () => ({ body: '{"from":"site"}' }));

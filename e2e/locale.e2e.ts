@@ -6,7 +6,6 @@ const DAY = 24 * 60 * 60;
 
 const htmlLang = (page: Awaited<ReturnType<typeof newPage>>) => page.getAttribute('html', 'lang');
 
-// These pass once the app root mounts LocaleProvider; until then the page has no locale runtime.
 describe('locale', () => {
   it('first start stores the browser locale, writes the cookie and sets the page language', async () => {
     const page = await newPage({ locale: 'zh-TW' });

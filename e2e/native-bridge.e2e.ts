@@ -49,7 +49,28 @@ describe('native bridge in a fake Android shell', () => {
     expect(calls.filter((c) => c.method === 'shell.setTab')).toEqual([]);
   });
 
-  // needs router: "shell.tabSelected" is followed by the router provider.
+  it('moving in-app to /read/JHN/3 tells the shell the tab once and the chapter once', async () => {
+    const page = await androidPage();
+    await page.goto('/read/GEN/1');
+    await page.waitForSelector('[data-screen="ReadChapterRoute"]');
+    await settle(page);
+    const sentBefore = (await shellCalls(page)).length;
+    // The kernel agent moves the page through the in-app router, as a tab or a link would.
+    const answer = await page.evaluate(() =>
+      (window as unknown as { __MORVANE_AGENT__: { navigateToPassage: (book: string, chapter: number) => unknown } }).__MORVANE_AGENT__.navigateToPassage('JHN', 3));
+    expect(answer).toEqual({ ok: true, routePath: '/read/JHN/3' });
+    await page.waitForURL('**/read/JHN/3');
+    await page.waitForSelector('[data-screen="ReadChapterRoute"]');
+    await settle(page);
+    const after = (await shellCalls(page)).slice(sentBefore);
+    expect(after.filter((c) => c.method === 'shell.setTab')).toEqual([
+      { method: 'shell.setTab', args: { tab: 'read', route: '/read/JHN/3' } },
+    ]);
+    expect(after.filter((c) => c.method === 'reader.openChapter')).toEqual([
+      { method: 'reader.openChapter', args: { bookId: 'JHN', chapter: 3 } },
+    ]);
+  });
+
   it('"shell.tabSelected" home replaces the entry with /web and sends no tab back', async () => {
     const page = await androidPage();
     await page.goto('/read/JHN/3');

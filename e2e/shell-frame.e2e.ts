@@ -4,9 +4,6 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 
-// needs root: these run once the root mounts the shell frame around the shell routes; switch to `it` then.
-const withFrame = it;
-
 const { newPage } = useBrowser();
 const SHOTS_DIR = path.resolve('.e2e-artifacts/shell-frame');
 
@@ -51,7 +48,7 @@ async function swipe(page: Page, dx: number, dy: number) {
 }
 
 describe('shell frame in the browser', () => {
-  withFrame('going from /read to /nature removes the parchment fill and the top inset variables', async () => {
+  it('going from /read to /nature removes the parchment fill and the top inset variables', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(() => {
       (window as unknown as { __MORVANE_INIT__: unknown }).__MORVANE_INIT__ = { topInset: 24.6 };
@@ -65,7 +62,7 @@ describe('shell frame in the browser', () => {
     expect(await rootState(page)).toMatchObject({ fill: null, topFallback: '', topEffective: '', background: '' });
   });
 
-  withFrame('a chapter at 1100 × 800 uses the wide parchment, /about at 1400 × 900 does not', async () => {
+  it('a chapter at 1100 × 800 uses the wide parchment, /about at 1400 × 900 does not', async () => {
     const page = await newPage({ viewport: { width: 1100, height: 800 } });
     await page.goto('/read/JHN/3');
     await page.waitForSelector('[data-app-shell-scroll]');
@@ -77,7 +74,7 @@ describe('shell frame in the browser', () => {
     expect((await rootState(page)).wide).toBeNull();
   });
 
-  withFrame('the large text size scales the app by 1.3 with a 130% root font size', async () => {
+  it('the large text size scales the app by 1.3 with a 130% root font size', async () => {
     const page = await newPage();
     await page.addInitScript(() => localStorage.setItem('morvane-app-text-size', 'large'));
     await page.goto('/read');
@@ -89,7 +86,7 @@ describe('shell frame in the browser', () => {
     expect(root).toEqual({ scale: '1.3', fontSize: '130%' });
   });
 
-  withFrame('the bottom navigation marks at most one tab active', async () => {
+  it('the bottom navigation marks at most one tab active', async () => {
     const page = await newPage();
     const activeHrefs = async (target: string) => {
       await page.goto(target);
@@ -104,7 +101,7 @@ describe('shell frame in the browser', () => {
     expect(await page.$('.home-bottom-nav__bar')).toBeNull();
   });
 
-  withFrame('on a chapter page the active read tab opens the book and chapter picker; its close button closes it', async () => {
+  it('on a chapter page the active read tab opens the book and chapter picker; its close button closes it', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     await page.goto('/read/GEN/1');
     const tab = page.locator('.home-bottom-nav__bar button[aria-current="page"]');
@@ -114,7 +111,7 @@ describe('shell frame in the browser', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   });
 
-  withFrame('each path gets its own scroll position back on return', async () => {
+  it('each path gets its own scroll position back on return', async () => {
     const page = await newPage({ viewport: { width: 390, height: 700 } });
     await page.goto('/explore/figures');
     await page.waitForSelector('[data-app-shell-scroll]');
@@ -137,7 +134,7 @@ describe('shell frame in the browser', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('morvane-scroll:/explore/prayer'))).toBe('200');
   });
 
-  withFrame('a left swipe on /read opens /panorama; a mostly vertical one does nothing', async () => {
+  it('a left swipe on /read opens /panorama; a mostly vertical one does nothing', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     await page.goto('/read');
     await page.waitForSelector('[data-app-shell-scroll]');
@@ -148,7 +145,7 @@ describe('shell frame in the browser', () => {
     await page.waitForFunction(() => window.location.pathname === '/panorama');
   });
 
-  withFrame('screenshots of the frame at phone and desktop sizes', async ({ annotate }) => {
+  it('screenshots of the frame at phone and desktop sizes', async ({ annotate }) => {
     fs.mkdirSync(SHOTS_DIR, { recursive: true });
     const sizes = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } } as const;
     for (const [name, viewport] of Object.entries(sizes)) {

@@ -96,9 +96,10 @@ describe('GET /api/read/chapter', () => {
 
 describe('with the server\'s own kjv data', () => {
   const config = readServerConfig(remoteEnvAt(CLOSED_LOOPBACK));
-  const shipped = path.join(config.bibleDir, 'sqlite', 'kjv.sqlite');
 
-  it.skipIf(!fs.existsSync(shipped))('answers GEN 1 with its 31 verses', async () => {
+  // The converted data is committed: a missing file is a fault, not a reason to skip.
+  it('answers GEN 1 with its 31 verses', async () => {
+    expect(fs.existsSync(path.join(config.bibleDir, 'sqlite', 'kjv.sqlite'))).toBe(true);
     const server = await buildServer(config);
     try {
       const res = await server.inject({ method: 'GET', url: '/api/read/chapter?bookId=GEN&chapter=1&translationId=kjv' });
