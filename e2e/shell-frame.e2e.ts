@@ -101,6 +101,16 @@ describe('shell frame in the browser', () => {
     expect(await page.$('.home-bottom-nav__bar')).toBeNull();
   });
 
+  it('on a chapter page the active read tab opens the book and chapter picker; its close button closes it', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto('/read/GEN/1');
+    const tab = page.locator('.home-bottom-nav__bar button[aria-current="page"]');
+    await tab.click();
+    await expect.poll(() => page.locator('.book-chapter-picker-panel[role="dialog"]').count()).toBe(1);
+    await page.locator('.book-chapter-picker-panel').getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  });
+
   it('each path gets its own scroll position back on return', async () => {
     const page = await newPage({ viewport: { width: 390, height: 700 } });
     await page.goto('/explore/figures');

@@ -1,12 +1,7 @@
 // npm run bench: time from navigation to verses painted on the chapter page, cold and warm,
 // and the JS a first chapter view transfers.
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
-import { buildServer } from '../../server/app.ts';
-import { readServerConfig } from '../../server/config.ts';
-import { findChromium } from '../../e2e/chromium-path.ts';
+import type { BrowserContext } from 'playwright-core';
+import { median, startPackBench } from './pack-server.ts';
 
 const LOADS = 10;
 // English, so that the shipped web-en text is what is shown.
@@ -14,12 +9,6 @@ const ROUTES: Array<[string, number]> = [
   ['/read/PSA/119', 176],
   ['/read/GEN/1', 31],
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function prepare(context: BrowserContext, verses: number): Promise<void> {
   await context.addInitScript((count) => {
@@ -40,17 +29,7 @@ const painted = (page: import('playwright-core').Page) =>
     .then(() => page.evaluate(() => (window as unknown as { __versesPainted: number }).__versesPainted));
 
 export async function runChapterViewBench(): Promise<void> {
-  const config = readServerConfig({ ...process.env, HOST: '127.0.0.1', PORT: '0' });
-  execSync('npm run build', { stdio: 'ignore' });
-  if (!fs.existsSync(path.join(config.packDir, 'index.html'))) throw new Error('The build left no page.');
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error("The bench needs Chromium: install Debian's chromium or set CHROMIUM_PATH.");
-
-  const app = await buildServer(config);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+  const { base, browser, close } = await startPackBench();
   try {
     for (const [route, verses] of ROUTES) {
       // Cold: a fresh context (empty cache and storage) for every load.
@@ -94,7 +73,6 @@ export async function runChapterViewBench(): Promise<void> {
       console.log(`chapter view ${route}: JS transferred on a first view: ${(jsBytes / 1024).toFixed(1)} KiB in ${jsFiles} files`);
     }
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }

@@ -1,16 +1,9 @@
 import type { ScriptureRootInput } from './registry';
 import type { TranslationRegistryEntry } from './registry-types';
+import type { ScriptureChapterRecord } from '../../src/scripture';
 import type { VerseRow } from './verse-rows';
 
-export interface ChapterRecord {
-  translationId: string;
-  labelZh: string;
-  labelEn: string;
-  bookId: string;
-  bookName: string;
-  chapter: number;
-  verses: VerseRow[];
-}
+export type ChapterRecord = ScriptureChapterRecord;
 
 export function buildServerChapterRecord(
   translationId: string,

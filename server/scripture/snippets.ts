@@ -1,11 +1,10 @@
 // Short passage texts for verse-range references, read through the chapter loader.
+import { joinVerseRangeText, verseRangeKey, type VerseRangeRef } from '../../src/scripture';
 import type { ChapterRecord } from './chapter-record';
 import { defaultChapterSources, loadServerScriptureChapter, type ChapterSources } from './loader';
 import type { ScriptureRootInput } from './registry';
-// The client's pure module (no React, no imports): the server keys and joins snippets exactly as the reader reads them.
-import { joinVerseRangeText, verseRangeKey, type VerseRangeRef } from '../../src/read/chapter/text-utils/verse-range-text';
 
-export { joinVerseRangeText, verseRangeKey, type VerseRangeRef };
+export { verseRangeKey, joinVerseRangeText, type VerseRangeRef };
 
 /** A map from each served ref's key to its text; refs without text are left out. Each chapter is loaded once. */
 export async function loadServerVerseSnippets(

@@ -1,6 +1,7 @@
 // Stand-ins for the chapter-audio prefetch, verse timings and chapter stepping until the audio sources land.
 import { BIBLE_BOOKS } from '../scripture';
 import { resolveChapterAudioSource, translationHasChapterAudio } from './chapter-audio-stand-ins';
+import { hasDirectChapterAudio } from './read-translation-prefs/audio-families';
 
 export interface VerseTiming {
   verse: number;
@@ -22,10 +23,7 @@ export function isCuvAudioVoice(voiceId: unknown): voiceId is 'mandarin' | 'teoc
   return voiceId === 'mandarin' || voiceId === 'teochew-nt';
 }
 
-export function hasDirectChapterAudio(translationId: string | null | undefined): boolean {
-  const id = (translationId ?? '').trim().toLowerCase();
-  return id === 'web-en' || id === 'kjv' || id === 'blm-es';
-}
+export { hasDirectChapterAudio };
 
 export function nextChapterAcrossBooks(bookId: string, chapter: number): ChapterRef | null {
   if (!Number.isInteger(chapter) || chapter < 1) return null;

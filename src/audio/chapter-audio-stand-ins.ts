@@ -70,7 +70,11 @@ export function isSameAudioSource(a: string, b: string): boolean {
 
 export const isKjvTranslation = (translationId: string | null | undefined): boolean => (translationId ?? '').trim().toLowerCase() === 'kjv';
 
-/** Whether an address is chapter audio (the site's chapter-audio files). */
-export function isChapterAudioUrl(src: string | null | undefined): boolean {
-  return /\/chapter-audio\//.test(src ?? '');
+export function isChapterAudioUrl(address: string): boolean {
+  return parseChapterAudioUrl(address) !== null;
+}
+
+/** Stand-in: no address is derived at once until the chapter-audio sources land. */
+export function chapterAudioSourceSync(_request: { translationId: string; bookId: string; chapter: number; voiceId?: string }): string | null {
+  return null;
 }

@@ -7,6 +7,7 @@ export {
   type CuvChapterAudioVoiceValue,
 } from './stand-in-providers';
 export { IDLE_MUSIC_SHELL_PLAYBACK, type CuvAudioVoiceId } from './stand-in-providers';
+export type { ScriptureAudioRepeatMode } from './playback-stand-in';
 export {
   translationHasChapterAudio,
   resolveChapterAudioSource,
@@ -14,6 +15,7 @@ export {
   isSameAudioSource,
   isKjvTranslation,
   isChapterAudioUrl,
+  chapterAudioSourceSync,
   type ChapterAudioSourceResult,
   type ParsedChapterAudioUrl,
 } from './chapter-audio-stand-ins';
@@ -30,5 +32,6 @@ export {
   type VerseTiming,
   type ChapterRef,
 } from './chapter-audio-prefetch-stand-ins';
+export { loadDefaultTranslationId, resolveChapterPlayRequest, nextScripturePlaybackRate } from './player-command-stand-ins';
 export { STAND_IN_PLAY_CHAPTER_EVENT, type ScriptureChapterRequest } from './stand-in-player';
 export * from './read-translation-prefs';

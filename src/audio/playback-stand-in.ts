@@ -1,4 +1,6 @@
 // The player's fields the shell and the reader already call, idle until the shared player lands.
+export type ScriptureAudioRepeatMode = 'off' | 'chapter' | 'book';
+
 export interface MusicShellPlaybackValue {
   playing: boolean;
   loading: boolean;
@@ -6,11 +8,20 @@ export interface MusicShellPlaybackValue {
   effectiveSrc: string;
   currentSec: number;
   durationSec: number;
-  seekRatio: number;
+  /** Moves to this share (0..1) of the duration; nothing while the duration is unknown. */
+  seekRatio: (ratio: number) => void;
   canPlayMusic: boolean;
   togglePlayMusic: () => void;
   pausePlayback: () => void;
   playScriptureChapter: (request: { bookId: string; chapter: number; bookName: string; translationId: string }) => Promise<unknown>;
+  skipScriptureNext: () => void;
+  skipScripturePrev: () => void;
+  pauseScripturePlayback: () => void;
+  togglePlayScripture: () => void;
+  scripturePlaybackRate: number;
+  setScripturePlaybackRate: (rate: number) => void;
+  scriptureAudioRepeatMode: string;
+  setScriptureAudioRepeatMode: (mode: ScriptureAudioRepeatMode) => void;
   /** The player waits for every registered handler before it starts any playback. */
   registerBeforeShellPlayHandler: (handler: () => Promise<void> | void) => () => void;
 }
@@ -21,10 +32,18 @@ export const IDLE_PLAYBACK: MusicShellPlaybackValue = Object.freeze({
   effectiveSrc: '',
   currentSec: 0,
   durationSec: 0,
-  seekRatio: 0,
+  seekRatio: () => undefined,
   canPlayMusic: false,
   togglePlayMusic: () => undefined,
   pausePlayback: () => undefined,
   playScriptureChapter: async () => undefined,
+  skipScriptureNext: () => undefined,
+  skipScripturePrev: () => undefined,
+  pauseScripturePlayback: () => undefined,
+  togglePlayScripture: () => undefined,
+  scripturePlaybackRate: 1,
+  setScripturePlaybackRate: () => undefined,
+  scriptureAudioRepeatMode: 'off',
+  setScriptureAudioRepeatMode: () => undefined,
   registerBeforeShellPlayHandler: () => () => undefined,
 });

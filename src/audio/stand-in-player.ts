@@ -14,9 +14,9 @@ export interface ScriptureChapterRequest {
   translationId: string;
 }
 
-export type StandInPlayerState = Pick<MusicShellPlaybackValue, 'playing' | 'loading' | 'effectiveSrc' | 'currentSec' | 'durationSec' | 'seekRatio'>;
+export type StandInPlayerState = Pick<MusicShellPlaybackValue, 'playing' | 'loading' | 'effectiveSrc' | 'currentSec' | 'durationSec'>;
 
-const IDLE: StandInPlayerState = { playing: false, loading: false, effectiveSrc: '', currentSec: 0, durationSec: 0, seekRatio: 0 };
+const IDLE: StandInPlayerState = { playing: false, loading: false, effectiveSrc: '', currentSec: 0, durationSec: 0 };
 
 export function useStandInPlayer(enabled: boolean) {
   const audioRef = useRef<HTMLAudioElement | null>(null);
@@ -35,7 +35,6 @@ export function useStandInPlayer(enabled: boolean) {
         effectiveSrc: audio.currentSrc || audio.src || '',
         currentSec: audio.currentTime,
         durationSec: duration,
-        seekRatio: duration > 0 ? audio.currentTime / duration : 0,
       });
     };
     const events = ['play', 'playing', 'pause', 'ended', 'timeupdate', 'durationchange', 'loadedmetadata', 'waiting', 'emptied'];
@@ -63,6 +62,12 @@ export function useStandInPlayer(enabled: boolean) {
 
   const pausePlayback = useCallback(() => audioRef.current?.pause(), []);
 
+  const seekRatio = useCallback((ratio: number) => {
+    const audio = audioRef.current;
+    if (!audio || !Number.isFinite(audio.duration) || audio.duration <= 0) return;
+    audio.currentTime = Math.min(audio.duration, Math.max(0, ratio * audio.duration));
+  }, []);
+
   useEffect(() => {
     if (!enabled) return;
     const onPlay = (event: Event) => {
@@ -73,5 +78,8 @@ export function useStandInPlayer(enabled: boolean) {
     return () => window.removeEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onPlay);
   }, [enabled, playScriptureChapter]);
 
-  return useMemo(() => ({ ...state, playScriptureChapter, pausePlayback }), [state, playScriptureChapter, pausePlayback]);
+  return useMemo(
+    () => ({ ...state, playScriptureChapter, pausePlayback, pauseScripturePlayback: pausePlayback, seekRatio }),
+    [state, playScriptureChapter, pausePlayback, seekRatio],
+  );
 }

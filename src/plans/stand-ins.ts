@@ -1,4 +1,5 @@
 // Stand-ins for the plan engine until it lands: the names and shapes the reader calls, kept small.
+import { findBibleBook, testamentOfBookNumber } from '../scripture';
 import { isRecord, parseJson, readRaw } from '../shared/store';
 import {
   getEffectiveReadingPlanPrefs,
@@ -56,13 +57,11 @@ export function subscribeTripleLoopProgress(listener: () => void): () => void {
 }
 
 const WISDOM_BOOKS = new Set(['JOB', 'PSA', 'PRO', 'ECC', 'SNG']);
-const NT_FIRST = 40;
-const BOOK_ORDER = 'GEN EXO LEV NUM DEU JOS JDG RUT 1SA 2SA 1KI 2KI 1CH 2CH EZR NEH EST JOB PSA PRO ECC SNG ISA JER LAM EZK DAN HOS JOL AMO OBA JON MIC NAM HAB ZEP HAG ZEC MAL MAT'.split(' ');
 
 function trackOf(bookId: string): 'ot' | 'nt' | 'wisdom' {
   if (WISDOM_BOOKS.has(bookId)) return 'wisdom';
-  const at = BOOK_ORDER.indexOf(bookId);
-  return at >= 0 && at < NT_FIRST - 1 ? 'ot' : 'nt';
+  const book = findBibleBook(bookId);
+  return book && testamentOfBookNumber(book.bookNumber) === 'old' ? 'ot' : 'nt';
 }
 
 export function todayReadingDoneKey(reading: ReadingPlanReading, planId: string): string {

@@ -6,6 +6,7 @@ export type {
   RawVerseRecord,
   ReadLinkTarget,
   ScriptureBookFile,
+  ScriptureChapterRecord,
   ScriptureSearchPack,
   SpeechKind,
   SpeechPart,
@@ -57,6 +58,7 @@ export {
 export type { SearchPackVerse } from './scripture-files';
 export { parseAppReadLink, parseSiteReadLink, readLinkPath } from './read-links';
 export { versePartsForDisplay } from './verse-parts';
+export { verseRangeKey, joinVerseRangeText, type VerseRangeRef } from './verse-range';
 export * from './local-db';
 export * from './offline';
 export * from './canon';

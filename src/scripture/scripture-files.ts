@@ -1,9 +1,6 @@
+import { isRecord } from './is-record';
 import { chapterVerseRows } from './verse-rows';
 import type { CompactVerseEntry, ScriptureBookFile, ScriptureSearchPack, VerseRow } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A parsed book file, or null when it is not version 1 with a chapters object. */
 export function readScriptureBookFile(value: unknown): ScriptureBookFile | null {

@@ -30,6 +30,18 @@ export interface VerseRow {
   isGolden: boolean;
 }
 
+/** One translation's chapter, as the chapter service answers it and the page renders it. */
+export interface ScriptureChapterRecord {
+  /** The catalogue id that was asked for, never its storage alias. */
+  translationId: string;
+  labelZh: string;
+  labelEn: string;
+  bookId: string;
+  bookName: string;
+  chapter: number;
+  verses: VerseRow[];
+}
+
 export interface RawVerseRecord {
   verse?: unknown;
   text?: unknown;

@@ -1,5 +1,7 @@
 // Dictionary keys of the plan texts, and filling their "{{name}}" placeholders.
-export type Translate = (key: string, params?: Record<string, string | number>) => string;
+import type { Translate } from '../../shell-i18n';
+
+export type { Translate };
 
 const CATALOG = 'pages.read.plansCatalog.';
 

@@ -1,6 +1,5 @@
 // How readers take the native shell's answers; anything unusable is no answer (null).
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../is-record';
 
 const firstPresent = (entry: Record<string, unknown>, keys: string[]): unknown => {
   for (const key of keys) if (entry[key] !== undefined && entry[key] !== null) return entry[key];

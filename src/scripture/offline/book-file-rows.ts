@@ -1,6 +1,5 @@
 import type { KernelVerse } from '../local-db';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../is-record';
 
 /** One chapter list of a book file: position i is verse i + 1; blanks, nulls and other kinds are skipped. */
 export function bookFileRows(entries: readonly unknown[]): KernelVerse[] {

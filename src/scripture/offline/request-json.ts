@@ -9,4 +9,4 @@ export async function getJsonNoStore(fetchFn: typeof fetch, url: string): Promis
   }
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord } from '../is-record';

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AgentPlayer } from './agent-api';
 import { installFakeModelContext } from './test-registry';
@@ -126,7 +126,8 @@ describe('proposal bar', () => {
     const bar = await screen.findByRole('region', { name: '外部 AI 读经建议确认' });
     expect(bar.textContent).toContain('建议 1');
     expect(bar.textContent).toContain('来自 Claude · 另有 2 条待确认');
-    expect(agent().getState()).toMatchObject({ signedIn: true, pendingProposalsCount: 3 });
+    // The global is rebuilt in an effect after the bar is drawn.
+    await waitFor(() => expect(agent().getState()).toMatchObject({ signedIn: true, pendingProposalsCount: 3 }));
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await screen.findByText('建议 2');
     expect(fetchFn).toHaveBeenCalledWith('/api/sync/v1/mcp/proposals/p1/approve', { method: 'POST', headers: { Authorization: 'Bearer tok-9' } });

@@ -1,4 +1,5 @@
 // The web view's model-context tool registry (WebMCP), where the page has one.
+import { isRecord } from '../../shared/store';
 
 export interface ModelContextTool {
   name: string;
@@ -52,8 +53,6 @@ type AgentWindow = Window & { __MORVANE_AGENT__?: unknown };
 export function installAgentGlobal(api: unknown): void {
   if (typeof window !== 'undefined') (window as AgentWindow).__MORVANE_AGENT__ = api;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A tool input as a record (anything else reads as empty). */
 export const toolInput = (input: unknown): Record<string, unknown> => (isRecord(input) ? input : {});

@@ -1,4 +1,5 @@
 // Proposals outside agents filed with the sync server for the signed-in member.
+import { isRecord } from '../../shared/store';
 
 export interface McpProposal {
   id: string;
@@ -18,8 +19,6 @@ export interface ProposalClientDeps {
   readToken: () => string | null | undefined;
   fetch?: typeof fetch;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 async function readJson(response: Response): Promise<unknown> {
   try {

@@ -1,4 +1,6 @@
-export const WEB_HOME_PATH = '/web';
+import { WEB_HOME_PATH } from '../router/paths';
+
+export { WEB_HOME_PATH };
 
 export function isImmersiveHomePath(path: string): boolean {
   return (

@@ -1,4 +1,4 @@
-import { DEFAULT_SHELL_COLORS } from '../theme/shell-palette';
+export { APP_DARK_COLOR } from '../theme/shell-palette';
 
 export const APP_SHELL_SAFE_FILL_KEY = 'appShellSafeFill';
 export const APP_SHELL_SAFE_FILL_PARCHMENT = 'parchment';
@@ -17,6 +17,5 @@ export const PARCHMENT_CANVAS_COLOR = '#ecd9b9';
 export const PARCHMENT_CANVAS_DARK_COLOR = '#1C1410';
 export const SAMSUNG_THEME_COLOR_LIGHT = '#ecd9b900';
 export const SAMSUNG_THEME_COLOR_DARK = '#1a151200';
-export const APP_DARK_COLOR = DEFAULT_SHELL_COLORS.appDark;
 
 export const NARROW_PARCHMENT_PATHS: readonly string[] = ['/about', '/feedback', '/install', '/privacy', '/login', '/register'];

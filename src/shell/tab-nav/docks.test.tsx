@@ -18,7 +18,7 @@ vi.mock('../frame/stand-ins', async (importOriginal) => {
   };
 });
 
-const CHAPTER_SRC = 'https://media.example/chapter-audio/cuv/JHN/3.mp3';
+const CHAPTER_SRC = 'https://media.example/audio/cuv-v20/JHN-3.mp3';
 const root = document.documentElement;
 
 beforeEach(() => {

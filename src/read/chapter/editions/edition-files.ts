@@ -2,6 +2,7 @@
 // result each for the page's life, dropped when it fails so the next call asks again.
 import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
 import type { ChapterEditionMarkdowns, EditionRole, PostReadingEditionRecord } from './edition-roles';
+import { isRecord } from '../../../shared/store';
 
 export const PUBLISHED_EDITIONS_PATH = '/read/info-edition-v1-published.json';
 export const GENERATION_ROLES_PATH = '/read/generation-roles.json';
@@ -14,9 +15,6 @@ export interface GenerationRolesFile {
   roles: EditionRole[];
 }
 export type BookEditionFile = Record<string, ChapterEditionMarkdowns>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The edition caches keep every file for the page's life: no limit.
 function cachedLoader<T>(load: (key: string) => Promise<T | null>) {

@@ -1,16 +1,8 @@
-import type { ScriptureBookFile, VerseRow } from '../../../scripture';
+import type { ScriptureBookFile, ScriptureChapterRecord } from '../../../scripture';
 import type { ChapterSegment } from '../segments/types';
 
 /** One translation's chapter as the page renders it. */
-export interface ChapterRecord {
-  /** The catalogue id that was asked for, never its storage alias. */
-  translationId: string;
-  labelZh: string;
-  labelEn: string;
-  bookId: string;
-  bookName: string;
-  chapter: number;
-  verses: VerseRow[];
+export interface ChapterRecord extends ScriptureChapterRecord {
   /** Only in records from the site's chapter service. */
   segments?: ChapterSegment[];
 }

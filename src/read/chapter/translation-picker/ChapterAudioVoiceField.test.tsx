@@ -55,7 +55,7 @@ describe('chapter-audio voice field', () => {
 
   it('choosing another voice while chapter audio plays pauses it; the voice in use changes nothing', () => {
     const pausePlayback = vi.fn();
-    const voice = mount('cuv-simp', { ...IDLE_MUSIC_SHELL_PLAYBACK, playing: true, effectiveSrc: '/chapter-audio/mandarin/JHN/3.mp3', pausePlayback });
+    const voice = mount('cuv-simp', { ...IDLE_MUSIC_SHELL_PLAYBACK, playing: true, effectiveSrc: '/audio/cuv-v20/JHN-3.mp3', pausePlayback });
     const trigger = screen.getByRole('button', { name: 'Chapter audio voice CUV' });
     fireEvent.click(trigger);
     fireEvent.click(screen.getByRole('option', { name: 'CUV' }));

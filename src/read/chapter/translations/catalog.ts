@@ -1,4 +1,5 @@
 import { fetchJsonOrNull } from '../fetch/cached-pending';
+import { isRecord } from '../../../shared/store';
 
 /** One entry of the translations catalogue. */
 export interface Translation {
@@ -29,7 +30,6 @@ export interface TranslationCatalogFile extends TranslationCatalog {
 export const TRANSLATIONS_CATALOG_PATH = '/api/home/bible-translations-catalog';
 export const FALLBACK_TRANSLATION_ID = 'cuv-simp';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function toTranslation(entry: unknown): Translation | null {

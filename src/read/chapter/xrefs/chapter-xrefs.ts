@@ -2,6 +2,7 @@ import { localDbXrefsUrl } from '../../../scripture';
 import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
 import { isLocalDbShell } from '../load-chain/is-local-db-shell';
 import type { VerseRangeRef } from '../text-utils/verse-range-text';
+import { isRecord } from '../../../shared/store';
 
 export interface VerseXrefEntry {
   verse: number;
@@ -13,8 +14,6 @@ interface XrefFile {
   v: 1;
   c: Record<string, VerseXrefEntry[]>;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const isXrefBookCode = (bookId: unknown): boolean => typeof bookId === 'string' && /^[A-Z0-9]{2,8}$/.test(bookId);
 export const xrefFilePath = (bookId: string): string => `/xrefs/${bookId}.json`;

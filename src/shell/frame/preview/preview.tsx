@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { navigate } from '../../router';
 import { PARCHMENT_SAFE_AREA_BOOT_SCRIPT, ParchmentSafeFillGate } from '../../parchment';
+import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider } from '../../../audio';
 import { AppShellFrame } from '../AppShellFrame';
 import { DemoScreen } from './demo-screens';
 
@@ -10,10 +11,12 @@ PARCHMENT_SAFE_AREA_BOOT_SCRIPT();
 document.documentElement.style.setProperty('--brand-app-dark-rgb', '92 64 48');
 
 createRoot(document.getElementById('root')!).render(
-  <>
-    <ParchmentSafeFillGate />
-    <AppShellFrame>
-      <DemoScreen />
-    </AppShellFrame>
-  </>,
+  <CuvChapterAudioVoiceProvider>
+    <MusicShellPlaybackProvider>
+      <ParchmentSafeFillGate />
+      <AppShellFrame>
+        <DemoScreen />
+      </AppShellFrame>
+    </MusicShellPlaybackProvider>
+  </CuvChapterAudioVoiceProvider>,
 );
