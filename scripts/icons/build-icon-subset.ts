@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
-import { collectIconNames, materialIconsKey, mdiExportName, mdiKey } from './icon-names';
+import { collectIconUses, materialIconsKey, mdiExportName, mdiKey } from './icon-names';
 
 const root = new URL('../../', import.meta.url).pathname;
 const require = createRequire(import.meta.url);
@@ -34,19 +34,22 @@ function materialIconsPath(name: string): string | null {
   return parts.length ? parts.join('') : null;
 }
 
-/** The names the source uses and, for each set, the glyphs it holds of them. */
+/** The names the source uses and, for each set, the glyphs of them that a component would draw. */
 export function computeIconSubset() {
   const mdi = require('@mdi/js') as Record<string, string>;
   const files = sourceFiles(join(root, 'src'));
   const extra = readFileSync(join(root, 'scripts/icons/extra-icon-names.txt'), 'utf8');
-  const names = collectIconNames(files.map((file) => readFileSync(file, 'utf8')), extra);
+  const uses = collectIconUses(files.map((file) => readFileSync(file, 'utf8')), extra);
+  const names = [...uses.keys()].sort();
   const material: Record<string, string> = {};
   const designIcons: Record<string, string> = {};
   for (const name of names) {
     const mi = materialIconsPath(materialIconsKey(name));
-    if (mi) material[materialIconsKey(name)] = mi;
     const md = mdi[mdiExportName(name)];
-    if (md) designIcons[mdiKey(name)] = md;
+    const orders = uses.get(name)!;
+    // A name both sets hold keeps a glyph only in the set some component looks in first.
+    if (mi && (!md || orders.has('material-first'))) material[materialIconsKey(name)] = mi;
+    if (md && (!mi || orders.has('mdi-first'))) designIcons[mdiKey(name)] = md;
   }
   return { names, material, designIcons };
 }

@@ -3,28 +3,44 @@
 const NAME = /^[a-z][a-z0-9]*(?:[-_][a-z0-9]+)*$/;
 const QUOTED = /['"]([^'"\n]+)['"]/g;
 // name="x" on an icon component, or every quoted name inside name={...} ("open ? 'a' : 'b'").
-const ICON_PROP = /<(?:ShellMaterialIcon|MaterialIcon)\b[^>]*?\bname=(?:"([^"]+)"|\{([^}]*)\})/g;
+const ICON_PROP = /<(ShellMaterialIcon|MaterialIcon)\b[^>]*?\bname=(?:"([^"]+)"|\{([^}]*)\})/g;
 // Icon-ish props and keys: materialIcon: 'x', readIconName="x".
 const ICON_KEY = /\b(?:materialIcon|iconName|readIconName)\s*[=:]\s*\{?\s*['"]([^'"]+)['"]/g;
 
-function addNames(names: Set<string>, text: string) {
-  for (const match of text.matchAll(QUOTED)) if (NAME.test(match[1])) names.add(mdiKey(match[1]));
-}
+/** Which set each component looks in first: only the first glyph found for a name is ever drawn. */
+export type IconSetOrder = 'material-first' | 'mdi-first';
+const BOTH: readonly IconSetOrder[] = ['material-first', 'mdi-first'];
 
-export function collectIconNames(sources: readonly string[], extraList = ''): string[] {
-  const names = new Set<string>();
+/**
+ * The names the sources pass to the icon components, each with the set orders it is drawn in. A name seen only
+ * through a variable (icon keys, the extra list) may reach either component, so it keeps both orders.
+ */
+export function collectIconUses(sources: readonly string[], extraList = ''): Map<string, Set<IconSetOrder>> {
+  const uses = new Map<string, Set<IconSetOrder>>();
+  const add = (name: string, orders: readonly IconSetOrder[]) => {
+    if (!NAME.test(name)) return;
+    const key = mdiKey(name);
+    const set = uses.get(key) ?? new Set<IconSetOrder>();
+    for (const order of orders) set.add(order);
+    uses.set(key, set);
+  };
   for (const source of sources) {
     for (const match of source.matchAll(ICON_PROP)) {
-      if (match[1] && NAME.test(match[1])) names.add(mdiKey(match[1]));
-      if (match[2]) addNames(names, match[2]);
+      const order: IconSetOrder[] = [match[1] === 'MaterialIcon' ? 'mdi-first' : 'material-first'];
+      if (match[2]) add(match[2], order);
+      if (match[3]) for (const quoted of match[3].matchAll(QUOTED)) add(quoted[1], order);
     }
-    for (const match of source.matchAll(ICON_KEY)) if (NAME.test(match[1])) names.add(mdiKey(match[1]));
+    for (const match of source.matchAll(ICON_KEY)) add(match[1], BOTH);
   }
   for (const line of extraList.split('\n')) {
     const name = line.trim();
-    if (name && !name.startsWith('#')) names.add(mdiKey(name));
+    if (name && !name.startsWith('#')) add(name, BOTH);
   }
-  return [...names].sort();
+  return uses;
+}
+
+export function collectIconNames(sources: readonly string[], extraList = ''): string[] {
+  return [...collectIconUses(sources, extraList).keys()].sort();
 }
 
 export const materialIconsKey = (name: string) => name.trim().toLowerCase().replace(/-/g, '_');

@@ -2,7 +2,9 @@
 /** Material Icons (filled), by snake_case name. */
 export const MATERIAL_ICONS_GLYPHS: Readonly<Record<string, string>> = {
   "arrow_back_ios_new": "M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z",
+  "bookmark_border": "M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z",
   "check": "M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z",
+  "check_circle": "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z",
   "chevron_left": "M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z",
   "close": "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
   "explore": "M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1c.61 0 1.1-.49 1.1-1.1s-.49-1.1-1.1-1.1zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm2.19 12.19L6 18l3.81-8.19L18 6l-3.81 8.19z",
@@ -23,17 +25,12 @@ export const MATERIAL_ICONS_GLYPHS: Readonly<Record<string, string>> = {
 
 /** Material Design Icons, by kebab-case name. */
 export const MDI_GLYPHS: Readonly<Record<string, string>> = {
-  "check": "M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z",
+  "checkbox-blank-circle-outline": "M12,20A8,8 0 0,1 4,12A8,8 0 0,1 12,4A8,8 0 0,1 20,12A8,8 0 0,1 12,20M12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12A10,10 0 0,0 12,2Z",
   "chevron-down": "M7.41,8.58L12,13.17L16.59,8.58L18,10L12,16L6,10L7.41,8.58Z",
-  "chevron-left": "M15.41,16.58L10.83,12L15.41,7.41L14,6L8,12L14,18L15.41,16.58Z",
   "chevron-up": "M7.41,15.41L12,10.83L16.59,15.41L18,14L12,8L6,14L7.41,15.41Z",
-  "close": "M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z",
-  "format-size": "M2 4V7H7V19H10V7H15V4H2M21 9H12V12H15V19H18V12H21V9Z",
   "home": "M10,20V14H14V20H19V12H22L12,3L2,12H5V20H10Z",
   "layers": "M12,16L19.36,10.27L21,9L12,2L3,9L4.63,10.27M12,18.54L4.62,12.81L3,14.07L12,21.07L21,14.07L19.37,12.8L12,18.54Z",
   "music-note": "M12 3V13.55C11.41 13.21 10.73 13 10 13C7.79 13 6 14.79 6 17S7.79 21 10 21 14 19.21 14 17V7H18V3H12Z",
-  "pause": "M14,19H18V5H14M6,19H10V5H6V19Z",
   "play": "M8,5.14V19.14L19,12.14L8,5.14Z",
-  "skip-next": "M16,18H18V6H16M6,18L14.5,12L6,6V18Z",
   "skip-previous": "M6,18V6H8V18H6M9.5,12L18,6V18L9.5,12Z",
 };

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { collectIconNames, mdiExportName } from '../../../scripts/icons/icon-names';
+import { collectIconNames, collectIconUses, mdiExportName } from '../../../scripts/icons/icon-names';
 import { DRAWING_COUNT, DRAWING_NAME_COUNT } from './drawings';
 import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
 import { MaterialIcon, renderShellIconDrawing, ShellMaterialIcon } from './ShellMaterialIcon';
@@ -71,5 +71,24 @@ describe('icon subset scan', () => {
     );
     expect(names).toEqual(['menu-book', 'pause', 'play', 'record-voice-over', 'today']);
     expect(mdiExportName('book-open-page-variant-outline')).toBe('mdiBookOpenPageVariantOutline');
+  });
+
+  it('records which component draws each name, so the subset keeps only the glyph it would draw', () => {
+    const uses = collectIconUses(
+      [`<ShellMaterialIcon name="close" />`, `<MaterialIcon name={x ? 'check' : 'close'} />`, `<ShellMaterialIcon name="check_circle" />`],
+      'home\n',
+    );
+    const orders = (name: string) => [...(uses.get(name) ?? [])].sort();
+    expect(orders('close')).toEqual(['material-first', 'mdi-first']);
+    expect(orders('check')).toEqual(['mdi-first']);
+    expect(orders('check-circle')).toEqual(['material-first']);
+    expect(orders('home')).toEqual(['material-first', 'mdi-first']);
+  });
+
+  it('draws the chrome and completion glyphs from one set each, never both', () => {
+    expect(MATERIAL_ICONS_GLYPHS.check_circle && MDI_GLYPHS['check-circle']).toBeFalsy();
+    expect(MATERIAL_ICONS_GLYPHS.bookmark_border).toBeTruthy();
+    expect(MDI_GLYPHS['checkbox-blank-circle-outline']).toBeTruthy();
+    expect(MATERIAL_ICONS_GLYPHS.close && MDI_GLYPHS.close).toBeFalsy();
   });
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { localizedBookName } from '../../../scripture';
 import { BookChapterPickerSheet } from '../../../scripture/pickers';
-import { Link, usePathname, useRouter } from '../../../shell';
+import { Link, ShellMaterialIcon, usePathname, useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { useReadWideQuickPanels } from '../../home';
-import { ChromeBackGlyph, ChromeIcon } from './glyphs';
+import { ChromeBackGlyph } from './glyphs';
 import { parseReadChapterPath, ROUND_CHROME_BUTTON_CLASSES } from './shared';
 import './chrome.css';
 
@@ -62,11 +62,11 @@ export function ReadChapterChrome({ settingsControl, onOpenSettings }: ReadChapt
       <div className="read-chapter-chrome__cluster read-chapter-chrome__cluster--right">
         {isWideScreen ? (
           <button type="button" className={buttonClass} aria-label={t('pages.read.chapterChromeSearch')} onClick={() => openPanel('search')}>
-            <ChromeIcon name="search" />
+            <ShellMaterialIcon name="search" size={20} />
           </button>
         ) : (
           <Link href={searchHref} className={buttonClass} aria-label={t('pages.read.chapterChromeSearch')}>
-            <ChromeIcon name="search" />
+            <ShellMaterialIcon name="search" size={20} />
           </Link>
         )}
         {isWideScreen ? (
@@ -76,11 +76,11 @@ export function ReadChapterChrome({ settingsControl, onOpenSettings }: ReadChapt
             aria-label={t('pages.read.chapterChromeFavorites')}
             onClick={() => openPanel('favorites')}
           >
-            <ChromeIcon name="bookmark-border" />
+            <ShellMaterialIcon name="bookmark-border" size={20} />
           </button>
         ) : (
           <Link href="/read/favorites" className={buttonClass} aria-label={t('pages.read.chapterChromeFavorites')}>
-            <ChromeIcon name="bookmark-border" />
+            <ShellMaterialIcon name="bookmark-border" size={20} />
           </Link>
         )}
         {settingsControl ?? (

@@ -1,4 +1,3 @@
-import { mdiBookmarkOutline, mdiMagnify } from '@mdi/js';
 
 const STROKE = { fill: 'none', stroke: 'currentColor', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -22,17 +21,6 @@ export function ChromeBackGlyph() {
   return (
     <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M15 4.5L7.5 12l7.5 7.5" strokeWidth={1.85} {...STROKE} />
-    </svg>
-  );
-}
-
-// The two icon glyphs the chrome needs, until the shared icon set is wired in here.
-const ICONS = { search: mdiMagnify, 'bookmark-border': mdiBookmarkOutline } as const;
-
-export function ChromeIcon({ name, size = 20 }: { name: keyof typeof ICONS; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={ICONS[name]} fill="currentColor" />
     </svg>
   );
 }

@@ -1,7 +1,6 @@
 import { createPortal } from 'react-dom';
-import { Link, getAppShellPortalRoot } from '../../../shell';
+import { Link, ShellMaterialIcon, getAppShellPortalRoot } from '../../../shell';
 import type { AppLocale } from '../../../shell-i18n';
-import { CompletionIcon } from './completion-icons';
 import { completionText } from './completion-texts';
 
 /** Modal with no other way out than its two actions. */
@@ -10,7 +9,7 @@ export function TodayCompleteDialog({ locale, onClose }: { locale: AppLocale; on
   return createPortal(
     <div className="read-today-complete-backdrop">
       <div className="read-today-complete-dialog" role="dialog" aria-modal="true" aria-label={title}>
-        <CompletionIcon name="check-circle" size={56} className="read-today-complete-dialog__icon" />
+        <ShellMaterialIcon name="check-circle" size={56} className="read-today-complete-dialog__icon" />
         <h2>{title}</h2>
         <p>{completionText('celebrationBody', locale)}</p>
         <button type="button" className="read-today-complete-dialog__keep" onClick={onClose}>

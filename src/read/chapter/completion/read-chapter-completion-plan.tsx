@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Link } from '../../../shell';
+import { Link, ShellMaterialIcon } from '../../../shell';
 import type { AppLocale } from '../../../shell-i18n';
 import { readOnboardingNickname } from '../../../explore/pages';
 import { chapterHref, setTodayReadingDone, todayReadingDoneKey, usePlanFlowChapterHref } from '../../../plans';
 import { adjacentChapters } from '../jump/adjacent-chapters';
 import { playTodayCompleteSound, storeCelebrationShown } from './celebration-flag';
 import { TodayCompleteDialog } from './celebration-dialog';
-import { CompletionIcon } from './completion-icons';
 import { completionText, greetingName } from './completion-texts';
 import { formatPlanReadingRange } from './format-plan-reading-range';
 import { useTodayPlan } from './use-today-plan';
@@ -68,7 +67,7 @@ export function ReadChapterCompletionPlan({ bookId, chapter, displayLocale: loca
                     if (plan.scope) plan.setDoneKeys(setTodayReadingDone(plan.scope, key, !done));
                   }}
                 >
-                  <CompletionIcon name={done ? 'check-circle' : 'checkbox-blank-circle-outline'} />
+                  <ShellMaterialIcon name={done ? 'check-circle' : 'checkbox-blank-circle-outline'} size={20} />
                 </button>
                 <Link
                   href={chapterHref(reading.bookId, reading.startChapter, true)}

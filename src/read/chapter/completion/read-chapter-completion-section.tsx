@@ -4,7 +4,7 @@ import { recordPlanReadingFromChapter } from '../../../plans';
 import { isChapterCompleted, markChapterCompleted, noteChapterOpened } from '../../../records';
 import { useLocale } from '../../../shell-i18n';
 import { audioReachedChapterEnd } from './completion-rules';
-import { CompletionIcon } from './completion-icons';
+import { ShellMaterialIcon } from '../../../shell';
 import { completionText } from './completion-texts';
 import { ReadChapterCompletionPlan } from './read-chapter-completion-plan';
 import { useCompletionScrollRule } from './use-completion-scroll-rule';
@@ -51,7 +51,7 @@ export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: stri
       {completed ? (
         <>
           <p className="read-chapter-completion-section__done">
-            <CompletionIcon name="check-circle" className="read-chapter-completion-section__icon" />
+            <ShellMaterialIcon name="check-circle" size={20} className="read-chapter-completion-section__icon" />
             <span>{completionText('completed', locale)}</span>
           </p>
           <ReadChapterCompletionPlan bookId={bookId} chapter={chapter} displayLocale={locale} />
