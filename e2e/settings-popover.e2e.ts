@@ -73,4 +73,24 @@ describe('reading settings popover', () => {
     await page.keyboard.press('Escape');
     await page.waitForSelector('.read-bible-settings-sheet', { state: 'detached' });
   });
+
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ])('on a %s the panel hangs below its trigger, inside the screen, and leaves the chrome buttons in place', async (_, viewport) => {
+    const page = await newPage({ viewport });
+    await openChapter(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'] });
+    const search = page.locator('a[aria-label="Search"], button[aria-label="Search"]').first();
+    const before = (await search.boundingBox())!;
+    const trigger = page.locator('button[aria-label="Reading settings"]');
+    await trigger.click();
+    const panel = page.locator('.read-bible-settings-sheet');
+    await panel.waitFor();
+    const t = (await trigger.boundingBox())!;
+    const p = (await panel.boundingBox())!;
+    expect(p.y).toBeGreaterThanOrEqual(t.y + t.height);
+    expect(Math.abs(p.x + p.width - (t.x + t.width))).toBeLessThan(1);
+    expect(p.x).toBeGreaterThanOrEqual(8);
+    expect(await search.boundingBox()).toEqual(before);
+  });
 });

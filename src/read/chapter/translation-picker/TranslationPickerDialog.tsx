@@ -84,6 +84,7 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
             type="search"
             value={search}
             placeholder="搜索译本"
+            aria-label="搜索译本"
             onChange={(event) => setSearch(event.target.value)}
             className="translation-picker__search-input"
           />

@@ -41,6 +41,9 @@ describe('picker lists', () => {
     expect(initialPickerLanguage(options, 'rv1909-es')).toBe('es');
     expect(initialPickerLanguage(options, 'missing')).toBe('zh-Hans');
     expect(initialPickerLanguage([], 'x')).toBeNull();
+    const unlabelled = [...options, opt('lxx', ' ')];
+    expect(initialPickerLanguage(unlabelled, 'lxx')).toBe('other');
+    expect(pickerView(unlabelled, '', 'all', initialPickerLanguage(unlabelled, 'lxx')).shown.map((o) => o.id)).toEqual(['lxx']);
   });
 
   it('never removes the last selected translation and appends new ones', () => {

@@ -59,7 +59,8 @@ export function pickerView(options: readonly TranslationPickerOption[], search: 
 export function initialPickerLanguage(options: readonly TranslationPickerOption[], primaryId: string): string | null {
   const regular = options.filter((o) => !isSpecial(o));
   const main = regular.find((o) => o.id === primaryId);
-  if (main) return main.language.trim();
+  // The group code, so a translation without a language opens on the "other" group it is listed in.
+  if (main) return groupCode(main.language);
   return groupByLanguage(regular)[0]?.code ?? null;
 }
 
