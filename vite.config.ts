@@ -62,7 +62,15 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: { moduleSideEffects: indexSideEffects },
-      output: { manualChunks: startupGroup },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: (id) => startupGroup(id) ?? null },
+            // Whatever else the entry runs at once joins the shared services rather than a file of its own.
+            { name: 'shared', tags: ['$initial'], test: (id) => !/\/src\/main\.tsx$/.test(id.replace(/\\/g, '/')) },
+          ],
+        },
+      },
     },
   },
 });
