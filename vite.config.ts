@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -30,9 +31,22 @@ function startupGroup(id: string): string | undefined {
   const file = id.replace(/\\/g, '/');
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(file)) return 'framework';
   if (file.includes('/src/shell-i18n/')) return 'locale';
+  // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
+  // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
+  if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/styles\/(shell|base)\.css$/.test(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
   if (/\/src\/shell\/(bridge|router|immersive|theme|viewport|config|boot|fetch-interceptor|pack-update|stand-ins)\//.test(file)) return 'shared';
   return undefined;
+}
+
+// A folder's index.ts only re-exports, so importing one name from it need not run the rest of the folder:
+// without this, every screen behind a subsystem index lands in the start-up code. An index that imports a
+// file for its effect (a style sheet) keeps its effects.
+function indexSideEffects(id: string): boolean | undefined {
+  const file = id.replace(/\\/g, '/');
+  if (!/\/src\/.+\/index\.tsx?$/.test(file)) return undefined;
+  const source = fs.readFileSync(id, 'utf8');
+  return /^import\s+['"]/m.test(source) ? undefined : false;
 }
 
 // The pack's static files live in app-pack/ and are copied as they are; the page itself is index.html.
@@ -47,7 +61,16 @@ export default defineConfig({
     assetsDir: 'assets',
     sourcemap: false,
     rolldownOptions: {
-      output: { manualChunks: startupGroup },
+      treeshake: { moduleSideEffects: indexSideEffects },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: (id) => startupGroup(id) ?? null },
+            // Whatever else the entry runs at once joins the shared services rather than a file of its own.
+            { name: 'shared', tags: ['$initial'], test: (id) => !/\/src\/main\.tsx$/.test(id.replace(/\\/g, '/')) },
+          ],
+        },
+      },
     },
   },
 });

@@ -9,6 +9,8 @@ import { dragRowShift, dragTargetIndex, moveListItem, UNMEASURED_ROW, type RowMe
 import { isChapterSettingsPath, isExploreSettingsPath, isReadSettingsPath, shortTranslationName } from './path-rules';
 import { popoverText } from './popover-texts';
 import './settings-popover.css';
+// The sheet wears the parchment control styles by class name; they come after its own sheet.
+import '../form-controls/parchment-controls.css';
 
 export interface ReadBibleSettingsPopoverProps {
   triggerVariant?: 'gear' | 'aaPill' | 'translationPill';
