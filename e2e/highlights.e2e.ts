@@ -104,4 +104,22 @@ describe('highlights', () => {
     expect(await marks(page)).toEqual(before);
     expect(await page.$(`${verse(4)} .read-chapter-verse-text-highlight`)).toBeNull();
   });
+  it('the brush keeps a mark on the line of the word before it', async () => {
+    const page = await newPage(PHONE);
+    page.setDefaultTimeout(10_000);
+    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector(verse(21));
+    await page.evaluate(() => window.dispatchEvent(new Event('morvane:read-open-highlight')));
+    await page.waitForSelector('.read-chapter-highlight-bar');
+    // A mark never starts a line apart from the word it follows.
+    const strays = await page.$$eval('.read-chapter-verses-root button.read-chapter-verse-text-unit', (els) =>
+      els.flatMap((el, k) => {
+        const prev = els[k - 1];
+        if (!prev || !/^[.,;:!?’”)]/.test(el.textContent ?? '') || prev.nextSibling !== el) return [];
+        return el.getBoundingClientRect().top === prev.getBoundingClientRect().top ? [] : [`${prev.textContent}${el.textContent}`];
+      }),
+    );
+    expect(strays).toEqual([]);
+  });
 });

@@ -123,11 +123,17 @@ describe('setVerseHighlights', () => {
     expect(times()).toEqual({ 'web-en:GEN:1:9': 1000, 'web-en:GEN:1:2': NOW });
   });
 
-  it('throws and leaves the earlier marks and times when storage refuses the write', () => {
+  it.each([
+    ['both records', () => true],
+    ['only the change times', (key: string) => key === VERSE_HIGHLIGHT_TIMESTAMPS_KEY],
+  ])('throws and leaves the earlier marks and times when storage refuses %s', (_name, refuses) => {
     setVerseHighlights(ref, [[0, '#FFB103']]);
+    vi.setSystemTime(NOW + DAY);
     const before = [localStorage.getItem(VERSE_HIGHLIGHTS_KEY), localStorage.getItem(VERSE_HIGHLIGHT_TIMESTAMPS_KEY)];
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (refuses(key)) throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
     });
     expect(() => setVerseHighlights(ref, [[0, '#C0625F']])).toThrow(HighlightsNotStoredError);
     expect([localStorage.getItem(VERSE_HIGHLIGHTS_KEY), localStorage.getItem(VERSE_HIGHLIGHT_TIMESTAMPS_KEY)]).toEqual(before);

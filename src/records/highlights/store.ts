@@ -101,8 +101,15 @@ export function setVerseHighlights(ref: VerseRef, pairs: Iterable<readonly [unkn
   else delete marks[key];
   const times = keptTimestamps(timesRecord.get(), marks, now);
   times[key] = now;
-  writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, marks);
-  writeChecked(timesRecord, VERSE_HIGHLIGHT_TIMESTAMPS_KEY, keptTimestamps(times, marks, now));
+  const snapshot = snapshotVerseHighlightRecords();
+  try {
+    writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, marks);
+    writeChecked(timesRecord, VERSE_HIGHLIGHT_TIMESTAMPS_KEY, keptTimestamps(times, marks, now));
+  } catch (error) {
+    // Marks without their change time would lose to an older copy on the next merge: undo both.
+    restoreVerseHighlightRecords(snapshot);
+    throw error;
+  }
 }
 
 export function replaceVerseHighlights(value: unknown): void {

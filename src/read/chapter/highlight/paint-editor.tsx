@@ -1,9 +1,27 @@
-import { useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useMemo, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import type { SpeechPart } from '../../../scripture';
 import { highlightColorCssVars } from '../../../records';
 import { speechKindClass, speechKindsByChar } from '../verse-text/speech-kinds';
 import type { PaintMode } from './brush-marks';
-import { tokenizeHighlightUnits } from './tokenize';
+import { tokenizeHighlightUnits, unbreakableUnitRuns } from './tokenize';
+
+// Units are buttons, and a line may break between any two; a run that reads as one word is kept on one line.
+function groupUnbreakable(nodes: ReactNode[], runs: [number, number][]): ReactNode[] {
+  if (!runs.length) return nodes;
+  const out: ReactNode[] = [];
+  let k = 0;
+  for (const [a, b] of runs) {
+    while (k < a) out.push(nodes[k++]);
+    out.push(
+      <span key={`run-${a}`} className="read-chapter-verse-text-nowrap">
+        {nodes.slice(a, b + 1)}
+      </span>,
+    );
+    k = b + 1;
+  }
+  while (k < nodes.length) out.push(nodes[k++]);
+  return out;
+}
 
 export interface HighlightPaintEditorProps {
   text: string;
@@ -34,6 +52,7 @@ function unitIndexAt(x: number, y: number): number | null {
 export function HighlightPaintEditor(props: HighlightPaintEditorProps) {
   const { text, parts, highlightedCharIndexes: marks } = props;
   const units = useMemo(() => tokenizeHighlightUnits(text), [text]);
+  const runs = useMemo(() => unbreakableUnitRuns(units), [units]);
   const kinds = useMemo(() => speechKindsByChar(text, parts), [text, parts]);
   const stroke = useRef<Stroke | null>(null);
   const clickGuard = useRef(false);
@@ -80,54 +99,57 @@ export function HighlightPaintEditor(props: HighlightPaintEditorProps) {
       onPointerCancel={endStroke}
       onPointerLeave={endStroke}
     >
-      {units.map((unit, index) => {
-        if (!unit.selectable) {
-          // A marked space between marked words is tinted too, so a coloured verse reads as one band.
-          const tint = marks?.get(unit.start);
+      {groupUnbreakable(
+        units.map((unit, index) => {
+          if (!unit.selectable) {
+            // A marked space between marked words is tinted too, so a coloured verse reads as one band.
+            const tint = marks?.get(unit.start);
+            return (
+              <span
+                key={unit.start}
+                className="read-chapter-verse-text-whitespace"
+                data-marked={tint ? '1' : undefined}
+                style={tint ? (highlightColorCssVars(tint) as unknown as CSSProperties) : undefined}
+              >
+                {unit.text}
+              </span>
+            );
+          }
+          let whole = true;
+          for (let p = unit.start; p < unit.end; p += 1) if (!marks?.has(p)) whole = false;
+          const first = marks?.get(unit.start);
+          const className = [
+            'read-chapter-verse-text-unit',
+            speechKindClass(kinds[unit.start]),
+            whole && 'read-chapter-verse-text-highlight read-chapter-verse-text-unit--selected',
+          ]
+            .filter(Boolean)
+            .join(' ');
           return (
-            <span
+            <button
               key={unit.start}
-              className="read-chapter-verse-text-whitespace"
-              data-marked={tint ? '1' : undefined}
-              style={tint ? (highlightColorCssVars(tint) as unknown as CSSProperties) : undefined}
+              type="button"
+              {...{ [UNIT_ATTR]: index }}
+              className={className}
+              style={whole && first ? (highlightColorCssVars(first) as unknown as CSSProperties) : undefined}
+              aria-pressed={whole}
+              onPointerDown={() => {
+                stroke.current = { active: true, mode: 'add', last: index, painted: new Set(), dragged: false };
+                clickGuard.current = false;
+              }}
+              onPointerEnter={(e) => (e.buttons & 1) === 1 && moveTo(index)}
+              onClick={(e) => {
+                e.stopPropagation();
+                if (clickGuard.current) return;
+                live.current.onToggleHighlightUnit(unit.start, unit.end, live.current.activeHighlightColor);
+              }}
             >
               {unit.text}
-            </span>
+            </button>
           );
-        }
-        let whole = true;
-        for (let p = unit.start; p < unit.end; p += 1) if (!marks?.has(p)) whole = false;
-        const first = marks?.get(unit.start);
-        const className = [
-          'read-chapter-verse-text-unit',
-          speechKindClass(kinds[unit.start]),
-          whole && 'read-chapter-verse-text-highlight read-chapter-verse-text-unit--selected',
-        ]
-          .filter(Boolean)
-          .join(' ');
-        return (
-          <button
-            key={unit.start}
-            type="button"
-            {...{ [UNIT_ATTR]: index }}
-            className={className}
-            style={whole && first ? (highlightColorCssVars(first) as unknown as CSSProperties) : undefined}
-            aria-pressed={whole}
-            onPointerDown={() => {
-              stroke.current = { active: true, mode: 'add', last: index, painted: new Set(), dragged: false };
-              clickGuard.current = false;
-            }}
-            onPointerEnter={(e) => (e.buttons & 1) === 1 && moveTo(index)}
-            onClick={(e) => {
-              e.stopPropagation();
-              if (clickGuard.current) return;
-              live.current.onToggleHighlightUnit(unit.start, unit.end, live.current.activeHighlightColor);
-            }}
-          >
-            {unit.text}
-          </button>
-        );
-      })}
+        }),
+        runs,
+      )}
     </span>
   );
 }

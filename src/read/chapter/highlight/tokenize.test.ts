@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tokenizeHighlightUnits } from './tokenize';
+import { tokenizeHighlightUnits, unbreakableUnitRuns } from './tokenize';
 
 const texts = (text: string) => tokenizeHighlightUnits(text).map((u) => (u.selectable ? u.text : `<${u.text}>`));
 
@@ -23,5 +23,23 @@ describe('tokenizeHighlightUnits', () => {
     expect(units[0]).toEqual({ text: 'God', start: 0, end: 3, selectable: true });
     units.forEach((u, i) => i > 0 && expect(u.start).toBe(units[i - 1].end));
     expect(units.at(-1)!.end).toBe('God said, “Let there be light.”'.length);
+  });
+});
+
+describe('unbreakableUnitRuns', () => {
+  const runs = (text: string) => {
+    const units = tokenizeHighlightUnits(text);
+    return unbreakableUnitRuns(units).map(([a, b]) => units.slice(a, b + 1).map((u) => u.text).join(''));
+  };
+
+  it.each([
+    ['saved through him.” He', ['him.”']],
+    ['“Let there be light,” and', ['“Let', 'light,”']],
+    ['a café here', ['café']],
+    ['起初，神创造', ['初，']],
+    ['(see 3:16) now', ['(see', '3:16)']],
+    ['plain words only', []],
+  ])('keeps %j together as %j', (text, expected) => {
+    expect(runs(text)).toEqual(expected);
   });
 });

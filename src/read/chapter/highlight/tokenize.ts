@@ -41,3 +41,34 @@ export function tokenizeHighlightUnits(text: string): HighlightUnit[] {
   }
   return units;
 }
+
+const isLetter = (text: string) => /^[\p{L}\p{N}]/u.test(text);
+const isHan = (text: string) => /^\p{Script=Han}/u.test(text);
+const isOpening = (text: string) => /^[\p{Ps}\p{Pi}]/u.test(text);
+// "3:16", "1,000": a separator between digits.
+const isNumberInfix = (before: HighlightUnit | undefined, mark: HighlightUnit, after: HighlightUnit) =>
+  !!before && before.end === mark.start && /\d$/.test(before.text) && /^[.,:]$/.test(mark.text) && /^\d/.test(after.text);
+
+/**
+ * Runs of touching units that must not break across lines, as [first, last] unit indexes (inclusive):
+ * a mark stays with the word before it, an opening mark with the word after it, and the pieces of one
+ * word ("caf" + "é") stay together. Han characters may break between each other as in running text.
+ */
+export function unbreakableUnitRuns(units: readonly HighlightUnit[]): [number, number][] {
+  const runs: [number, number][] = [];
+  units.forEach((unit, k) => {
+    const prev = units[k - 1];
+    const joins =
+      !!prev &&
+      prev.selectable &&
+      unit.selectable &&
+      prev.end === unit.start &&
+      (!isLetter(unit.text) ||
+        (isLetter(prev.text)
+          ? !isHan(prev.text) && !isHan(unit.text)
+          : isOpening(prev.text) || isNumberInfix(units[k - 2], prev, unit)));
+    if (joins) runs[runs.length - 1][1] = k;
+    else runs.push([k, k]);
+  });
+  return runs.filter(([a, b]) => b > a);
+}
