@@ -34,6 +34,21 @@ describe('VerseText view choice', () => {
     expect(root.querySelectorAll('.read-chapter-verse-text-whitespace')).toHaveLength(5);
   });
 
+  it('a keyword wins over highlighted runs and the sentence being read', () => {
+    const { container } = render(
+      <VerseText
+        text="Let there be light"
+        parts={null}
+        bookmarkMark={false}
+        searchKeyword="light"
+        highlightedCharIndexes={new Map([0, 1, 2].map((i) => [i, '#FFB103']))}
+        audioFollowRange={{ start: 0, end: 5 }}
+      />,
+    );
+    expect([...container.querySelectorAll('mark')].map((m) => m.textContent)).toEqual(['light']);
+    expect(container.querySelector('.read-chapter-verse-text-highlight, .read-chapter-verse-audio-follow')).toBeNull();
+  });
+
   it('without a toggle handler the brush flag alone does not open the editor', () => {
     const { container } = render(<VerseText text="abc" parts={null} bookmarkMark={false} highlightEditMode />);
     expect(container.querySelector('.read-chapter-verse-text-edit-root')).toBeNull();
