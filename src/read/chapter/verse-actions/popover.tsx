@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { HIGHLIGHT_PALETTE } from '../../../records';
 import { getAppShellPortalRoot } from '../../../shell';
 import { localePairText, useLocale } from '../../../shell-i18n';
+import { useEscapeKey } from '../overlay/overlay';
 import './verse-actions.css';
 
 export interface VerseActionPopoverProps {
@@ -27,14 +28,11 @@ export function VerseActionPopover(props: VerseActionPopoverProps) {
   const current = props.currentColor?.toUpperCase() ?? null;
   const sheet = useRef<HTMLDivElement>(null);
 
+  useEscapeKey(open, onClose);
   useEffect(() => {
-    if (!open) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
     // Keyboard and screen-reader users land in the sheet that just opened.
-    sheet.current?.focus({ preventScroll: true });
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+    if (open) sheet.current?.focus({ preventScroll: true });
+  }, [open]);
 
   if (!open) return null;
   const label = text(`第 ${verseNumber} 节`, `v.${verseNumber}`);

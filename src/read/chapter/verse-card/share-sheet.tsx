@@ -6,6 +6,7 @@ import { VERSE_CARD_COLOURS, verseCardReferenceLine, type VerseCardPayload, type
 import { copyText } from '../verse-actions/clipboard';
 import { renderVerseCardPng } from './render';
 import { shareOrDownloadVerseCard } from './share';
+import { useEscapeKey } from '../overlay/overlay';
 import './verse-card.css';
 
 export interface VerseCardShareSheetProps {
@@ -29,13 +30,10 @@ export function VerseCardShareSheet({ payload, onClose }: VerseCardShareSheetPro
   const sheet = useRef<HTMLDivElement>(null);
   const text = (zh: string, en: string) => localePairText(zh, en, locale);
 
+  useEscapeKey(payload !== null, onClose);
   useEffect(() => {
-    if (!payload) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    sheet.current?.focus({ preventScroll: true });
-    return () => window.removeEventListener('keydown', onKey);
-  }, [payload, onClose]);
+    if (payload) sheet.current?.focus({ preventScroll: true });
+  }, [payload]);
 
   if (!payload) return null;
   const colours = VERSE_CARD_COLOURS[theme];
