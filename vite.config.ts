@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
+import { buildOpfsWorker } from './scripts/opfs-worker-build.ts';
 
 // One identity per build, compiled into the page and written into the pack manifest, so the two always agree.
 const identity = packIdentityFromEnv();
@@ -14,13 +15,17 @@ process.env.MORVANE_PUBLIC_BUILT_AT = identity.builtAt;
 
 function packFiles(pack: PackIdentity): Plugin {
   let outDir = '';
+  let root = '';
   return {
     name: 'morvane-pack-files',
     apply: 'build',
     configResolved(config) {
+      root = config.root;
       outDir = path.resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    async closeBundle() {
+      // The worker is built before the manifest, so its files are listed and kept offline like the rest.
+      await buildOpfsWorker(root, outDir);
       writePackFiles(outDir, pack);
     },
   };

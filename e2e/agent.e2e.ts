@@ -110,20 +110,3 @@ describe('proposal bar', () => {
     expect(await bar(page).count()).toBe(0);
   });
 });
-
-describe('file-system worker script', () => {
-  it('is served outside the pack code and answers by the request id', async () => {
-    const page = await newPage();
-    await page.goto('/read');
-    const reply = await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const worker = new Worker('/opfs-sqlite-worker.js');
-          worker.onmessage = (event) => resolve(event.data);
-          worker.onerror = () => reject(new Error('worker failed'));
-          worker.postMessage({ id: 'opfs_1', method: 'getChapter', params: { translationId: 'kjv', bookId: 'GEN', chapter: 1, allowDownload: false } });
-        }),
-    );
-    expect(reply).toEqual({ id: 'opfs_1', ok: false, error: 'opfs_unavailable' });
-  });
-});

@@ -1,11 +1,13 @@
 // npm run bench: speed measurements, printed; never part of the timed tests.
 import { runChapterServiceBench } from './bench/chapter-service';
 import { runChapterViewBench } from './bench/chapter-view';
+import { runOpfsWorkerBench } from './bench/opfs-worker';
 
 const benches: Array<[string, () => Promise<unknown>]> = [
   ['first screen', () => import('./bench/first-screen')],
   ['chapter service', runChapterServiceBench],
   ['chapter view', runChapterViewBench],
+  ['file-system worker', runOpfsWorkerBench],
 ];
 
 for (const [name, run] of benches) {

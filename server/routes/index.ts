@@ -5,12 +5,14 @@ import { configureRemoteProviders } from '../scripture/remote/index';
 import { proposalsRoutes } from '../sync';
 import { readChapterRoute } from './read-chapter';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
+import { translationDbRoute } from './translation-db';
 
 // Site services register here; each is a small plugin of its own.
 export async function registerServices(app: FastifyInstance, config: ServerConfig): Promise<void> {
   configureRemoteProviders(config.remote);
   await readChapterRoute(app, config);
   await readVerseSnippetsRoute(app, config);
+  await translationDbRoute(app, config);
   await proposalsRoutes(app, config);
   app.addHook('onClose', async () => closeTranslationDbs());
 }

@@ -39,6 +39,7 @@ export { serverScriptureRoot } from './server-root';
 export { joinVerseRangeText, loadServerVerseSnippets, verseRangeKey, type VerseRangeRef } from './snippets';
 export { CHAPTER_VERSES_SQL, chapterStatement, readSqliteChapter } from './sqlite-chapter';
 export {
+  SQLITE_FOLDER_NAME,
   closeTranslationDbs,
   openTranslationDb,
   openTranslationDbCount,

@@ -18,6 +18,7 @@ export {
   startOpfsSqliteWorker,
   callOpfsWorker,
   isOpfsReady,
+  pageOpfsScripture,
   type OpfsWorkerClient,
   type OpfsWorkerLike,
   type OpfsScripture,

@@ -39,7 +39,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 function startBrowserWorker(): OpfsWorkerLike | null {
   if (typeof window === 'undefined' || typeof Worker === 'undefined') return null;
-  return new Worker(OPFS_WORKER_SCRIPT) as unknown as OpfsWorkerLike;
+  // A module worker: the engine it imports finds its .wasm beside itself.
+  return new Worker(OPFS_WORKER_SCRIPT, { type: 'module' }) as unknown as OpfsWorkerLike;
 }
 
 export interface OpfsWorkerClient {
@@ -142,6 +143,8 @@ export interface OpfsScripture {
   search(translationId: string, keyword: string, limit?: number): Promise<unknown[] | null>;
   download(translationId: string): Promise<boolean>;
   edition(bookId: string, chapter: number, allowDownload: boolean): Promise<unknown>;
+  /** A kept database's chapter, never downloading; waits as long as a download call because the engine may be starting. */
+  keptChapter(translationId: string, bookId: string, chapter: number): Promise<OpfsVerse[] | null>;
   isOpfsReady(): boolean;
 }
 
@@ -170,6 +173,9 @@ export function opfsScripture(client: OpfsWorkerClient): OpfsScripture {
     async download(translationId) {
       const result = await client.callOpfsWorker('downloadDb', { id: translationId }, OPFS_TIMEOUTS.download);
       return isRecord(result) && result.ok === true;
+    },
+    async keptChapter(translationId, bookId, chapter) {
+      return readVerses(await client.callOpfsWorker('getChapter', { translationId, bookId, chapter, allowDownload: false }, OPFS_TIMEOUTS.withDownload));
     },
     async edition(bookId, chapter, allowDownload) {
       return (await client.callOpfsWorker('getInfoEdition', { bookId, chapter, allowDownload }, wait(allowDownload))) ?? null;

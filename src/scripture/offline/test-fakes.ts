@@ -26,6 +26,7 @@ export function emptyOpfs(overrides: Partial<OpfsScripture> = {}): OpfsScripture
     search: vi.fn(async () => null),
     download: vi.fn(async () => false),
     edition: vi.fn(async () => null),
+    keptChapter: vi.fn(async () => null),
     isOpfsReady: () => false,
     ...overrides,
   };

@@ -2,12 +2,13 @@ import { findBibleBook } from '../../../scripture';
 import type { AppLocale } from '../../../shell-i18n';
 import { findTranslation, type TranslationCatalog } from '../translations/catalog';
 import { loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
+import { loadDownloadedChapter } from './downloaded-chapter';
 import { fallbackFromEntry, sameLanguageFallbackTranslation } from './fallback';
 import { loadLocalDbChapter } from './local-db-chapter';
 import { loadSiteApiChapter } from './site-api-chapter';
 import type { ChapterBundle, ChapterRecord } from './types';
 
-/** One translation through the local database, the book file and the chapter service, in that order. */
+/** One translation through the local database, the book file, the chapter service and a downloaded database, in that order. */
 export async function loadTranslationChapter(index: TranslationCatalog, translationId: string, bookId: string, chapter: number): Promise<ChapterRecord | null> {
   const translation = findTranslation(index, translationId);
   if (!translation || translation.enabled === false) return null;
@@ -20,7 +21,7 @@ export async function loadTranslationChapter(index: TranslationCatalog, translat
     prefetchNeighbourBookBundles(translationId, bookId, chapter);
     return fromFile;
   }
-  return loadSiteApiChapter(translationId, bookId, chapter);
+  return (await loadSiteApiChapter(translationId, bookId, chapter)) ?? loadDownloadedChapter(translation, bookId, chapter, book.bookName);
 }
 
 export interface ChapterBundleRequest {

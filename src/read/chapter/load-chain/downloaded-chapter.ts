@@ -1,0 +1,22 @@
+import { chapterVerseRows, pageKernelAccess, pageOpfsScripture, scriptureStorageId, type CompactVerseEntry } from '../../../scripture';
+import type { Translation } from '../translations/catalog';
+import { deviceChapterRecord } from './book-bundles';
+import { isLocalDbShell } from './is-local-db-shell';
+import type { ChapterRecord } from './types';
+
+/**
+ * On the web, a translation the reader downloaded for offline reading: its database in the file-system
+ * worker. Asked last, and only for a downloaded translation, so the engine starts only when needed.
+ */
+export async function loadDownloadedChapter(translation: Translation, bookId: string, chapter: number, bookName: string): Promise<ChapterRecord | null> {
+  if (typeof window === 'undefined' || isLocalDbShell()) return null;
+  const storageId = scriptureStorageId(translation.id);
+  const downloaded = await pageKernelAccess.readDownloadedIds().catch(() => [] as string[]);
+  if (!downloaded.some((id) => scriptureStorageId(id) === storageId)) return null;
+  const verses = await pageOpfsScripture.keptChapter(storageId, bookId, chapter);
+  if (!verses) return null;
+  const entries: CompactVerseEntry[] = [];
+  for (const v of verses) entries[v.verse - 1] = v.text;
+  const rows = chapterVerseRows(entries);
+  return rows.length > 0 ? deviceChapterRecord(translation, bookId, chapter, bookName, rows) : null;
+}
