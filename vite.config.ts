@@ -38,9 +38,9 @@ function startupGroup(id: string): string | undefined {
   if (file.includes('/src/shell-i18n/')) return 'locale';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
-  if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/styles\/(shell|base)\.css$/.test(file)) return 'shared';
+  if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/platform\/styles\/(shell|base)\.css$/.test(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
-  if (/\/src\/shell\/(bridge|router|immersive|theme|viewport|config|boot|fetch-interceptor|pack-update|stand-ins)\//.test(file)) return 'shared';
+  if (/\/src\/shell\/platform\/(bridge|router|immersive|theme|viewport|config|boot|fetch-interceptor|pack-update)\//.test(file)) return 'shared';
   return undefined;
 }
 

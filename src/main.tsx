@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { applyBrandCssVars } from './shell/boot';
-import { installFetchInterceptor } from './shell/fetch-interceptor';
-import { AppRoot } from './shell/root';
-import './shell/styles/base.css';
+import { applyBrandCssVars } from './shell/platform/boot';
+import { installFetchInterceptor } from './shell/platform/fetch-interceptor';
+import { AppRoot } from './shell/app/root';
+import './shell/platform/styles/base.css';
 
 applyBrandCssVars();
 installFetchInterceptor();

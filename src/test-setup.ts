@@ -1,8 +1,24 @@
 import { configure } from '@testing-library/dom';
 import { afterEach } from 'vitest';
+import { BIBLE_BOOKS_BILINGUAL } from './scripture/books';
+import { provideWebFallbackScripture } from './shell/platform/bridge/web-fallback/provided-scripture';
 
 // A loaded machine runs many test files at once: waits for the screen allow for that, not for slowness in the app.
 configure({ asyncUtilTimeout: 5000 });
+
+// What the app hands the web fallback at start; the scripture source loads when first asked, so a test's
+// own mocks of the scripture modules apply to it.
+provideWebFallbackScripture({
+  audioBooks: BIBLE_BOOKS_BILINGUAL,
+  source: {
+    getDownloadedTranslationIds: async () => (await pageScriptureSource()).getDownloadedTranslationIds(),
+    markTranslationDownloaded: async (id) => (await pageScriptureSource()).markTranslationDownloaded(id),
+  },
+});
+async function pageScriptureSource() {
+  const { createScriptureSource } = await import('./scripture');
+  return createScriptureSource(() => false);
+}
 
 // Every test starts from empty storage so stores never leak between cases.
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { findBibleBook as findBook } from '../../src/scripture';
+import { findBibleBook as findBook } from '../../src/scripture/core';
 
-export { BIBLE_BOOKS, type BibleBook } from '../../src/scripture';
+export { BIBLE_BOOKS, type BibleBook } from '../../src/scripture/core';
 
 /** The book with exactly this (upper-case) id, or null. */
 export function findBibleBook(bookId: string) {

@@ -1,6 +1,6 @@
 import type { ScriptureRootInput } from './registry';
 import type { TranslationRegistryEntry } from './registry-types';
-import type { ScriptureChapterRecord } from '../../src/scripture';
+import type { ScriptureChapterRecord } from '../../src/scripture/core';
 import type { VerseRow } from './verse-rows';
 
 export type ChapterRecord = ScriptureChapterRecord;

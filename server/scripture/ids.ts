@@ -1,7 +1,7 @@
 // The client's id gates serve the server too: one definition of what a safe translation id and book code are.
-import { isValidScriptureBookRef, isValidTranslationId, scriptureStorageId } from '../../src/scripture';
+import { isValidScriptureBookRef, isValidTranslationId, scriptureStorageId } from '../../src/scripture/core';
 
-export { TRANSLATION_ID_ALIASES, isValidScriptureBookRef, isValidTranslationId } from '../../src/scripture';
+export { TRANSLATION_ID_ALIASES, isValidScriptureBookRef, isValidTranslationId } from '../../src/scripture/core';
 
 export function isValidBookId(bookId: unknown): bookId is string {
   return isValidScriptureBookRef('x', bookId);

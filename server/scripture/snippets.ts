@@ -1,5 +1,5 @@
 // Short passage texts for verse-range references, read through the chapter loader.
-import { joinVerseRangeText, verseRangeKey, type VerseRangeRef } from '../../src/scripture';
+import { joinVerseRangeText, verseRangeKey, type VerseRangeRef } from '../../src/scripture/core';
 import type { ChapterRecord } from './chapter-record';
 import { defaultChapterSources, loadServerScriptureChapter, type ChapterSources } from './loader';
 import type { ScriptureRootInput } from './registry';

@@ -7,4 +7,4 @@ export {
   type SpeechPart,
   type SpeechSpan,
   type VerseRow,
-} from '../../src/scripture';
+} from '../../src/scripture/core';

@@ -35,3 +35,4 @@ export {
 export { loadDefaultTranslationId, resolveChapterPlayRequest, nextScripturePlaybackRate } from './player-command-stand-ins';
 export { STAND_IN_PLAY_CHAPTER_EVENT, type ScriptureChapterRequest } from './stand-in-player';
 export * from './read-translation-prefs';
+export { ReadScriptureDock, type ReadScriptureDockProps } from './read-scripture-dock';

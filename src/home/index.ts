@@ -1,1 +1,2 @@
-export { NatureHomeRoute, ScenesRoute, MusicRoute, RelaxRoute } from './screens';
+// Its route components are in screens.tsx, which only the route table imports; nothing else is shared yet.
+export {};

@@ -1,4 +1,3 @@
-export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute, ExploreReadingPlannerRoute } from './screens';
 export * from './prefs';
 export * from './start';
 export * from './flow';

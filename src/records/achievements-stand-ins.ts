@@ -13,3 +13,8 @@ export function noteChapterOpened(...args: unknown[]): void {
 export function noteChapterRead(bookId: string, chapter: number): void {
   achievementCalls.push({ name: 'noteChapterRead', args: [bookId, chapter] });
 }
+
+/** Stand-in: the achievement toast host draws nothing until the engine lands. */
+export function AchievementToastHost(): null {
+  return null;
+}

@@ -4,7 +4,6 @@ export {
   type MorvaneUserValue,
   type DeleteAccountResult,
 } from './morvane-user-provider';
-export { AchievementsRoute } from './achievements-route';
 export { toLocalDateKey, isDateKey, shiftDateKey } from './date-key';
 export {
   readingHabitModule,
@@ -63,7 +62,7 @@ export {
   tickAppUsageClock,
   resetAppUsageTimeForAccountSwitch,
 } from './usage/app-usage-clock';
-export { noteChapterOpened, noteChapterRead } from './achievements-stand-ins';
+export { noteChapterOpened, noteChapterRead, AchievementToastHost } from './achievements-stand-ins';
 export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
 export * from './bookmarks';
 export * from './highlights';
@@ -87,3 +86,10 @@ export {
   sanitizeNextPath,
   type MemberSyncStatus,
 } from './stand-ins';
+export {
+  saveOnboardingChoices,
+  readOnboardingNickname,
+  ONBOARDING_COMPLETED_KEY,
+  SELECTED_COMPANION_NEEDS_KEY,
+  ONBOARDING_NICKNAME_KEY,
+} from './onboarding-choices';

@@ -1,37 +1,4 @@
-export type {
-  AppLocaleLike,
-  BibleBook,
-  BibleBookBilingual,
-  CompactVerseEntry,
-  RawVerseRecord,
-  ReadLinkTarget,
-  ScriptureBookFile,
-  ScriptureChapterRecord,
-  ScriptureSearchPack,
-  SpeechKind,
-  SpeechPart,
-  SpeechSpan,
-  Testament,
-  VerseReference,
-  VerseRow,
-} from './types';
-export {
-  BIBLE_BOOKS,
-  BIBLE_BOOKS_BILINGUAL,
-  BOOK_NAME_BY_ID,
-  ENGLISH_BOOK_NAMES,
-  OLD_TESTAMENT_BOOK_COUNT,
-  findBibleBook,
-  localizedBookName,
-  testamentOfBookNumber,
-} from './books';
-export {
-  GOLDEN_VERSE_MIN_REPEATS,
-  chapterVerseRows,
-  normalizeVerseRow,
-  parseSpeechSpans,
-  speechPartsFromSpans,
-} from './verse-rows';
+export * from './core';
 export {
   detectSpeechParts,
   findEnglishQuoteRange,
@@ -42,14 +9,6 @@ export {
 } from './speech-detection';
 export type { SpeechLanguage, TextRange } from './speech-detection';
 export {
-  TRANSLATION_ID_ALIASES,
-  isValidScriptureBookRef,
-  isValidTranslationId,
-  scriptureBookJsonPath,
-  scriptureSearchPackPath,
-  scriptureStorageId,
-} from './paths';
-export {
   bookFileChapterRows,
   readScriptureBookFile,
   readScriptureSearchPack,
@@ -58,7 +17,18 @@ export {
 export type { SearchPackVerse } from './scripture-files';
 export { parseAppReadLink, parseSiteReadLink, readLinkPath } from './read-links';
 export { versePartsForDisplay } from './verse-parts';
-export { verseRangeKey, joinVerseRangeText, type VerseRangeRef } from './verse-range';
 export * from './local-db';
 export * from './offline';
 export * from './canon';
+export * from './passages';
+export {
+  TRANSLATIONS_CATALOG_PATH,
+  toTranslationCatalog,
+  loadTranslationCatalog,
+  catalogIndex,
+  findTranslation,
+  type Translation,
+  type TranslationCatalog,
+  type TranslationCatalogFile,
+} from './translations/catalog';
+export { translationDisplayLabel, translationLabelForLocale } from './translations/translation-label';

@@ -3,3 +3,5 @@ export { SETTINGS, readSetting, readOptionalSetting } from './settings';
 export { ScreenSlot } from './screen-slot';
 export { createRequiredContext } from './required-context';
 export { writeLongCookie, LONG_COOKIE_MAX_AGE_SECONDS } from './cookie';
+export { BOOK_FILE_CACHE_LIMIT, loadCachedPending, fetchJsonOrNull, fetchJsonObjectOrNull } from './fetch';
+export { formatMinutesSeconds } from './format';

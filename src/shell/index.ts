@@ -1,14 +1,13 @@
-// The app shell's public services.
-export * from './router';
-export * from './immersive';
-export * from './theme';
-export * from './viewport';
-export { APP_STATIC_CONFIG } from './config';
-export type * from './config';
-export { PRODUCT_DISPLAY_NAME } from './product';
-export { applyBrandCssVars, LIGHT_LOCK_BOOT_SCRIPT, PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './boot';
-export { matchRoute, type RouteMatch } from './routes/match-route';
-export { AppRoot } from './root';
+// The shell platform: router, bridge, viewport, theme, config and icons. It knows no domain; the page chrome
+// is src/shell/chrome/index.ts and the app itself (root, routes, frame) only main.tsx imports.
+export * from './platform/router';
+export * from './platform/immersive';
+export * from './platform/theme';
+export * from './platform/viewport';
+export { APP_STATIC_CONFIG } from './platform/config';
+export type * from './platform/config';
+export { PRODUCT_DISPLAY_NAME } from './platform/product';
+export { applyBrandCssVars, LIGHT_LOCK_BOOT_SCRIPT, PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './platform/boot';
 export {
   shellBridge,
   isNativeShell,
@@ -17,24 +16,8 @@ export {
   notifyNativeTabForPath as notifyShellTab,
   notifyNativeOpenChapter as notifyShellOpenChapter,
   runInViewTransition,
-} from './bridge';
-export {
-  PASSAGE_BOOKS,
-  PASSAGE_TRANSLATIONS,
-  DEFAULT_PASSAGE_TRANSLATION_ID,
-  APP_LINK_SCHEME,
-  findPassageBook,
-  findPassageTranslation,
-  parseVerseRange,
-  buildPassageLinks,
-  type PassageBook,
-  type PassageTranslation,
-  type PassageLinks,
-} from './passages';
-export { AgentApiHost, installKernelAgent, type KernelAgentHost, type MorvaneAgentApi, type McpProposal } from './agent';
-export { callNativeBridgeDirect, detectNativeShellHost } from './bridge';
-export * from './media-coordinator';
-export * from './top-chrome';
-export * from './user-sheet';
-export { ScriptureChrome, ScriptureParchmentShell, type ScriptureChromeProps, type ScriptureParchmentShellProps } from './page-chrome';
-export * from './icons';
+} from './platform/bridge';
+export { callNativeBridgeDirect, detectNativeShellHost } from './platform/bridge';
+export * from './platform/icons';
+export { SITE_ORIGIN } from './platform/fetch-interceptor';
+export { BUILTIN_ENDPOINT_CANDIDATES } from './platform/endpoints';

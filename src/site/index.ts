@@ -1,1 +1,2 @@
-export { SiteHomeRoute, AppDownloadRoute, TvRoute, LoginRoute } from './screens';
+// Its route components are in screens.tsx, which only the route table imports; nothing else is shared yet.
+export {};

@@ -1,5 +1,5 @@
 // The ESV provider: the chapter's passage markup from the ESV API, read by its verse-number marks.
-import { ENGLISH_BOOK_NAMES } from '../../../src/scripture';
+import { ENGLISH_BOOK_NAMES } from '../../../src/scripture/core';
 import type { TranslationRegistryEntry } from '../registry-types';
 import type { RemoteVerse } from './chapter-cache';
 import { fetchEsvJson } from './fetchers';

@@ -1,4 +1,4 @@
-import type { TranslationCatalog } from '../../read/chapter';
+import type { TranslationCatalog } from '../../scripture';
 
 type Test = (id: string, language: string) => boolean;
 const idIs = (want: string): Test => (id) => id === want;

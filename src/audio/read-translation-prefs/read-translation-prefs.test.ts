@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import catalogFile from '../../../app-pack/api-static/bible-translations-catalog.json';
-import type { TranslationCatalog } from '../../read/chapter';
+import type { TranslationCatalog } from '../../scripture';
 import {
   READ_TRANSLATION_PREFS_KEY,
   chapterAudioTranslationOf,

@@ -1,5 +1,5 @@
 import { createStore, parseJson, isRecord, writeLongCookie } from '../../shared';
-import type { TranslationCatalog } from '../../read/chapter';
+import type { TranslationCatalog } from '../../scripture';
 import { hasDirectChapterAudio, isAudioBibleSiteEnabled } from './audio-families';
 import { catalogHasId, resolveDefaultTranslationId } from './default-translation';
 

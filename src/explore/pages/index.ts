@@ -1,14 +1,2 @@
-export {
-  WelcomeRoute,
-  OfflineRoute,
-  ExploreHomeRoute,
-  ExploreFiguresRoute,
-  ExploreFigureDetailRoute,
-  ExploreArticleRoute,
-  ExplorePoolSubpageRoute,
-  ExploreYearDayCountRoute,
-  NarrowStaticRoute,
-  type ExplorePoolKind,
-  type NarrowStaticKind,
-} from './screens';
+export type { ExplorePoolKind, NarrowStaticKind } from './screens';
 export * from './onboarding';

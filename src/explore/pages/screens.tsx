@@ -1,4 +1,4 @@
-import { ScriptureChrome, UserAvatarButton } from '../../shell';
+import { ScriptureChrome, UserAvatarButton } from '../../shell/chrome';
 import { ScreenSlot } from '../../shared/screen-slot';
 
 export type ExplorePoolKind = 'narrow-gate' | 'praise-worship' | 'prayer';

@@ -1,6 +1,6 @@
 // Plan text keys, labels and local-calendar operations shared by the plan screens.
 export { localePairText } from '../../shell-i18n';
-export { formatMinutesSeconds } from '../../read/chapter/editions';
+export { formatMinutesSeconds } from '../../shared';
 export {
   EASTER_ANCHOR_DATE,
   devotionalDateKey,

@@ -1,5 +1,3 @@
-export { ReadTranslationsRoute } from './screens';
-export { ReadChapterRoute } from './route';
 export * from './route-frame';
 export * from './chrome';
 export * from './jump';
@@ -8,55 +6,7 @@ export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from '.
 export { ReadChapterCompletionSection, ReadChapterCompletionPlan, formatPlanReadingRange } from './completion';
 export { useChapterAudioFollow, scrollVerseIntoReadingBand, splitVerseSentences, useFollowVerseInBand } from './audio-follow';
 export { useChapterAudioPrefetch, scheduleChapterAudioPrefetch, prefetchNextChapterAudio, warmFetch } from './audio-prefetch';
-export {
-  READ_TYPOGRAPHY_SIZES,
-  READ_TYPOGRAPHY_STORAGE_KEY,
-  READ_TYPOGRAPHY_KEY,
-  DEFAULT_READ_TYPOGRAPHY,
-  LARGE_TYPOGRAPHY_PRESET_SIZE,
-  isReadTypographySize,
-  parseReadBibleTypography,
-  readReadTypography,
-  writeReadTypography,
-  stepTypographySize,
-  isMinTypographySize,
-  isMaxTypographySize,
-  type ReadBibleTypography,
-  type ReadTypographySize,
-  type ChapterSegmentMode,
-} from './typography/typography-store';
-export {
-  READ_BIBLE_FONT_STACK,
-  READ_TYPOGRAPHY_SIZE_PRESETS,
-  READ_BIBLE_CSS_VAR_NAMES,
-  readBibleTypographyCssVars,
-  applyReadBibleTypographyCssVars,
-  clearReadBibleTypographyCssVars,
-  type ReadTypographySizePreset,
-} from './typography/css-vars';
-export {
-  ReadBibleTypographyProvider,
-  useReadBibleTypography,
-  useReadBibleTranslationSettings,
-  type ReadBibleTypographyControls,
-  type ReadBibleTranslationSettings,
-  type ReadBibleTypographyValue,
-} from './typography/ReadBibleTypographyProvider';
-export {
-  TRANSLATIONS_CATALOG_PATH,
-  toTranslationCatalog,
-  loadTranslationCatalog,
-  catalogIndex,
-  findTranslation,
-  type Translation,
-  type TranslationCatalog,
-  type TranslationCatalogFile,
-} from './translations/catalog';
-export { translationDisplayLabel, translationLabelForLocale } from './translations/translation-label';
-export { translationLocaleFamily, syncHomeVerseTranslationAndLocale } from './translations/sync-home-verse';
-export { BOOK_FILE_CACHE_LIMIT, loadCachedPending, fetchJsonOrNull, fetchJsonObjectOrNull } from './fetch/cached-pending';
 export { verseRangeKey, joinVerseRangeText, htmlToPlainText, type VerseRangeRef } from './text-utils/verse-range-text';
-export { ShellTemplateDockPreviewProvider, useShellTemplateDockPreview, type ShellTemplateDockPreviewValue } from './dock-preview/ShellTemplateDockPreviewProvider';
 export type { ChapterRecord, ChapterBundle, ChapterFallbackFrom, BookBundle } from './load-chain/types';
 export { isLocalDbShell } from './load-chain/is-local-db-shell';
 export {

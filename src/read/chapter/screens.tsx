@@ -1,4 +1,6 @@
 import { ReadRouteFrame } from './route-frame';
+
+export { ReadChapterRoute } from './route';
 import { ReadTranslationsPicker } from './translation-picker/ReadTranslationsPicker';
 
 export function ReadTranslationsRoute() {

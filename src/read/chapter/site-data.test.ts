@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import catalogFile from '../../../app-pack/api-static/bible-translations-catalog.json';
-import { loadChapterBundle, loadChapterSegments, loadChapterXrefs, loadXrefSnippets, type TranslationCatalog } from '.';
+import { loadChapterBundle, loadChapterSegments, loadChapterXrefs, loadXrefSnippets } from '.';
+import type { TranslationCatalog } from '../../scripture';
 
 const SITE = path.resolve(import.meta.dirname, '../../../site-files');
 

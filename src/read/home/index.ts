@@ -1,4 +1,3 @@
-export { ReadHomeRoute, ReadStandaloneCatalogRoute, ReadSearchRoute, ReadFavoritesRoute } from './screens';
 export { normalizeSearchQuery, normalizeSearchQueryParam } from './search-query';
 export { SearchKeywordHighlight } from './search-keyword-highlight';
 export { useReadWideScreen } from './wide-screen';

@@ -1,5 +1,5 @@
+import type { ReactNode } from 'react';
 import { ScreenSlot } from '../../shared/screen-slot';
-import { NotesAndHighlightsList } from '../chapter/notes-list/NotesAndHighlightsList';
 
 export function ReadHomeRoute() {
   return <ScreenSlot name="ReadHomeRoute" title="读经" />;
@@ -13,10 +13,11 @@ export function ReadSearchRoute() {
   return <ScreenSlot name="ReadSearchRoute" title="搜索经文" />;
 }
 
-export function ReadFavoritesRoute() {
+/** The route table hands in the reader's notes and highlights list: screens do not import each other. */
+export function ReadFavoritesRoute({ notesList }: { notesList?: ReactNode }) {
   return (
     <ScreenSlot name="ReadFavoritesRoute" title="收藏">
-      <NotesAndHighlightsList />
+      {notesList}
     </ScreenSlot>
   );
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
-import { AppRouterProvider, navigate } from '../../shell/router';
+import { AppRouterProvider, navigate } from '../../shell/platform/router';
 import * as engine from '../stand-ins/achievements-engine';
 import { AchievementSummaryCard } from './AchievementSummaryCard';
 import { DEFAULT_ACHIEVEMENT_SNAPSHOT } from './defaults';

@@ -1,4 +1,4 @@
-import { BUILTIN_ENDPOINT_CANDIDATES } from '../../shell/endpoints';
+import { BUILTIN_ENDPOINT_CANDIDATES } from '../../shell';
 
 const strip = (base: string | undefined) => (base ?? '').replace(/\/+$/, '');
 

@@ -4,7 +4,7 @@ export {
   ONBOARDING_COMPLETED_KEY,
   SELECTED_COMPANION_NEEDS_KEY,
   ONBOARDING_NICKNAME_KEY,
-} from './onboarding-choices';
+} from '../../../records';
 export {
   READING_PLAN_GUIDE_ARTICLE_SLUGS,
   exploreArticlePath,

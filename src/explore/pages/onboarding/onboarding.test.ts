@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readOnboardingNickname, saveOnboardingChoices } from './onboarding-choices';
+import { readOnboardingNickname, saveOnboardingChoices } from '../../../records/onboarding-choices';
 import { exploreArticlePath, isReadingPlanGuideArticle, rendersArticleAsMarkdown, stripHtmlToText } from './article-helpers';
 
 describe('onboarding choices', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Link, ShellMaterialIcon } from '../../../shell';
 import type { AppLocale } from '../../../shell-i18n';
-import { readOnboardingNickname } from '../../../explore/pages';
+import { readOnboardingNickname } from '../../../records';
 import { chapterHref, setTodayReadingDone, todayReadingDoneKey, usePlanFlowChapterHref } from '../../../plans';
 import { adjacentChapters } from '../jump/adjacent-chapters';
 import { playTodayCompleteSound, storeCelebrationShown } from './celebration-flag';

@@ -1,6 +1,6 @@
 // The site's edition files: the published editions, the generation roles and one file per book; one pending
 // result each for the page's life, dropped when it fails so the next call asks again.
-import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
+import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
 import type { ChapterEditionMarkdowns, EditionRole, PostReadingEditionRecord } from './edition-roles';
 import { isRecord } from '../../../shared/store';
 

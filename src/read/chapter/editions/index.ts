@@ -47,5 +47,4 @@ export {
   type EditionRole,
   type PostReadingEditionRecord,
 } from './edition-roles';
-export { formatMinutesSeconds } from './format-minutes-seconds';
 export { lazyComponent, type LazyComponentOptions } from './lazy-component';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChevronGlyph } from './chevron-glyph';
-import { formatMinutesSeconds } from './format-minutes-seconds';
+import { formatMinutesSeconds } from '../../../shared/format';
 import { lazyComponent } from './lazy-component';
 
 describe('formatMinutesSeconds', () => {

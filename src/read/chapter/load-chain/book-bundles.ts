@@ -7,8 +7,8 @@ import {
   scriptureStorageId,
   type BibleBook,
 } from '../../../scripture';
-import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
-import type { Translation } from '../translations/catalog';
+import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
+import type { Translation } from '../../../scripture';
 import { isLocalDbShell } from './is-local-db-shell';
 import type { BookBundle, ChapterRecord } from './types';
 

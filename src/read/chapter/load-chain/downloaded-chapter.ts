@@ -1,5 +1,4 @@
-import { chapterVerseRows, pageKernelAccess, pageOpfsScripture, scriptureStorageId, type CompactVerseEntry } from '../../../scripture';
-import type { Translation } from '../translations/catalog';
+import { chapterVerseRows, pageKernelAccess, pageOpfsScripture, scriptureStorageId, type CompactVerseEntry, type Translation } from '../../../scripture';
 import { deviceChapterRecord } from './book-bundles';
 import { isLocalDbShell } from './is-local-db-shell';
 import type { ChapterRecord } from './types';

@@ -1,6 +1,6 @@
 import { toTraditionalChinese, type AppLocale } from '../../../shell-i18n';
 import { resolveDefaultTranslationId } from '../../../audio';
-import { findTranslation, type TranslationCatalog } from '../translations/catalog';
+import { findTranslation, type TranslationCatalog } from '../../../scripture';
 import type { ChapterFallbackFrom, ChapterRecord } from './types';
 
 function candidatesFor(language: string): string[] {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import catalogFile from '../../../../app-pack/api-static/bible-translations-catalog.json';
 import { toTraditionalChinese } from '../../../shell-i18n';
 import { bookFile, installFakeFetch } from '../test-support/fake-fetch';
-import type { TranslationCatalog } from '../translations/catalog';
+import type { TranslationCatalog } from '../../../scripture/translations/catalog';
 
 type Chain = typeof import('./load-chapter-bundle') & typeof import('./book-bundles') & typeof import('./fallback');
 

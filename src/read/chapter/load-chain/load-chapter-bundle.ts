@@ -1,6 +1,6 @@
 import { findBibleBook } from '../../../scripture';
 import type { AppLocale } from '../../../shell-i18n';
-import { findTranslation, type TranslationCatalog } from '../translations/catalog';
+import { findTranslation, type TranslationCatalog } from '../../../scripture';
 import { loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
 import { loadDownloadedChapter } from './downloaded-chapter';
 import { fallbackFromEntry, sameLanguageFallbackTranslation } from './fallback';

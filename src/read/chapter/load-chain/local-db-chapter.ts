@@ -1,6 +1,6 @@
 import { chapterVerseRows, scriptureStorageId, type CompactVerseEntry } from '../../../scripture';
 import { localDbChapterUrl, readLocalDbChapterVerses } from '../../../scripture';
-import type { Translation } from '../translations/catalog';
+import type { Translation } from '../../../scripture';
 import { deviceChapterRecord } from './book-bundles';
 import { isLocalDbShell } from './is-local-db-shell';
 import type { ChapterRecord } from './types';

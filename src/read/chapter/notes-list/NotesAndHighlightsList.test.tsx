@@ -5,7 +5,7 @@ import { AppRouterProvider } from '../../../shell';
 import { LocaleProvider, LOCALE_STORAGE_KEY } from '../../../shell-i18n';
 import { NotesAndHighlightsList, NOTES_UNDO_TOAST_MS } from './NotesAndHighlightsList';
 
-vi.mock('../typography/ReadBibleTypographyProvider', () => ({
+vi.mock('../../prefs/typography/ReadBibleTypographyProvider', () => ({
   useReadBibleTranslationSettings: () => ({ translationCatalog: [{ id: 'kjv', labelZh: 'KJV 英文钦定本', labelEn: 'King James Version (KJV)', language: 'en' }] }),
 }));
 

@@ -11,7 +11,7 @@ import { localizedBookName } from '../../../scripture';
 import { Link } from '../../../shell';
 import { localePairText, toTraditionalChinese } from '../../../shell-i18n';
 import { useLocale } from '../../../shell-i18n';
-import { useReadBibleTranslationSettings } from '../typography/ReadBibleTypographyProvider';
+import { useReadBibleTranslationSettings } from '../../prefs';
 import { VerseCardShareSheet, type VerseCardPayload } from '../verse-card';
 import { buildNotesEntries, filterNotesEntries, type NotesListEntry } from './notes-entries';
 import './notes-list.css';

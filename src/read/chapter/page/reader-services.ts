@@ -1,7 +1,7 @@
 // The reader services the chapter page and verses view use, gathered in one place.
-export { useReadBibleTypography, useReadBibleTranslationSettings } from '../typography/ReadBibleTypographyProvider';
-export type { ReadBibleTypography } from '../typography/typography-store';
-export type { Translation, TranslationCatalog } from '../translations/catalog';
+export { useReadBibleTypography, useReadBibleTranslationSettings } from '../../prefs';
+export type { ReadBibleTypography } from '../../prefs';
+export type { Translation, TranslationCatalog } from '../../../scripture';
 export { primaryTranslationForLocale, type ReadTranslationPrefs } from '../../../audio';
 export type { ChapterRecord, ChapterBundle, ChapterFallbackFrom } from '../load-chain/types';
 export { loadChapterBundle } from '../load-chain/load-chapter-bundle';

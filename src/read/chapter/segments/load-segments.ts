@@ -1,4 +1,4 @@
-import { fetchJsonObjectOrNull } from '../fetch/cached-pending';
+import { fetchJsonObjectOrNull } from '../../../shared/fetch';
 import { applyChapterSegmentMode } from './story-headings';
 import type { ChapterSegment, ChapterSegmentsFile } from './types';
 

@@ -5,8 +5,8 @@ import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, READ_TRANSLAT
 import { renderHook } from '@testing-library/react';
 import { AppRouterProvider, navigate, useRouter } from '../../../shell';
 import { LocaleProvider, LOCALE_STORAGE_KEY } from '../../../shell-i18n';
-import { ReadBibleTypographyProvider } from '../typography/ReadBibleTypographyProvider';
-import { READ_TYPOGRAPHY_STORAGE_KEY } from '../typography/typography-store';
+import { ReadBibleTypographyProvider } from '../../prefs/typography/ReadBibleTypographyProvider';
+import { READ_TYPOGRAPHY_STORAGE_KEY } from '../../prefs/typography/typography-store';
 import { ReadBibleSettingsPopover } from './ReadBibleSettingsPopover';
 
 function storeSelection(primary: string, contrasts: string[] = [], paused = false) {

@@ -4,7 +4,7 @@ import { useLocale } from '../../../shell-i18n';
 import { TranslationPickerDialog } from '../translation-picker/TranslationPickerDialog';
 import { ChapterAudioVoiceField } from '../translation-picker/ChapterAudioVoiceField';
 import { translationPickerOptions } from '../translation-picker/picker-options';
-import { useReadBibleTranslationSettings, useReadBibleTypography } from '../typography/ReadBibleTypographyProvider';
+import { useReadBibleTranslationSettings, useReadBibleTypography } from '../../prefs';
 import { dragRowShift, dragTargetIndex, moveListItem, UNMEASURED_ROW, type RowMetric, type SelectedTranslationDrag } from './drag-order';
 import { isChapterSettingsPath, isExploreSettingsPath, isReadSettingsPath, shortTranslationName } from './path-rules';
 import { popoverText } from './popover-texts';

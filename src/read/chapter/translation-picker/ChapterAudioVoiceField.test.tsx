@@ -6,7 +6,7 @@ import { createTranslator, LocaleProvider, LOCALE_STORAGE_KEY } from '../../../s
 import { ChapterAudioVoiceField } from './ChapterAudioVoiceField';
 
 const settings = vi.hoisted(() => ({ chapterAudioTranslationId: 'cuv-simp' }));
-vi.mock('../typography/ReadBibleTypographyProvider', () => ({ useReadBibleTranslationSettings: () => settings }));
+vi.mock('../../prefs/typography/ReadBibleTypographyProvider', () => ({ useReadBibleTranslationSettings: () => settings }));
 
 const en = createTranslator('en');
 const hint = (key: string) => en(`pages.read.typography.${key}`);

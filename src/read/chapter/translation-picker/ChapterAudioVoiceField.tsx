@@ -10,7 +10,7 @@ import {
 } from '../../../audio';
 import { useLocale } from '../../../shell-i18n';
 import { ReadBibleSettingsSelect } from '../settings-popover/ReadBibleSettingsSelect';
-import { useReadBibleTranslationSettings } from '../typography/ReadBibleTypographyProvider';
+import { useReadBibleTranslationSettings } from '../../prefs';
 
 /** Which hint explains the narration of a translation. */
 export function chapterAudioVoiceHintKey(translationId: string): string {

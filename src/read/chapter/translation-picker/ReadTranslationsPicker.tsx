@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
-import { useReadBibleTranslationSettings } from '../typography/ReadBibleTypographyProvider';
+import { useReadBibleTranslationSettings } from '../../prefs';
 import { translationPickerOptions } from './picker-options';
 import { TranslationPickerDialog } from './TranslationPickerDialog';
 

@@ -1,5 +1,5 @@
-import type { Translation } from '../translations/catalog';
-import { translationDisplayLabel } from '../translations/translation-label';
+import type { Translation } from '../../../scripture';
+import { translationDisplayLabel } from '../../../scripture';
 import type { TranslationPickerOption } from './picker-lists';
 
 /** One picker option per catalogue translation, in catalogue order, labelled for the locale. */

@@ -1,5 +1,5 @@
-import type { Translation } from '../translations/catalog';
-import { translationDisplayLabel } from '../translations/translation-label';
+import type { Translation } from '../../../scripture';
+import { translationDisplayLabel } from '../../../scripture';
 import type { VerseCardPayload } from '../verse-card/layout';
 
 /** "Genesis 1:1 In the beginning…": the book, chapter:verse and the trimmed text. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useLocale } from '../../../shell-i18n';
-import type { Translation } from '../translations/catalog';
+import type { Translation } from '../../../scripture';
 import type { VerseCardPayload } from '../verse-card/layout';
 import { copyText } from './clipboard';
 import { selectionCopyText, toggleSelectedVerse, verseCardPayload, verseCardTranslationName, verseCopyLine } from './copy-lines';

@@ -1,5 +1,5 @@
 import { localDbXrefsUrl } from '../../../scripture';
-import { fetchJsonOrNull, loadCachedPending } from '../fetch/cached-pending';
+import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
 import { isLocalDbShell } from '../load-chain/is-local-db-shell';
 import type { VerseRangeRef } from '../text-utils/verse-range-text';
 import { isRecord } from '../../../shared/store';

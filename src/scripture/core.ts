@@ -1,0 +1,45 @@
+// The pure scripture entry: books, ids and paths, verse rows and ranges, types. The server takes this and
+// nothing else of src/scripture, so it must stay free of browser modules.
+export type {
+  AppLocaleLike,
+  BibleBook,
+  BibleBookBilingual,
+  CompactVerseEntry,
+  RawVerseRecord,
+  ReadLinkTarget,
+  ScriptureBookFile,
+  ScriptureChapterRecord,
+  ScriptureSearchPack,
+  SpeechKind,
+  SpeechPart,
+  SpeechSpan,
+  Testament,
+  VerseReference,
+  VerseRow,
+} from './types';
+export {
+  BIBLE_BOOKS,
+  BIBLE_BOOKS_BILINGUAL,
+  BOOK_NAME_BY_ID,
+  ENGLISH_BOOK_NAMES,
+  OLD_TESTAMENT_BOOK_COUNT,
+  findBibleBook,
+  localizedBookName,
+  testamentOfBookNumber,
+} from './books';
+export {
+  GOLDEN_VERSE_MIN_REPEATS,
+  chapterVerseRows,
+  normalizeVerseRow,
+  parseSpeechSpans,
+  speechPartsFromSpans,
+} from './verse-rows';
+export {
+  TRANSLATION_ID_ALIASES,
+  isValidScriptureBookRef,
+  isValidTranslationId,
+  scriptureBookJsonPath,
+  scriptureSearchPackPath,
+  scriptureStorageId,
+} from './paths';
+export { verseRangeKey, joinVerseRangeText, type VerseRangeRef } from './verse-range';

@@ -1,0 +1,70 @@
+import { fetchJsonOrNull } from '../../shared/fetch';
+import { isRecord } from '../../shared/store';
+
+/** One entry of the translations catalogue. */
+export interface Translation {
+  id: string;
+  labelZh: string;
+  labelEn: string;
+  /** "en", "es", "zh-Hans", "zh-Hant" as shipped; compared without regard to case. */
+  language: string;
+  /** The outside text service the site's chapter service uses ("youversion", "api-bible", "esv"). */
+  provider?: string;
+  remoteId?: string | null;
+  delivery?: string;
+  /** false removes the translation from loading; absent counts as enabled. */
+  enabled?: boolean;
+  copyright?: string | null;
+  publisherUrl?: string | null;
+}
+
+export interface TranslationCatalog {
+  translations: Translation[];
+  defaultTranslationId: string | null;
+}
+
+export interface TranslationCatalogFile extends TranslationCatalog {
+  version: 1;
+}
+
+export const TRANSLATIONS_CATALOG_PATH = '/api/home/bible-translations-catalog';
+export const FALLBACK_TRANSLATION_ID = 'cuv-simp';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function toTranslation(entry: unknown): Translation | null {
+  if (!isRecord(entry) || typeof entry.id !== 'string' || !entry.id.trim()) return null;
+  return { ...(entry as unknown as Translation), labelZh: text(entry.labelZh), labelEn: text(entry.labelEn), language: text(entry.language) };
+}
+
+/** The two fields of a catalogue answer; entries without an id are left out. */
+export function toTranslationCatalog(file: unknown): TranslationCatalog {
+  const body = isRecord(file) ? file : {};
+  const list = Array.isArray(body.translations) ? body.translations : [];
+  const translations = list.map(toTranslation).filter((t): t is Translation => t !== null);
+  const defaultTranslationId = typeof body.defaultTranslationId === 'string' && body.defaultTranslationId ? body.defaultTranslationId : null;
+  return { translations, defaultTranslationId };
+}
+
+/**
+ * GET the catalogue ("force-cache"). A failed request, an unreadable body, or an answer without a
+ * non-empty translation list all give null: an empty list would otherwise reset the reader's choice.
+ */
+export async function loadTranslationCatalog(): Promise<TranslationCatalog | null> {
+  const body = await fetchJsonOrNull(TRANSLATIONS_CATALOG_PATH);
+  if (!isRecord(body) || !Array.isArray(body.translations)) return null;
+  const catalog = toTranslationCatalog(body);
+  return catalog.translations.length > 0 ? catalog : null;
+}
+
+/** The index setters and the load chain work against: the default filled in. */
+export function catalogIndex(catalog: TranslationCatalog): TranslationCatalog {
+  return {
+    translations: catalog.translations,
+    defaultTranslationId: catalog.defaultTranslationId ?? catalog.translations[0]?.id ?? FALLBACK_TRANSLATION_ID,
+  };
+}
+
+export function findTranslation(catalog: TranslationCatalog, id: string): Translation | undefined {
+  return catalog.translations.find((t) => t.id === id);
+}

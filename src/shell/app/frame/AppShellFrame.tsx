@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import '../../platform/styles/shell.css';
+import { DockChromeProvider } from '../../chrome/dock-reveal/provider';
+import { AppTextSizeProvider } from '../../platform/text-size/provider';
+import { NatureVideoPrefetcher } from './NatureVideoPrefetcher';
+import { SafeAreaFillFrame } from './SafeAreaFillFrame';
+import { ShellSwipeScrollArea } from './ShellSwipeScrollArea';
+import { ReadBibleTypographyProvider, ShellTemplateDockPreviewProvider } from '../../../read/prefs';
+import { HomePrayerVerseFeedProvider, STAND_IN_VERSE_FALLBACK_BY_LOCALE } from './stand-ins';
+
+/** The frame of every shell screen: shell-wide providers, safe-area chrome, tab bar and the one scroll area. */
+export function AppShellFrame({ children }: { children?: ReactNode }) {
+  return (
+    <AppTextSizeProvider>
+      <ReadBibleTypographyProvider>
+        <SafeAreaFillFrame>
+          <ShellTemplateDockPreviewProvider>
+            <DockChromeProvider>
+              <HomePrayerVerseFeedProvider fallbackByLocale={STAND_IN_VERSE_FALLBACK_BY_LOCALE}>
+                <NatureVideoPrefetcher />
+                <ShellSwipeScrollArea>{children}</ShellSwipeScrollArea>
+              </HomePrayerVerseFeedProvider>
+            </DockChromeProvider>
+          </ShellTemplateDockPreviewProvider>
+        </SafeAreaFillFrame>
+      </ReadBibleTypographyProvider>
+    </AppTextSizeProvider>
+  );
+}
+
+export default AppShellFrame;

@@ -1,0 +1,169 @@
+import { renderInRouter } from './test-render';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigate } from '../../platform/router';
+import { setBottomNavHidden } from '../../chrome/tab-nav/bottom-nav-hidden';
+import { AppShellFrame } from './AppShellFrame';
+import { scrollMemoryKey } from './scroll-memory';
+
+const root = document.documentElement;
+
+afterEach(() => {
+  setBottomNavHidden(false);
+  window.history.replaceState(null, '', '/');
+  navigate('/', { replace: true });
+  for (const key of Object.keys(root.dataset)) delete root.dataset[key];
+  root.removeAttribute('style');
+});
+
+function touch(target: Element, type: string, x: number, y: number) {
+  const event = new Event(type, { bubbles: true });
+  const point = [{ clientX: x, clientY: y }];
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : point });
+  Object.defineProperty(event, 'changedTouches', { value: point });
+  target.dispatchEvent(event);
+}
+
+function swipe(target: Element, dx: number, dy: number) {
+  act(() => {
+    touch(target, 'touchstart', 200, 300);
+    touch(target, 'touchend', 200 + dx, 300 + dy);
+  });
+}
+
+function mountAt(path: string, screenContent = <p id="screen">screen</p>) {
+  navigate(path, { replace: true });
+  return renderInRouter(<AppShellFrame>{screenContent}</AppShellFrame>);
+}
+
+describe('shell frame', () => {
+  it('gives the scroll area both markers and marks the root as parchment on parchment paths only', () => {
+    const view = mountAt('/read');
+    const area = document.querySelector('.app-shell-scroll-area');
+    expect(area?.hasAttribute('data-app-shell-scroll')).toBe(true);
+    expect(root.dataset.appShellSafeFill).toBe('parchment');
+    expect(document.querySelector('.app-shell-parchment-backdrop')).not.toBeNull();
+    act(() => navigate('/nature'));
+    expect(root.dataset.appShellSafeFill).toBeUndefined();
+    expect(document.querySelector('.app-shell-parchment-backdrop')).toBeNull();
+    view.unmount();
+  });
+
+  it.each([
+    ['/read', true],
+    ['/explore/figures', true],
+    ['/settings', true],
+    ['/music', true],
+    ['/web', false],
+    ['/nature', false],
+    ['/tv', false],
+    ['/admin/x', false],
+  ])('on %s the bottom navigation is present: %s', (path, present) => {
+    const view = mountAt(path);
+    expect(screen.queryByRole('navigation') !== null).toBe(present);
+    view.unmount();
+  });
+
+  it('hides the bar on music paths while the bottom-nav-hidden flag is set', () => {
+    const view = mountAt('/music');
+    act(() => setBottomNavHidden(true));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    act(() => setBottomNavHidden(false));
+    expect(screen.queryByRole('navigation')).not.toBeNull();
+    view.unmount();
+  });
+
+  it.each([
+    ['/read/plans/x', '/read/plan-play'],
+    ['/journey', '/panorama'],
+    ['/music/x', '/web'],
+    ['/settings', null],
+    ['/plan', null],
+  ])('on %s the active tab leads to %s', (path, href) => {
+    const view = mountAt(path);
+    const active = document.querySelectorAll('.home-bottom-nav__tab--active');
+    expect(active.length).toBe(href ? 1 : 0);
+    if (href) {
+      expect(active[0]!.getAttribute('href')).toBe(href);
+      expect(active[0]!.getAttribute('aria-current')).toBe('page');
+    }
+    view.unmount();
+  });
+
+  it('the Bible tab replaces a read sub-page with /read, does nothing on /read and is a picker button on a chapter', () => {
+    const view = mountAt('/read/catalog');
+    const pushes = vi.spyOn(window.history, 'pushState');
+    const replaces = vi.spyOn(window.history, 'replaceState');
+    act(() => fireEvent.click(screen.getByRole('link', { name: '圣经' })));
+    expect(window.location.pathname).toBe('/read');
+    expect(replaces).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.click(screen.getByRole('link', { name: '圣经' })));
+    expect(replaces).toHaveBeenCalledTimes(1);
+    expect(pushes).not.toHaveBeenCalled();
+    act(() => navigate('/read/JHN/3'));
+    expect(screen.getByRole('button', { name: '圣经' })).toBeTruthy();
+    view.unmount();
+  });
+
+  it('turns horizontal swipes on the scroll area into tab changes', () => {
+    const view = mountAt('/read');
+    const content = document.getElementById('screen')!;
+    swipe(content, 60, 55);
+    expect(window.location.pathname).toBe('/read');
+    swipe(content, -80, 5);
+    expect(window.location.pathname).toBe('/panorama');
+    swipe(content, 80, 5);
+    expect(window.location.pathname).toBe('/read');
+    swipe(content, 80, 5);
+    expect(window.location.pathname).toBe('/explore');
+    swipe(content, 80, 5);
+    expect(window.location.pathname).toBe('/explore');
+    view.unmount();
+  });
+
+  it('ignores swipes that start on an opted-out element or a form field', () => {
+    const view = mountAt(
+      '/read',
+      <div>
+        <div data-shell-swipe-nav-exclude="" id="dock">dock</div>
+        <input id="field" />
+      </div>,
+    );
+    swipe(document.getElementById('dock')!, -120, 0);
+    swipe(document.getElementById('field')!, -120, 0);
+    expect(window.location.pathname).toBe('/read');
+    view.unmount();
+  });
+
+  it('remembers the scroll offset per path in the session and restores it on return', async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    const view = mountAt('/explore/figures');
+    await act(frame);
+    const area = document.querySelector<HTMLElement>('[data-app-shell-scroll]')!;
+    area.scrollTop = 340;
+    fireEvent.scroll(area);
+    expect(sessionStorage.getItem(scrollMemoryKey('/explore/figures'))).toBe('340');
+    act(() => navigate('/explore', { scroll: false }));
+    await act(frame);
+    expect(area.scrollTop).toBe(0);
+    act(() => navigate('/explore/figures', { scroll: false }));
+    await act(frame);
+    expect(area.scrollTop).toBe(340);
+    view.unmount();
+  });
+
+  it('does not store a scroll still queued from the previous path under the new one', async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    sessionStorage.setItem(scrollMemoryKey('/explore/figures'), '500');
+    const view = mountAt('/explore');
+    await act(frame);
+    const area = document.querySelector<HTMLElement>('[data-app-shell-scroll]')!;
+    area.scrollTop = 200;
+    act(() => navigate('/explore/figures', { scroll: false }));
+    fireEvent.scroll(area);
+    expect(sessionStorage.getItem(scrollMemoryKey('/explore/figures'))).toBe('500');
+    await act(frame);
+    expect(area.scrollTop).toBe(500);
+    view.unmount();
+  });
+});

@@ -1,0 +1,67 @@
+import { Suspense, useEffect, useMemo } from 'react';
+import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider } from '../../../audio';
+import { AchievementToastHost, MemberReadingSyncTrigger, MorvaneUserProvider } from '../../../records';
+import { LocaleProvider } from '../../../shell-i18n';
+import { AppImmersiveProvider } from '../../platform/immersive';
+import { ParchmentSafeFillGate } from '../../platform/parchment';
+import { probeEndpoints } from '../../platform/endpoints';
+import { setRestoreRouteProvider, startPackUpdateWatcher } from '../../platform/pack-update';
+import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
+import { matchRoute } from '../routes/match-route';
+import { AppShellFrame } from '../routes/screens';
+import { MediaPlaybackCoordinatorProvider } from '../media-coordinator';
+import { AgentApiHost, installKernelAgent } from '../agent';
+import { AppMountedMarker } from './entry-marker';
+import { createKernelAgentHost } from './kernel-agent-host';
+import { providePlatformPieces } from './provide-platform';
+
+// Before any bridge call can reach the web fallback.
+providePlatformPieces();
+
+function useRootMountWork(): void {
+  useEffect(() => {
+    setRestoreRouteProvider(() => {
+      const { pathname, search } = getShellLocation();
+      return { route: pathname + search };
+    });
+    const stopWatcher = startPackUpdateWatcher();
+    const stopAgent = installKernelAgent(createKernelAgentHost());
+    // Throttled inside; nothing else asks for a probe.
+    void probeEndpoints();
+    return () => {
+      stopWatcher();
+      stopAgent();
+    };
+  }, []);
+}
+
+export function AppRoot() {
+  const { pathname } = useShellLocation();
+  const match = useMemo(() => matchRoute(pathname), [pathname]);
+  useRootMountWork();
+
+  return (
+    <AppRouterProvider params={match.params}>
+      <LocaleProvider>
+        <MorvaneUserProvider>
+          <CuvChapterAudioVoiceProvider>
+            <MemberReadingSyncTrigger />
+            <AchievementToastHost />
+            <AppImmersiveProvider>
+              <MusicShellPlaybackProvider>
+                <MediaPlaybackCoordinatorProvider>
+                  <ParchmentSafeFillGate />
+                  <Suspense fallback={null}>
+                    {match.shell ? <AppShellFrame>{match.node}</AppShellFrame> : match.node}
+                  </Suspense>
+                  <AppMountedMarker />
+                  <AgentApiHost />
+                </MediaPlaybackCoordinatorProvider>
+              </MusicShellPlaybackProvider>
+            </AppImmersiveProvider>
+          </CuvChapterAudioVoiceProvider>
+        </MorvaneUserProvider>
+      </LocaleProvider>
+    </AppRouterProvider>
+  );
+}

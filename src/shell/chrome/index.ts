@@ -1,0 +1,6 @@
+// The page chrome: scripture chrome and parchment shell, top chrome, the user sheet, tab nav and dock reveal.
+export * from './top-chrome';
+export * from './user-sheet';
+export * from './page-chrome';
+export * from './tab-nav';
+export * from './dock-reveal';

@@ -1,0 +1,119 @@
+import { useEffect, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useLocale } from '../../../shell-i18n';
+import { EnterFullscreenGlyph, ExitFullscreenGlyph } from '../../platform/icons';
+import { isImmersiveHomePath } from '../../platform/router';
+import { useAppImmersive } from '../../platform/immersive';
+import { isReadHomePath, usePathname } from '../../platform/router';
+import { UserSheet } from '../user-sheet';
+import { getAppShellPortalRoot } from '../../platform/viewport';
+import { OPEN_USER_SHEET_EVENT, USER_SHEET_Z_INDEX } from './constants';
+import { exitDocumentFullscreen, requestElementFullscreen } from './fullscreen';
+import { useIsFullscreen } from './media-hooks';
+import { isExploreRootPath, isVersePath } from './paths';
+import { ShellTopClock } from './ShellTopClock';
+import { useUserSheetLayer, type UserSheetLayerState } from './use-user-sheet-layer';
+import './top-chrome.css';
+
+export interface ShellTopChromeProps {
+  tone?: 'onLight' | 'onDark';
+  rightAccessory?: ReactNode;
+  landscapeImmersive?: boolean;
+  showTopInsetTime?: boolean;
+  hideTopShellInsetTime?: boolean;
+  hideMenuButton?: boolean;
+}
+
+export function showsImmersiveToggle(path: string, immersive: boolean): boolean {
+  return ((isImmersiveHomePath(path) || isReadHomePath(path)) && immersive) || isVersePath(path);
+}
+
+function UserSheetPortal({ layer }: { layer: UserSheetLayerState }) {
+  const { t } = useLocale();
+  if (!layer.mounted) return null;
+  const { requested, slidIn, close } = layer;
+  return createPortal(
+    <div className="shell-user-sheet-layer" style={{ zIndex: USER_SHEET_Z_INDEX }} aria-hidden={!requested && !slidIn ? true : undefined}>
+      <button
+        type="button"
+        className={`shell-user-sheet-layer__backdrop${slidIn ? ' is-in' : ''}`}
+        aria-label={t('chrome.closeNavMenu')}
+        onClick={close}
+      />
+      <div
+        id="app-shell-user-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={t('nav.drawerUserMenuTitle')}
+        className={`shell-user-sheet${slidIn ? ' is-in' : ''}`}
+      >
+        <div className="shell-user-sheet__grab" aria-hidden="true" />
+        <UserSheet onClose={close} />
+      </div>
+    </div>,
+    getAppShellPortalRoot(),
+  );
+}
+
+/** The floating chrome of the top-level screens: accessory, immersive toggle, clock and the user sheet. */
+export function ShellTopChrome({
+  tone = 'onDark',
+  rightAccessory,
+  landscapeImmersive = false,
+  showTopInsetTime = false,
+  hideTopShellInsetTime = false,
+  hideMenuButton = false,
+}: ShellTopChromeProps) {
+  const path = usePathname();
+  const { t } = useLocale();
+  const { immersive, setImmersive } = useAppImmersive();
+  const fullscreen = useIsFullscreen();
+  const layer = useUserSheetLayer();
+  const { open, close, requested } = layer;
+
+  const listens = isExploreRootPath(path) && !hideMenuButton;
+  useEffect(() => {
+    if (!listens) return;
+    window.addEventListener(OPEN_USER_SHEET_EVENT, open);
+    return () => window.removeEventListener(OPEN_USER_SHEET_EVENT, open);
+  }, [listens, open]);
+
+  const toggle = () => {
+    const next = !immersive;
+    setImmersive(next);
+    if (requested) close();
+    if (next) void requestElementFullscreen(document.documentElement).catch(() => undefined);
+    else void exitDocumentFullscreen();
+  };
+
+  const showToggle = showsImmersiveToggle(path, immersive);
+  const showClock = !immersive && !hideTopShellInsetTime && (fullscreen || landscapeImmersive || showTopInsetTime);
+  const homePath = isImmersiveHomePath(path);
+  const label = t(immersive ? 'chrome.exitImmersive' : 'chrome.enterImmersive');
+
+  return (
+    <>
+      <div
+        className={`shell-top-chrome${homePath ? ' shell-top-chrome--home' : ''}${landscapeImmersive ? ' is-faded' : ''}`}
+        aria-hidden={landscapeImmersive ? true : undefined}
+        inert={landscapeImmersive}
+      >
+        {rightAccessory}
+        {showToggle ? (
+          <button
+            type="button"
+            className={`shell-top-chrome__toggle shell-top-chrome__toggle--${tone}${immersive ? ' is-immersive' : ''}`}
+            aria-label={label}
+            title={label}
+            aria-pressed={immersive}
+            onClick={toggle}
+          >
+            {immersive ? <ExitFullscreenGlyph /> : <EnterFullscreenGlyph />}
+          </button>
+        ) : null}
+      </div>
+      <ShellTopClock visible={showClock} tone={tone} pathname={path} />
+      <UserSheetPortal layer={layer} />
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import { SETTINGS } from '../../../shared/settings';
+
+/** The site's origin, without a trailing slash; also the default base of passage links. */
+export const SITE_ORIGIN: string = SETTINGS.siteOrigin.replace(/\/+$/, '');
+
+/** "/api/…" GET paths answered from static files (exact path match, query dropped). */
+export const STATIC_API_ROUTES: Readonly<Record<string, string>> = {
+  '/api/music/companion': '/api-static/music-companion.json',
+  '/api/home/bible-translations-catalog': '/api-static/bible-translations-catalog.json',
+  '/api/nature/settings': '/api-static/nature-settings.json',
+  '/api/nature/prefetch-srcs': '/api-static/nature-prefetch-srcs.json',
+  '/api/golden-verses/backgrounds': '/api-static/golden-verse-backgrounds.json',
+  '/api/mobile/explore/modules': '/api-static/explore-modules.json',
+  '/api/mobile/explore/featured-articles': '/data/static-bundles/explore-featured-articles.json',
+  '/api/mobile/explore/legacy-figures': '/data/static-bundles/legacy-figures-mobile.json',
+};
+
+/** Path families that inside the native shell are the site's, so they are fetched from its origin. */
+export const NATIVE_FORWARDED_PATH_PREFIXES: readonly string[] = [
+  '/api/sync/',
+  '/data/chapter-segments/',
+  '/data/home-prayer-pools/',
+  '/data/bible-reading-plans/',
+  '/data/static-bundles/',
+  '/data/historical-creeds/',
+  '/read/companion/',
+  '/read/info-edition/',
+  '/read/open-usfm-chapter-segments.',
+  '/scripture/',
+  '/xrefs/',
+  '/verse-timings/',
+];
+
+export const TV_REPORT_PATH = '/api/tv-report';
+export const READING_PLAN_DAY_PATH = /^\/api\/read\/reading-plan\/([^/]+)$/;
+
+export const isNativeForwardedPath = (pathname: string): boolean =>
+  NATIVE_FORWARDED_PATH_PREFIXES.some((prefix) => pathname.startsWith(prefix));

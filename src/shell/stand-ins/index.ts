@@ -1,6 +1,0 @@
-export {
-  AchievementToastHost,
-  AgentApiHost,
-  installKernelAgent,
-  type KernelAgentHost,
-} from './root-parts';
