@@ -18,7 +18,7 @@ describe('audio follow', () => {
       localStorage.setItem('dravo-locale-v1', 'en');
       localStorage.setItem('dravo_read_bible_translation_v1', prefs);
     }, KJV_READER_PREFS);
-    const ranges = await serveWithRanges(page, '**/audio/kjv/GEN-1.mp3', toneWav(6));
+    const ranges = await serveWithRanges(page, '**/content/KJV_AT/01_Genesis001.mp3', toneWav(6));
     await page.route('**/verse-timings/kjv/GEN-1.json', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(TIMINGS) }),
     );

@@ -4,6 +4,7 @@ import { closeTranslationDbs } from '../scripture';
 import { configureRemoteProviders } from '../scripture/remote/index';
 import { proposalsRoutes } from '../sync';
 import { readChapterRoute } from './read-chapter';
+import { readChapterAudioRoute } from './read-chapter-audio';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
 import { translationDbRoute } from './translation-db';
 
@@ -12,6 +13,7 @@ export async function registerServices(app: FastifyInstance, config: ServerConfi
   configureRemoteProviders(config.remote);
   await readChapterRoute(app, config);
   await readVerseSnippetsRoute(app, config);
+  await readChapterAudioRoute(app);
   await translationDbRoute(app, config);
   await proposalsRoutes(app, config);
   app.addHook('onClose', async () => closeTranslationDbs());

@@ -1,7 +1,6 @@
 // Stand-ins for the chapter-audio prefetch, verse timings and chapter stepping until the audio sources land.
 import { BIBLE_BOOKS } from '../scripture';
-import { resolveChapterAudioSource, translationHasChapterAudio } from './chapter-audio-stand-ins';
-import { hasDirectChapterAudio } from './read-translation-prefs/audio-families';
+import { hasDirectChapterAudio, resolveChapterAudioSource, translationHasChapterAudio } from './sources';
 
 export interface VerseTiming {
   verse: number;
@@ -13,17 +12,6 @@ export interface ChapterRef {
   bookId: string;
   chapter: number;
 }
-
-export const CUV_AUDIO_VOICES = [
-  { id: 'mandarin', labelKey: 'pages.read.chapterAudioVoiceMandarin', scope: 'all' },
-  { id: 'teochew-nt', labelKey: 'pages.read.chapterAudioVoiceTeochewNt', scope: 'new-testament' },
-] as const;
-
-export function isCuvAudioVoice(voiceId: unknown): voiceId is 'mandarin' | 'teochew-nt' {
-  return voiceId === 'mandarin' || voiceId === 'teochew-nt';
-}
-
-export { hasDirectChapterAudio };
 
 export function nextChapterAcrossBooks(bookId: string, chapter: number): ChapterRef | null {
   if (!Number.isInteger(chapter) || chapter < 1) return null;

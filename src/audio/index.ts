@@ -1,28 +1,13 @@
 export {
   MusicShellPlaybackProvider,
-  CuvChapterAudioVoiceProvider,
   useMusicShellPlayback,
-  useCuvChapterAudioVoice,
+  IDLE_MUSIC_SHELL_PLAYBACK,
   type MusicShellPlaybackValue,
-  type CuvChapterAudioVoiceValue,
-} from './stand-in-providers';
-export { IDLE_MUSIC_SHELL_PLAYBACK, type CuvAudioVoiceId } from './stand-in-providers';
+} from './music-stand-in-provider';
 export type { ScriptureAudioRepeatMode } from './playback-stand-in';
+export { isSameAudioSource } from './playback-stand-in';
+export * from './sources';
 export {
-  translationHasChapterAudio,
-  resolveChapterAudioSource,
-  parseChapterAudioUrl,
-  isSameAudioSource,
-  isKjvTranslation,
-  isChapterAudioUrl,
-  chapterAudioSourceSync,
-  type ChapterAudioSourceResult,
-  type ParsedChapterAudioUrl,
-} from './chapter-audio-stand-ins';
-export {
-  CUV_AUDIO_VOICES,
-  isCuvAudioVoice,
-  hasDirectChapterAudio,
   nextChapterAcrossBooks,
   prefetchAudioMetadata,
   parseVerseTimings,

@@ -47,3 +47,17 @@ export const IDLE_PLAYBACK: MusicShellPlaybackValue = Object.freeze({
   setScriptureAudioRepeatMode: () => undefined,
   registerBeforeShellPlayHandler: () => () => undefined,
 });
+
+function absolute(address: string): string {
+  try {
+    return new URL(address, typeof window === 'undefined' ? 'http://localhost/' : window.location.href).href;
+  } catch {
+    return address.trim();
+  }
+}
+
+/** Stand-in: two addresses of one audio file; the shared player brings the real source identity. */
+export function isSameAudioSource(a: string, b: string): boolean {
+  if (!a.trim() || !b.trim()) return false;
+  return absolute(a.trim()) === absolute(b.trim());
+}

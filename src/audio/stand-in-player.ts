@@ -2,7 +2,7 @@
 // chapter audio only. Browser tests start a chapter with the window event below, since no Part's control
 // for it stands yet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { resolveChapterAudioSource } from './chapter-audio-stand-ins';
+import { resolveChapterAudioSource } from './sources';
 import type { MusicShellPlaybackValue } from './playback-stand-in';
 
 export const STAND_IN_PLAY_CHAPTER_EVENT = 'morvane:stand-in-play-chapter';

@@ -43,3 +43,23 @@ export {
   scriptureStorageId,
 } from './paths';
 export { verseRangeKey, joinVerseRangeText, type VerseRangeRef } from './verse-range';
+export {
+  AUDIO_BIBLE_ENABLED_TRANSLATIONS,
+  isAudioBibleSiteEnabled,
+  AUDIO_BIBLE_LOCALE_SEGMENTS,
+  AUDIO_BIBLE_VERSION_ABBRS,
+  AUDIO_BIBLE_VERSION_IDS,
+  ESV_BOOK_NAMES,
+  audioBiblePageCandidates,
+  audioBiblePageUrl,
+  audioBibleVersionAbbr,
+  audioBibleVersionId,
+  esvPassageQuery,
+  extractAudioBibleMp3Url,
+  findAudioBibleMp3,
+  hasAudioBibleVersion,
+  requestEsvAudioRedirect,
+  type AudioBibleLocaleSegment,
+  type AudioBiblePageRequest,
+  type EsvAudioAccess,
+} from './chapter-audio-lookups';

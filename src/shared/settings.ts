@@ -51,6 +51,23 @@ export const SETTINGS = {
   /** Outside Chinese Union Version audio site and its voice folder. */
   cuvAudioBase: readSetting('MORVANE_PUBLIC_CUV_AUDIO_BASE', 'https://cuv-audio.example.com'),
   cuvAudioVoiceFolder: readSetting('MORVANE_PUBLIC_CUV_AUDIO_VOICE_FOLDER', 'mandarin'),
+  /** Outside World English Bible audio site (ogg files under /engwebp/ogg/). */
+  webAudioBase: readSetting('MORVANE_PUBLIC_WEB_AUDIO_BASE', 'https://web-audio.example.com'),
+  /** Outside Spanish audio site (mp3 files under /spablm/mp3/). */
+  spanishAudioBase: readSetting('MORVANE_PUBLIC_SPANISH_AUDIO_BASE', 'https://spanish-audio.example.com'),
+  /** Outside Teochew New Testament audio site (files under /teochew/read/); https, as a secure page needs. */
+  teochewAudioBase: readSetting('MORVANE_PUBLIC_TEOCHEW_AUDIO_BASE', 'https://teochew-audio.example.com'),
+  /** Outside audio site whose files are named by book and chapter (/WEB/, /WEB2/ and /CUV/ folders). */
+  bookNameAudioHost: readSetting('MORVANE_PUBLIC_BOOK_NAME_AUDIO_HOST', 'bible-audio-names.example.com'),
+  /** The audio-Bible website (chapter pages under /audio-bible/). */
+  audioBibleSiteBase: readSetting('MORVANE_PUBLIC_AUDIO_BIBLE_SITE_BASE', 'https://www.bible.com'),
+  /** The two audio CDN hosts the audio-Bible pages link their files on. */
+  audioBibleCdnHosts: [
+    readSetting('MORVANE_PUBLIC_AUDIO_BIBLE_CDN_HOST', 'audio-cdn-1.example.com'),
+    readSetting('MORVANE_PUBLIC_AUDIO_BIBLE_CDN_HOST_2', 'audio-cdn-2.example.com'),
+  ] as readonly string[],
+  /** The ESV API (its /v3 paths are added); the token never reaches the pack. */
+  esvApiBase: readSetting('MORVANE_PUBLIC_ESV_API_BASE', 'https://api.esv.org'),
   /** Build identity written into the pack manifest. */
   bundleId: readSetting('MORVANE_PUBLIC_BUNDLE_ID', 'dev'),
   builtAt: readSetting('MORVANE_PUBLIC_BUILT_AT', ''),

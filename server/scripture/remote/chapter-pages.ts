@@ -3,6 +3,7 @@ import type { RemoteVerse } from './chapter-cache';
 import { fetchChapterPage } from './fetchers';
 import { parseChapterPage } from './page-verses';
 import { remoteSettings } from './settings';
+import { audioBiblePageUrl as sharedAudioBiblePageUrl } from '../../../src/scripture/core';
 import { audioBibleVersionAbbr, audioBibleVersionId, chapterPageLocale, youVersionVersion } from './tables';
 
 export interface ChapterPageRequest {
@@ -20,13 +21,8 @@ function wholeChapter(chapter: number | string): number | null {
 }
 
 export function audioBiblePageUrl(request: Pick<ChapterPageRequest, 'translationId' | 'bookId' | 'chapter'>): string {
-  const versionId = audioBibleVersionId(request.translationId);
-  const abbreviation = audioBibleVersionAbbr(request.translationId);
-  const book = String(request.bookId ?? '').trim().toUpperCase();
-  const chapter = wholeChapter(request.chapter);
   const root = siteRoot();
-  if (!versionId || !abbreviation || !book || chapter === null || !root) return '';
-  return `${root}/audio-bible/${versionId}/${encodeURIComponent(book)}.${chapter}.${abbreviation}`;
+  return root ? sharedAudioBiblePageUrl(request, root) : '';
 }
 
 export function chapterPageCandidates(request: ChapterPageRequest): string[] {

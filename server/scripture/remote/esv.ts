@@ -1,5 +1,5 @@
 // The ESV provider: the chapter's passage markup from the ESV API, read by its verse-number marks.
-import { ENGLISH_BOOK_NAMES } from '../../../src/scripture/core';
+import { esvPassageQuery } from '../../../src/scripture/core';
 import type { TranslationRegistryEntry } from '../registry-types';
 import type { RemoteVerse } from './chapter-cache';
 import { fetchEsvJson } from './fetchers';
@@ -18,11 +18,7 @@ const PASSAGE_FLAGS = [
   'include-copyright=false',
 ].join('&');
 
-export function esvPassageQuery(bookId: string, chapter: number): string | null {
-  const book = String(bookId ?? '').trim().toUpperCase();
-  const name = book === 'SNG' ? 'Song of Solomon' : Object.prototype.hasOwnProperty.call(ENGLISH_BOOK_NAMES, book) ? ENGLISH_BOOK_NAMES[book] : '';
-  return name && Number.isInteger(chapter) && chapter >= 1 ? `${name} ${chapter}` : null;
-}
+export { esvPassageQuery };
 
 const esvHtmlToText = (html: string): string => decodeHtmlEntities(htmlBlocksToText(html)).replace(/\u00a0/g, ' ');
 

@@ -70,6 +70,7 @@ export function remoteEnvAt(base: string, extra: Record<string, string> = {}): R
     MORVANE_YVP_API_BASE: `${base}/yvp/v1`,
     MORVANE_WEB_BIBLE_ROOT: `${base}/site`,
     MORVANE_ESV_API_BASE: `${base}/esv`,
+    MORVANE_AUDIO_BIBLE_CDN_HOSTS: new URL(base).host,
     ...extra,
   };
 }

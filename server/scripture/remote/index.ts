@@ -56,3 +56,4 @@ export {
   loadYouVersionVerses,
   youVersionRemoteId,
 } from './youversion';
+export { CHAPTER_AUDIO_CACHE_MAX, CHAPTER_AUDIO_CACHE_TTL_MS, clearChapterAudioCache, lookupChapterAudio } from './chapter-audio';

@@ -1,6 +1,7 @@
 // Addresses and keys of the outside scripture services. Keys come from the server's environment only and
 // are never logged; a service without its key is skipped.
 import { AsyncLocalStorage } from 'node:async_hooks';
+import { SETTINGS } from '../../../src/shared/settings';
 
 export interface RemoteProviderSettings {
   apiBibleKey: string;
@@ -13,6 +14,8 @@ export interface RemoteProviderSettings {
   webBibleRoot: string;
   /** The platform's web-asset host; its name in a verse marks page debris. */
   webAssetHost: string;
+  /** The audio CDN hosts the audio-Bible pages link their chapter files on. */
+  audioCdnHosts: readonly string[];
   esvKey: string;
   /** The ESV API root (its /v3 paths are added). */
   esvApiBase: string;
@@ -28,6 +31,11 @@ type Env = Record<string, string | undefined>;
 
 const trimmed = (env: Env, name: string, fallback = ''): string => env[name]?.trim() || fallback;
 const withoutSlash = (address: string): string => address.replace(/\/+$/, '');
+
+function hostList(env: Env, name: string, fallback: readonly string[]): readonly string[] {
+  const hosts = (env[name] ?? '').split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
+  return hosts.length > 0 ? hosts : fallback;
+}
 
 function positive(env: Env, name: string, fallback: number): number {
   const text = env[name]?.trim() ?? '';
@@ -45,6 +53,7 @@ export function readRemoteProviderSettings(env: Env): RemoteProviderSettings {
     yvpApiBase: withoutSlash(trimmed(env, 'MORVANE_YVP_API_BASE', 'https://api.youversion.com/v1')),
     webBibleRoot: withoutSlash(trimmed(env, 'MORVANE_WEB_BIBLE_ROOT', 'https://www.bible.com')),
     webAssetHost: trimmed(env, 'MORVANE_WEB_BIBLE_ASSET_HOST', 'web-assets.youversion.com'),
+    audioCdnHosts: hostList(env, 'MORVANE_AUDIO_BIBLE_CDN_HOSTS', SETTINGS.audioBibleCdnHosts),
     esvKey: trimmed(env, 'ESV_API_KEY'),
     esvApiBase: withoutSlash(trimmed(env, 'MORVANE_ESV_API_BASE', 'https://api.esv.org')),
     requestTimeoutMs: positive(env, 'MORVANE_REMOTE_REQUEST_TIMEOUT_MS', 20_000),

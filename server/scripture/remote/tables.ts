@@ -70,42 +70,16 @@ export const YOUVERSION_VERSE_API_VERSIONS: ReadonlySet<string> = new Set([
 /** At most this many verse requests are open at once. */
 export const VERSE_REQUEST_CONCURRENCY = 10;
 
-// The audio pages' own version table (the same platform, a few ids apart from the reading table).
-const AUDIO_BIBLE_ROWS: ReadonlyArray<readonly [id: string, versionId: string, abbreviation: string]> = [
-  ['asv', '12', 'ASV'],
-  ['esv', '59', 'ESV'],
-  ['ccb-zh-hans', '36', 'CCB'],
-  ['ccb-zh-hant', '1392', 'CCB'],
-  ['cnv-zh-hant', '40', 'CNV'],
-  ['cnvs-zh-hans', '41', 'CNVS'],
-  ['csbs-zh-hans', '43', 'CSBS'],
-  ['csbt-zh-hant', '312', 'CSBT'],
-  ['cunp-zh-hant', '46', 'CUNP-Shen'],
-  ['cunp-zh-hant-god', '414', 'CUNP-Shangti'],
-  ['cunpss-zh-hans', '48', 'CUNPSS-Shen'],
-  ['cunpss-zh-hant', '47', 'CUNPSS-Shangti'],
-  ['rcuv-zh-hant', '139', 'RCUV'],
-  ['rcuvss-zh-hans', '140', 'RCUVSS'],
-  ['niv', '111', 'NIV'],
-  ['nlt', '116', 'NLT'],
-  ['nkjv', '114', 'NKJV'],
-  ['kjv', '1', 'KJV'],
-];
-
-export const AUDIO_BIBLE_VERSION_IDS: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(AUDIO_BIBLE_ROWS.map(([id, versionId]) => [id, versionId])),
-);
-export const AUDIO_BIBLE_VERSION_ABBRS: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(AUDIO_BIBLE_ROWS.map(([id, , abbreviation]) => [id, abbreviation])),
-);
+// The audio pages' own version table lives with the app's chapter-audio lookups, which the server shares.
+export {
+  AUDIO_BIBLE_VERSION_ABBRS,
+  AUDIO_BIBLE_VERSION_IDS,
+  audioBibleVersionAbbr,
+  audioBibleVersionId,
+  hasAudioBibleVersion,
+} from '../../../src/scripture/core';
 
 const tableKey = (translationId: string): string => String(translationId ?? '').trim().toLowerCase();
-const own = (table: Readonly<Record<string, string>>, key: string): string | null =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
-
-export const audioBibleVersionId = (translationId: string): string | null => own(AUDIO_BIBLE_VERSION_IDS, tableKey(translationId));
-export const audioBibleVersionAbbr = (translationId: string): string | null => own(AUDIO_BIBLE_VERSION_ABBRS, tableKey(translationId));
-export const hasAudioBibleVersion = (translationId: string): boolean => audioBibleVersionId(translationId) !== null;
 
 export function youVersionVersion(translationId: string): YouVersionVersion | null {
   const key = tableKey(translationId);

@@ -41,8 +41,8 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
     const translationId = chapterAudioTranslationId.trim();
     if (!translationId) return;
     try {
-      const src = chapterAudioSourceSync({ translationId, bookId, chapter: chapterNumber, voiceId: voice.effectiveVoiceId(bookId) });
-      if (src) prefetchAudioMetadata(src);
+      const source = chapterAudioSourceSync({ translationId, bookId, chapter: chapterNumber, voiceId: voice.effectiveVoiceId(bookId) });
+      if (source?.ok) prefetchAudioMetadata(source.src);
     } catch {
       /* a failed warm-up changes nothing visible */
     }
