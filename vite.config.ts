@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
 import { buildOpfsWorker } from './scripts/opfs-worker-build.ts';
+import { writeSecurityPolicy } from './scripts/security-policy.ts';
+import { SETTINGS } from './src/shared/settings.ts';
 
 // One identity per build, compiled into the page and written into the pack manifest, so the two always agree.
 const identity = packIdentityFromEnv();
@@ -26,6 +28,8 @@ function packFiles(pack: PackIdentity): Plugin {
     async closeBundle() {
       // The worker is built before the manifest, so its files are listed and kept offline like the rest.
       await buildOpfsWorker(root, outDir);
+      // The page may connect to every host of the settings module and of the endpoint lists, nothing else.
+      writeSecurityPolicy(outDir, Object.values(SETTINGS).filter((value) => /^https?:\/\//.test(value)));
       writePackFiles(outDir, pack);
     },
   };

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const TIME_ZONE = 'Asia/Shanghai';
@@ -11,6 +11,13 @@ export function baseURL(): string {
 export function useBrowser(): { browser: () => Browser; newPage: (options?: BrowserContextOptions) => Promise<Page> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  // Every screen runs under the server's Content-Security-Policy: any report it makes fails the test.
+  let violations: string[] = [];
+  afterEach(() => {
+    const seen = violations;
+    violations = [];
+    expect(seen, 'Content-Security-Policy violations').toEqual([]);
+  });
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
@@ -32,7 +39,17 @@ export function useBrowser(): { browser: () => Browser; newPage: (options?: Brow
       // The offline worker stays out of the way (and of page.route) unless a test asks for it.
       const context = await browser.newContext({ baseURL: baseURL(), timezoneId: TIME_ZONE, locale: 'zh-CN', serviceWorkers: 'block', ...options });
       contexts.push(context);
-      return context.newPage();
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`[csp-violation] ${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`);
+        });
+      });
+      const page = await context.newPage();
+      page.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith('[csp-violation]') || text.includes('Content Security Policy')) violations.push(text);
+      });
+      return page;
     },
   };
 }

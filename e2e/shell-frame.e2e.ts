@@ -115,7 +115,12 @@ describe('shell frame in the browser', () => {
     const page = await newPage({ viewport: { width: 390, height: 700 } });
     await page.goto('/explore/figures');
     await page.waitForSelector('[data-app-shell-scroll]');
-    await page.addStyleTag({ content: '[data-app-shell-scroll]::after { content: ""; display: block; flex-shrink: 0; height: 4000px; }' });
+    // A constructed sheet: the page's policy refuses inline style elements.
+    await page.evaluate(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync('[data-app-shell-scroll]::after { content: ""; display: block; flex-shrink: 0; height: 4000px; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    });
     const scrollTo = (y: number) =>
       page.evaluate((offset) => {
         const area = document.querySelector<HTMLElement>('[data-app-shell-scroll]')!;

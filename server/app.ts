@@ -1,3 +1,4 @@
+import http from 'node:http';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import compress from '@fastify/compress';
@@ -5,12 +6,26 @@ import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
 import { realFileInside, resolveInside } from './safe-path';
 import { registerServices } from './routes';
+import { registerSecurityHeaders } from './security-headers';
 
 const HASHED_ASSET = /^\/assets\//;
 
 
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: false } });
+  const { requestMs, headersMs, keepAliveMs } = config.timeouts;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreTrailingSlash: false },
+    requestTimeout: requestMs,
+    keepAliveTimeout: keepAliveMs,
+    // Node checks the time-outs on an interval; checked often, a slow client is closed close to its limit.
+    serverFactory: (handler) =>
+      http.createServer(
+        { requestTimeout: requestMs, headersTimeout: headersMs, keepAliveTimeout: keepAliveMs, connectionsCheckingInterval: Math.min(1000, headersMs) },
+        handler,
+      ),
+  });
+  await registerSecurityHeaders(app, config.packDir);
   await app.register(compress, { global: true, threshold: 512 });
   // Only sendFile is used; every path is checked by resolveInside before it reaches a folder.
   await app.register(fastifyStatic, { root: [...new Set([config.packDir, config.siteDir])], serve: false });

@@ -17,7 +17,31 @@ export interface ServerConfig {
   bibleDir: string;
   /** Outside scripture services: addresses, time-outs and (server-only) keys. */
   remote: RemoteProviderSettings;
+  /** How long a client may take: the whole request, its headers, and an idle kept-alive connection. */
+  timeouts: ServerTimeouts;
   env: NodeJS.ProcessEnv;
+}
+
+export interface ServerTimeouts {
+  requestMs: number;
+  headersMs: number;
+  keepAliveMs: number;
+}
+
+/** A positive whole number of milliseconds from the environment, else the default. */
+function readMs(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name]?.trim() ?? '';
+  if (text === '') return fallback;
+  const value = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
+  if (!(value > 0)) throw new Error(`${name} must be a whole number of milliseconds above 0, not "${text}"`);
+  return value;
+}
+
+// A phone on a slow network still sends a request within these; a client that trickles is let go.
+export function readServerTimeouts(env: NodeJS.ProcessEnv): ServerTimeouts {
+  const requestMs = readMs(env, 'MORVANE_REQUEST_TIMEOUT_MS', 30_000);
+  const headersMs = Math.min(readMs(env, 'MORVANE_HEADERS_TIMEOUT_MS', 10_000), requestMs);
+  return { requestMs, headersMs, keepAliveMs: readMs(env, 'MORVANE_KEEP_ALIVE_TIMEOUT_MS', 5_000) };
 }
 
 /** PORT from the environment: blank means the default; anything but a whole port number is an error. */
@@ -39,6 +63,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     dataDir,
     bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(dataDir, 'bible')),
     remote: readRemoteProviderSettings(env),
+    timeouts: readServerTimeouts(env),
     env,
   };
 }

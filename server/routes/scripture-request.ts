@@ -29,7 +29,9 @@ function readChapterNumber(raw: unknown): number | null {
 }
 
 export function checkBookChapter(rawBook: unknown, rawChapter: unknown): Checked<BookChapter> {
-  const bookId = typeof rawBook === 'string' ? rawBook.trim().toUpperCase() : '';
+  // The characters are checked before the case changes: "ı" (dotless i) upper-cases to "I".
+  const text = typeof rawBook === 'string' ? rawBook.trim() : '';
+  const bookId = /^[A-Za-z0-9]{2,8}$/.test(text) ? text.toUpperCase() : '';
   const book = isValidBookId(bookId) ? findBibleBook(bookId) : null;
   if (!book) return refuse(400, 'bookId must be a book of the canon, such as GEN.');
   const chapter = readChapterNumber(rawChapter);

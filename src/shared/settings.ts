@@ -6,10 +6,14 @@ type Env = Record<string, string | boolean | undefined>;
 
 function env(): Env {
   try {
-    return (import.meta as unknown as { env?: Env }).env ?? {};
+    const built = (import.meta as unknown as { env?: Env }).env;
+    if (built) return built;
   } catch {
-    return {};
+    /* not a build */
   }
+  // Build scripts and the server read the same public names from their own environment.
+  const processEnv = (globalThis as { process?: { env?: Env } }).process?.env;
+  return processEnv ?? {};
 }
 
 /** A trimmed build-time setting, or the fallback when it is unset or blank. */
@@ -78,3 +82,6 @@ export const SETTINGS = {
   wenloDownloadPage: readSetting('MORVANE_PUBLIC_WENLO_DOWNLOAD_PAGE', 'https://wenlo.app/download'),
   wenloAndroidPackage: readSetting('MORVANE_PUBLIC_WENLO_ANDROID_PACKAGE', 'app.wenlo'),
 } as const;
+
+/** The file in a built pack that holds its Content-Security-Policy sources (inline script hashes, hosts). */
+export const SECURITY_POLICY_FILE = 'security-policy.json';
