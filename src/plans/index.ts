@@ -1,16 +1,9 @@
 export * from './prefs';
 export * from './start';
 export * from './flow';
-export {
-  clearTodayReadingDoneForScope,
-  getTodayReadingDoneKeys,
-  setTodayReadingDone,
-  subscribeTodayReadingDone,
-  resetTripleLoopProgress,
-  restartNtDeepRepeatProgress,
-  setNtDeepRepeatProgressDay,
-  todayReadingScopeKey,
-} from './progress';
+export * from './progress';
+export * from './plan-days';
+export { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './registry';
 export { ReadChapterTodayPlan } from './chapter-stand-ins';
 export * from './stand-ins';
 export * from './plan-text';

@@ -4,7 +4,7 @@ export * from './platform/router';
 export * from './platform/immersive';
 export * from './platform/theme';
 export * from './platform/viewport';
-export { APP_STATIC_CONFIG } from './platform/config';
+export { APP_STATIC_CONFIG, READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './platform/config';
 export type * from './platform/config';
 export { PRODUCT_DISPLAY_NAME } from './platform/product';
 export { applyBrandCssVars, LIGHT_LOCK_BOOT_SCRIPT, PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './platform/boot';

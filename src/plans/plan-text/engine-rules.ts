@@ -41,14 +41,4 @@ export function devotionalDateThisYear(key: string, year: number = new Date().ge
   return new Date(year, month - 1, day);
 }
 
-function formatPlanDuration(days: number, units: { days: string; months: string; years: string; about: string }): string {
-  if (days < 60) return `${days}${units.days}`;
-  const months = days / 30.44;
-  if (months < 18) return `${units.about}${Math.round(months)}${units.months}`;
-  return `${units.about}${(days / 365.25).toFixed(1)}${units.years}`;
-}
-
-export const formatPlanDurationEn = (days: number): string =>
-  formatPlanDuration(days, { days: ' days', months: ' mo', years: ' yr', about: '~' });
-export const formatPlanDurationZh = (days: number): string =>
-  formatPlanDuration(days, { days: ' 天', months: ' 个月', years: ' 年', about: '约 ' });
+export { formatPlanDurationEn, formatPlanDurationZh } from '../nt-deep-repeat/durations';

@@ -21,7 +21,6 @@ export {
   readStoredReadingPlanPrefs,
   readingPlanPrefsOrDefault,
   readingPlanPrefsStore,
-  setPlanAheadDays,
   subscribeReadingPlanPrefs,
   writeReadingPlanPrefs,
   writeReadingPlanPrefsFromSync,

@@ -3,10 +3,10 @@ import {
   chooseReadingPlan,
   getEffectiveReadingPlanPrefs,
   readStoredReadingPlanPrefs,
-  setPlanAheadDays,
   subscribeReadingPlanPrefs,
   writeReadingPlanPrefs,
 } from './store';
+import { setPlanAheadDays } from '../progress/ahead-days';
 import { isUntouchedReadingPlanPrefs, parseReadingPlanPrefs } from './parse';
 import { planDayIndexForAnchor, tripleLoopEpochDay } from './day-count';
 import type { ReadingPlanPrefs } from './types';

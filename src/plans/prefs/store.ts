@@ -1,8 +1,6 @@
 import { createStore, writeRaw } from '../../shared/store';
-import { moveNtDeepRepeatProgressToDay, moveTripleLoopProgressToDay } from '../progress';
-import { ntDeepRepeatCalendarDay, planAheadDays, toLocalDateKey, tripleLoopEpochDay } from './day-count';
+import { toLocalDateKey } from './day-count';
 import { parseReadingPlanPrefs } from './parse';
-import { isNtDeepRepeatPlanId, isTripleLoopPlanId } from './plan-ids';
 import { requestReadingPlanPrefsSync } from './sync-flush';
 import {
   LEGACY_READING_PLAN_PREFS_KEY,
@@ -114,18 +112,4 @@ export function chooseReadingPlan(
   prefs.selectedAt = new Date().toISOString();
   writeReadingPlanPrefs(prefs);
   return prefs;
-}
-
-export function setPlanAheadDays(days: number, now: Date = new Date()): ReadingPlanPrefs {
-  const count = Number.isFinite(days) ? Math.max(0, Math.floor(days)) : 0;
-  const current = getEffectiveReadingPlanPrefs();
-  if (count === planAheadDays(current)) return current;
-  const next: ReadingPlanPrefs = { ...current, chosen: true };
-  if (count > 0) next.aheadDays = count;
-  else delete next.aheadDays;
-  writeReadingPlanPrefs(next);
-  if (isNtDeepRepeatPlanId(next.planId)) moveNtDeepRepeatProgressToDay(ntDeepRepeatCalendarDay(next, now) + count, now);
-  else if (isTripleLoopPlanId(next.planId)) moveTripleLoopProgressToDay(tripleLoopEpochDay(now) + count);
-  requestReadingPlanPrefsSync();
-  return next;
 }

@@ -4,6 +4,7 @@ import { IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellP
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../../shell-i18n';
 import { achievementCalls } from '../../../records/achievements-stand-ins';
 import { ReadChapterCompletionSection } from './read-chapter-completion-section';
+import { resetReadingPlanBundleCache } from '../../../plans';
 
 const COMPLETION_KEY = 'morvane-read-chapter-completion-v1';
 const completedKeys = (): string[] => JSON.parse(localStorage.getItem(COMPLETION_KEY) ?? '{"completed":[]}').completed;
@@ -108,6 +109,8 @@ describe("today's plan card", () => {
   const planFile = (readings: object[]) => ({ schemaVersion: 1, planId: 'test-plan', name: 'Test', days: [{ dayIndex: 0, readings }] });
 
   function usePlan(readings: object[], locale = 'zh-CN') {
+    // Plan files are kept for the page's life; each case serves its own.
+    resetReadingPlanBundleCache();
     localStorage.setItem(LOCALE_STORAGE_KEY, locale);
     const today = new Date();
     const startedOn = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
@@ -180,6 +183,7 @@ describe("today's plan card", () => {
     expect(screen.getByText('Psalms 23 ›')).toBeTruthy();
     expect(screen.getByText('Back to Read Home').getAttribute('href')).toBe('/read');
     cleanup();
+    resetReadingPlanBundleCache();
     vi.mocked(globalThis.fetch).mockResolvedValue(new Response('', { status: 500 }));
     render(<Harness bookId="JHN" chapter={1} />);
     expect(screen.getByText('Completed')).toBeTruthy();

@@ -1,4 +1,5 @@
 export { APP_STATIC_CONFIG } from './app-static-config';
+export { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './reading-plan-registry';
 export type {
   AppStaticConfig,
   BrandColorName,

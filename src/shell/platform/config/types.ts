@@ -28,9 +28,21 @@ export interface HomeVerse {
   reference: string;
 }
 
+/** One plan the reader can choose; the JSON plans' files carry the same name, abbreviation, description and source. */
 export interface ReadingPlanRegistryEntry {
-  id: string;
-  [field: string]: unknown;
+  planId: string;
+  /** Shown where the dictionary has no title for the plan. */
+  name: string;
+  abbreviation: string;
+  /** HTML for the JSON plans; shown, tags removed, only where the dictionary has no blurb. */
+  description: string;
+  sourceUrl: string;
+  /** Path of the built plan file in the site's data; "" for the generated plans. */
+  bundlePath: string;
+  /** 1 for the generated plans, whose days never run out. */
+  dayCount: number;
+  maxReadingsPerDay: number;
+  listPriority?: number;
 }
 
 export interface NatureSettings {
