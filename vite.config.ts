@@ -29,7 +29,8 @@ function packFiles(pack: PackIdentity): Plugin {
       // The worker is built before the manifest, so its files are listed and kept offline like the rest.
       await buildOpfsWorker(root, outDir);
       // The page may connect to every host of the settings module and of the endpoint lists, nothing else.
-      writeSecurityPolicy(outDir, Object.values(SETTINGS).filter((value) => /^https?:\/\//.test(value)));
+      const addresses = Object.values(SETTINGS).flat().filter((value): value is string => typeof value === 'string' && /^https?:\/\//.test(value));
+      writeSecurityPolicy(outDir, addresses);
       writePackFiles(outDir, pack);
     },
   };
