@@ -137,7 +137,7 @@ describe('pack and site files', () => {
     },
   );
 
-  it.each(['/scripture/cuv-simp/XYZ.json', '/data/none.json', '/api/unknown', '/icons/missing.png'])(
+  it.each(['/scripture/cuv-simp/XYZ.json', '/data/none.json', '/api/unknown', '/icons/missing.png', '/sfx/missing.m4a'])(
     'answers a missing data file %s with 404',
     async (url) => {
       expect((await app.inject({ url })).statusCode).toBe(404);

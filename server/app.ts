@@ -65,7 +65,7 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
         return reply.sendFile(path.relative(config.siteDir, siteFile), config.siteDir, { cacheControl: false });
       }
       // Data-looking paths are not routes: answer 404 rather than the page.
-      if (/\.(json|sqlite|js|css|map|png|jpe?g|webp|svg|mp3|mp4|txt|md)$/i.test(urlPath) || urlPath.startsWith('/api/')) {
+      if (/\.(json|sqlite|js|css|map|png|jpe?g|webp|svg|mp3|mp4|m4a|txt|md)$/i.test(urlPath) || urlPath.startsWith('/api/')) {
         return reply.code(404).type('application/json').send({ error: 'not found' });
       }
       return sendPage(reply);

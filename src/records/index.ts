@@ -62,7 +62,6 @@ export {
   tickAppUsageClock,
   resetAppUsageTimeForAccountSwitch,
 } from './usage/app-usage-clock';
-export { noteChapterOpened, noteChapterRead, AchievementToastHost } from './achievements-stand-ins';
 export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
 export * from './bookmarks';
 export * from './highlights';
@@ -78,10 +77,6 @@ export { MemberReadingSyncTrigger, ACHIEVEMENT_SYNC_DEBOUNCE_MS } from './sync-t
 export {
   scheduleMemberReadingSyncWeb,
   MemberReadingSyncDrawerRow,
-  setAchievementsLocalChangeHandler,
-  subscribeAchievements,
-  getAchievementSnapshot,
-  refreshAchievements,
   goToLogin,
   sanitizeNextPath,
   type MemberSyncStatus,

@@ -1,5 +1,13 @@
-import { ScreenSlot } from '../shared/screen-slot';
+import { ScriptureParchmentShell } from '../shell/chrome';
+import { BookSealsScreen } from './achievements/BookSealsScreen';
 
+/** "/explore/achievements" and "/ex-libris": the book seals page in the explore page frame. */
 export function AchievementsRoute() {
-  return <ScreenSlot name="AchievementsRoute" title="成就" />;
+  return (
+    <ScriptureParchmentShell scrollHome>
+      <div className="explore-parchment-root">
+        <BookSealsScreen />
+      </div>
+    </ScriptureParchmentShell>
+  );
 }

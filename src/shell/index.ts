@@ -20,4 +20,4 @@ export {
 export { callNativeBridgeDirect, detectNativeShellHost } from './platform/bridge';
 export * from './platform/icons';
 export { SITE_ORIGIN } from './platform/fetch-interceptor';
-export { BUILTIN_ENDPOINT_CANDIDATES } from './platform/endpoints';
+export { BUILTIN_ENDPOINT_CANDIDATES, useEndpointBase, getEndpointBase, getDefaultEndpointBase } from './platform/endpoints';

@@ -1,29 +1,25 @@
-import { BIBLE_BOOKS, ENGLISH_BOOK_NAMES } from '../../scripture';
+import { localizedBookName } from '../../scripture';
 import { useLocale } from '../../shell-i18n';
-import { readReadingHabitSnapshot } from '../stand-ins';
+import { sealKeyForBookId } from './catalogue';
 import { countEarnedSeals, FEATURED_SEAL_BOOK_IDS } from './defaults';
+import { MedalBadge } from './MedalBadge';
 import { pickZhEnText } from './sync-labels';
 import { useAchievementSnapshot } from './use-achievement-snapshot';
+import { useYearDayHabit } from './use-year-day-habit';
 import './achievements.css';
 
 const BOOK_COUNT = 66;
 
-function bookLabel(bookId: string, locale: string): string {
-  if (locale === 'en') return ENGLISH_BOOK_NAMES[bookId] ?? bookId;
-  const zh = BIBLE_BOOKS.find((book) => book.bookId === bookId)?.bookName ?? bookId;
-  return pickZhEnText(locale, zh, zh);
-}
-
-/** Quiet days, chapters read and seals; the full form adds the featured seals. */
+/** Quiet days, chapters read and seals; the full form adds five sample seals. */
 export function AchievementSummary({ compact = false }: { compact?: boolean }) {
   const { locale } = useLocale();
   const snapshot = useAchievementSnapshot();
-  const habit = readReadingHabitSnapshot();
+  const { snapshot: habit } = useYearDayHabit();
   const sealCount = countEarnedSeals(snapshot.seals);
   const stats = [
-    { key: 'days', value: String(habit.readDays), label: pickZhEnText(locale, '静读日', 'Quiet days') },
-    { key: 'chapters', value: String(snapshot.chaptersReadCount), label: pickZhEnText(locale, '已读章节', 'Chapters read') },
-    { key: 'seals', value: `${sealCount} /${BOOK_COUNT}`, label: pickZhEnText(locale, '书卷印记', 'Book seals') },
+    { key: 'days', value: String(Math.max(habit.readDays, habit.streakDays)), label: pickZhEnText(locale, '安静相伴 (天)', 'Quiet Days') },
+    { key: 'chapters', value: String(snapshot.chaptersReadCount), label: pickZhEnText(locale, '已读章节', 'Chapters Read') },
+    { key: 'seals', value: `${sealCount} /${BOOK_COUNT}`, label: pickZhEnText(locale, '书卷火漆印', 'Book Seals') },
   ];
   return (
     <div className={`achievement-summary${compact ? ' achievement-summary--compact' : ''}`}>
@@ -38,13 +34,16 @@ export function AchievementSummary({ compact = false }: { compact?: boolean }) {
       {compact ? null : (
         <div className="achievement-summary__seals">
           <ul className="achievement-summary__featured">
-            {FEATURED_SEAL_BOOK_IDS.map((bookId) => (
-              <li key={bookId} className={`achievement-summary__seal${snapshot.seals[bookId] ? ' is-earned' : ''}`} data-book={bookId}>
-                {bookLabel(bookId, locale)}
-              </li>
-            ))}
+            {FEATURED_SEAL_BOOK_IDS.map((bookId) => {
+              const sealed = snapshot.seals[bookId] !== undefined;
+              return (
+                <li key={bookId} className={`achievement-summary__seal${sealed ? ' is-earned' : ''}`} data-book={bookId}>
+                  <MedalBadge imageKey={sealKeyForBookId(bookId) ?? ''} tier={sealed ? 1 : 0} size={38} alt={localizedBookName(bookId, locale)} />
+                </li>
+              );
+            })}
           </ul>
-          <span className="achievement-summary__link">{pickZhEnText(locale, '印记', 'Seals')} ›</span>
+          <span className="achievement-summary__link">{pickZhEnText(locale, '印鉴墙', 'Seals')} ›</span>
         </div>
       )}
     </div>

@@ -1,3 +1,5 @@
+import type { EarnedMedal } from './ledger';
+
 // What the achievement and habit views show before the engines have data.
 
 export interface AchievementSnapshot {
@@ -8,10 +10,10 @@ export interface AchievementSnapshot {
   xpForLevel: number;
   streakMultiplier: number;
   chaptersReadCount: number;
-  /** Medal id → tier earned. */
-  earned: Readonly<Record<string, number>>;
-  /** Book id → whether its seal is earned. */
-  seals: Readonly<Record<string, boolean>>;
+  /** Medal key → the tier earned and when. */
+  earned: Readonly<Record<string, EarnedMedal>>;
+  /** Book id → unix seconds the seal was set. */
+  seals: Readonly<Record<string, number>>;
 }
 
 export const DEFAULT_ACHIEVEMENT_SNAPSHOT: AchievementSnapshot = Object.freeze({
@@ -38,6 +40,6 @@ export const EMPTY_HABIT_SNAPSHOT: HabitSnapshot = Object.freeze({ readDays: 0, 
 export const EMPTY_HABIT_COMPLETED_DATES: readonly string[] = Object.freeze([]);
 
 /** Seals earned, of the 66 books. */
-export function countEarnedSeals(seals: Readonly<Record<string, boolean>>): number {
-  return Object.values(seals).filter(Boolean).length;
+export function countEarnedSeals(seals: Readonly<Record<string, number>>): number {
+  return Object.keys(seals).length;
 }

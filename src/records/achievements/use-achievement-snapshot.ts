@@ -1,14 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { getAchievementSnapshot, refreshAchievements, subscribeAchievements } from '../stand-ins';
+import { getAchievementSnapshot, refreshAchievements, subscribeAchievements } from './engine';
 import { DEFAULT_ACHIEVEMENT_SNAPSHOT, type AchievementSnapshot } from './defaults';
-
-function readSnapshot(): AchievementSnapshot {
-  try {
-    return getAchievementSnapshot() ?? DEFAULT_ACHIEVEMENT_SNAPSHOT;
-  } catch {
-    return DEFAULT_ACHIEVEMENT_SNAPSHOT;
-  }
-}
 
 const serverSnapshot = () => DEFAULT_ACHIEVEMENT_SNAPSHOT;
 
@@ -17,5 +9,5 @@ export function useAchievementSnapshot(): AchievementSnapshot {
   useEffect(() => {
     refreshAchievements();
   }, []);
-  return useSyncExternalStore(subscribeAchievements, readSnapshot, serverSnapshot);
+  return useSyncExternalStore(subscribeAchievements, getAchievementSnapshot, serverSnapshot);
 }

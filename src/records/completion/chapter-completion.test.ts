@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toLocalDateKey } from '../date-key';
 import { readReadingHabitStats } from '../habit/reading-habit';
-import { achievementCalls } from '../achievements-stand-ins';
 import {
   clearChapterCompletionForAccountSwitch,
   countCompletedChaptersByBook,
@@ -10,6 +9,12 @@ import {
   markChapterCompleted,
   subscribeChapterCompletion,
 } from './chapter-completion';
+
+const achievementCalls = vi.hoisted(() => [] as { name: string; args: unknown[] }[]);
+vi.mock('./achievements-link', () => ({
+  loadChapterAchievements: () =>
+    Promise.resolve({ noteChapterRead: (...args: unknown[]) => achievementCalls.push({ name: 'noteChapterRead', args }) }),
+}));
 
 const KEY = 'morvane-read-chapter-completion-v1';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,14 +2,14 @@ import { createStore, isRecord, parseJson, readRaw } from '../../shared/store';
 import { touchReadingHabitDay } from '../habit/reading-habit';
 import { loadChapterAchievements } from './achievements-link';
 import { chapterKey } from './chapter-key';
+import { CHAPTER_COMPLETION_KEY, LEGACY_CHAPTER_COMPLETION_KEY } from './completion-keys';
 
 export interface ChapterCompletionRecord {
   version: 1;
   completed: string[];
 }
 
-export const CHAPTER_COMPLETION_KEY = 'morvane-read-chapter-completion-v1';
-export const LEGACY_CHAPTER_COMPLETION_KEY = 'dravo-read-chapter-completion-v1';
+export { CHAPTER_COMPLETION_KEY, LEGACY_CHAPTER_COMPLETION_KEY };
 
 function nonEmptyTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];

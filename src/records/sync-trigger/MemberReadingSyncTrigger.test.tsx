@@ -1,7 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MorvaneUserValue } from '../morvane-user-provider';
-import { announceAchievementsSaved } from '../stand-ins';
+import { noteChapterOpened } from '../achievements/engine';
+
+// Every opening saves the ledger, which is what the trigger follows.
+const announceAchievementsSaved = () => void noteChapterOpened();
 import { MemberReadingSyncTrigger } from './MemberReadingSyncTrigger';
 
 const member = vi.hoisted(() => ({ value: { bootstrapped: true, user: null } as Pick<MorvaneUserValue, 'bootstrapped' | 'user'> }));

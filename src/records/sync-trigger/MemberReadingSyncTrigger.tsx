@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useMorvaneUser } from '../morvane-user-provider';
-import { scheduleMemberReadingSyncWeb, setAchievementsLocalChangeHandler } from '../stand-ins';
+import { setAchievementsLocalChangeHandler } from '../achievements/engine';
+import { scheduleMemberReadingSyncWeb } from '../stand-ins';
 
 /** Quiet time after the last achievement save before one sync is asked for. */
 export const ACHIEVEMENT_SYNC_DEBOUNCE_MS = 1500;

@@ -2,9 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellPlaybackValue } from '../../../audio';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../../shell-i18n';
-import { achievementCalls } from '../../../records/achievements-stand-ins';
 import { ReadChapterCompletionSection } from './read-chapter-completion-section';
 import { resetReadingPlanBundleCache } from '../../../plans';
+
+const opened = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../records', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../records')>()),
+  noteChapterOpened: () => {
+    opened.count += 1;
+    return [];
+  },
+}));
 
 const COMPLETION_KEY = 'morvane-read-chapter-completion-v1';
 const completedKeys = (): string[] => JSON.parse(localStorage.getItem(COMPLETION_KEY) ?? '{"completed":[]}').completed;
@@ -42,7 +50,7 @@ beforeEach(() => {
   // No plan day in these cases: the card stays hidden.
   vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
   localStorage.setItem('morvane-reading-plan-prefs-v1', JSON.stringify({ version: 1, planId: 'none', anchor: 'from-today', startedOn: '2027-01-01' }));
-  achievementCalls.length = 0;
+  opened.count = 0;
 });
 
 afterEach(cleanup);
@@ -70,7 +78,7 @@ describe('completion by scrolling', () => {
     sentinelTop = 0;
     scrollBy(100);
     await new Promise((r) => setTimeout(r, 0));
-    expect(achievementCalls.map((c) => c.name)).toEqual(['noteChapterOpened']);
+    expect(opened.count).toBe(1);
   });
 });
 
@@ -84,7 +92,7 @@ describe('chapter views', () => {
     sentinelTop = 0;
     scrollBy(40);
     expect(completedKeys()).toEqual(['GEN:1', 'GEN:2']);
-    expect(achievementCalls.filter((c) => c.name === 'noteChapterOpened')).toHaveLength(2);
+    expect(opened.count).toBe(2);
   });
 });
 

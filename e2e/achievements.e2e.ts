@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+
+const { newPage } = useBrowser();
+const MEDALS = path.resolve(__dirname, 'fixtures/medals');
+
+// The medal host is outside: its images come from the placeholders; the tones come from the real server.
+async function englishAtNoon(page: Page): Promise<string[]> {
+  const sounds: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/sfx/')) sounds.push(new URL(request.url()).pathname);
+  });
+  await page.clock.setFixedTime(new Date('2027-01-06T12:00:00+08:00'));
+  await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+  await page.route('**/medals/*.webp', (route) => {
+    const file = path.join(MEDALS, path.basename(new URL(route.request().url()).pathname));
+    return fs.existsSync(file) ? route.fulfill({ status: 200, contentType: 'image/webp', body: fs.readFileSync(file) }) : route.fulfill({ status: 404 });
+  });
+  return sounds;
+}
+
+async function readToTheEnd(page: Page): Promise<void> {
+  await page.locator('main [data-verse]').first().waitFor();
+  await page.mouse.move(200, 300);
+  for (let i = 0; i < 80; i += 1) {
+    if (await page.locator('.read-chapter-completion-section__done').count()) return;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+}
+
+describe('book seals page', () => {
+  it('starts at nothing earned, and counts a chapter opened and read', async () => {
+    const page = await newPage({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    await englishAtNoon(page);
+    await page.goto('/explore/achievements');
+    await page.getByRole('heading', { name: 'Book Seals · 0 / 66' }).waitFor();
+    for (const text of ['0 of 66 books', 'Reading Milestones', '0 of 23 earned']) await page.getByText(text, { exact: true }).waitFor();
+    expect(await page.locator('.explore-parchment-root .book-seal').count()).toBe(66);
+    expect(await page.locator('.medal-tile').count()).toBe(23);
+    // The placeholders load as they come into view and replace their discs.
+    await page.locator('[data-medal="m01_first_play"]').scrollIntoViewIfNeeded();
+    await page.locator('[data-medal="m01_first_play"] .medal-badge[data-loaded="1"]').waitFor({ timeout: 5000 });
+
+    await page.goto('/read/JHN/3');
+    await readToTheEnd(page);
+    await page.getByText('Completed', { exact: true }).waitFor({ timeout: 10000 });
+    await page.goto('/ex-libris');
+    await page.getByText('3 of 23 earned', { exact: true }).waitFor();
+    const earned = await page.locator('.medal-tile.is-earned').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-medal')));
+    expect(earned).toEqual(['m01_first_play', 'm02_first_lesson', 'm03_daily_goal']);
+    expect(await page.locator('[data-stat="chapters"] dd').textContent()).toBe('1');
+    const ledger = await page.evaluate(() => JSON.parse(localStorage.getItem('morvane-achievements-ledger-v1') ?? 'null'));
+    expect(ledger).toMatchObject({ chaptersOpened: 1, chaptersRead: { 'JHN:3': expect.any(Number) }, morningDates: [], nightDates: [] });
+  });
+
+  it('the sound setting is stored, and switching it on plays the chapter tone from the site', async () => {
+    const page = await newPage({ locale: 'en-US' });
+    const sounds = await englishAtNoon(page);
+    await page.goto('/explore/achievements');
+    const box = page.getByRole('checkbox', { name: /Achievement sounds/ });
+    await box.waitFor();
+    expect(await box.isChecked()).toBe(true);
+    await box.uncheck();
+    expect(await page.evaluate(() => localStorage.getItem('morvane-achievement-sound-v1'))).toBe('0');
+    await page.reload();
+    await page.getByRole('checkbox', { name: /Achievement sounds/ }).waitFor();
+    await expect.poll(() => page.getByRole('checkbox', { name: /Achievement sounds/ }).isChecked()).toBe(false);
+    await page.getByRole('checkbox', { name: /Achievement sounds/ }).check();
+    await expect.poll(() => sounds).toContain('/sfx/chapter.m4a');
+    const tone = await page.request.get('/sfx/chapter.m4a');
+    expect(tone.status()).toBe(200);
+    expect((await tone.body()).length).toBeGreaterThan(1000);
+  });
+});
