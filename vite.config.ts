@@ -30,7 +30,7 @@ function packFiles(pack: PackIdentity): Plugin {
       await buildOpfsWorker(root, outDir);
       // The page may connect to every host of the settings module and of the endpoint lists, nothing else.
       const addresses = Object.values(SETTINGS).flat().filter((value): value is string => typeof value === 'string' && /^https?:\/\//.test(value));
-      writeSecurityPolicy(outDir, addresses);
+      writeSecurityPolicy(outDir, [...addresses, ...SETTINGS.audioBibleCdnHosts]);
       writePackFiles(outDir, pack);
     },
   };

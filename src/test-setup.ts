@@ -10,6 +10,16 @@ configure({ asyncUtilTimeout: 5000 });
 // own mocks of the scripture modules apply to it.
 provideWebFallbackScripture({
   audioBooks: BIBLE_BOOKS_BILINGUAL,
+  // Loading the audio builders here would load scripture before a test's mocks of it; the tests that play
+  // chapters hand over the real builders themselves (withChapterAudioBuilders).
+  chapterAudioUrls: {
+    kjv: () => {
+      throw new Error('This test plays chapter audio: call withChapterAudioBuilders()');
+    },
+    mandarin: () => {
+      throw new Error('This test plays chapter audio: call withChapterAudioBuilders()');
+    },
+  },
   source: {
     getDownloadedTranslationIds: async () => (await pageScriptureSource()).getDownloadedTranslationIds(),
     markTranslationDownloaded: async (id) => (await pageScriptureSource()).markTranslationDownloaded(id),

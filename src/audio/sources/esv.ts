@@ -1,6 +1,6 @@
 // ESV chapter audio: inside a page the site service answers (the token stays on the server); elsewhere the
 // ESV API's redirect. Found addresses are kept for the page's life, one lookup runs per chapter.
-import { readSetting, SETTINGS } from '../../shared/settings';
+import { SETTINGS } from '../../shared/settings';
 import { requestEsvAudioRedirect, type EsvAudioAccess } from '../../scripture';
 import { isChapterNumber, normBook, NO_SOURCE, type ChapterAudioSourceResult } from './types';
 
@@ -11,8 +11,8 @@ export const esvAudioCacheKey = (bookId: string, chapter: number): string => `es
 const found = new Map<string, string>();
 const running = new Map<string, Promise<string | null>>();
 
-/** The build's token: never part of the pack (only public settings reach it), so empty in the web view. */
-const clientAccess = (): EsvAudioAccess => ({ token: readSetting('ESV_API_KEY', ''), apiBase: SETTINGS.esvApiBase });
+/** The pack carries no ESV token (it stays on the server), so the web view never asks the ESV API itself. */
+const clientAccess = (): EsvAudioAccess => ({ token: '', apiBase: SETTINGS.esvApiBase });
 
 export function esvAudioRedirect(request: { bookId: string; chapter: number }, access: EsvAudioAccess = clientAccess()): Promise<string | null> {
   return requestEsvAudioRedirect(request.bookId, request.chapter, access);

@@ -3,6 +3,9 @@ import { SETTINGS } from '../../../../shared/settings';
 import { createShellAudio, type AudioElementLike, type ShellAudioState } from './audio-streams';
 import { MEDIA_FALLBACK_BASE, MEDIA_HOST_BASE, rewriteToMediaHost } from './audio-urls';
 import { QUIET_TRACKS } from './quiet-tracks';
+import { withChapterAudioBuilders } from './test-chapter-audio';
+
+withChapterAudioBuilders();
 
 class FakeAudio {
   src = '';

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SETTINGS } from '../../../../shared/settings';
 import { MEDIA_HOST_BASE, rewriteToMediaHost, webChapterAudioUrl } from './audio-urls';
+import { withChapterAudioBuilders } from './test-chapter-audio';
+
+withChapterAudioBuilders();
 
 const domain = SETTINGS.siteDomain;
 

@@ -39,19 +39,14 @@ function audioBook(bookId: string): AudioBook {
   byId ??= new Map(webFallbackScripture().audioBooks.map((book) => [book.bookId, book]));
   return byId.get(bookId.toUpperCase()) ?? byId.get('JHN')!;
 }
-const SINGLE_CHAPTER_SHORT_NAMES = new Set(['PHM', '2JN', '3JN', 'JUD']);
 
-/** The address of a chapter's audio on the outside King James or Chinese Union Version site. */
+/**
+ * The address of a chapter's audio on the outside King James or Chinese Union Version site. The bridge's
+ * own rule first: an unknown book plays John, a chapter below 1 plays chapter 1; then the app's builders.
+ */
 export function webChapterAudioUrl(bookId: string, chapter: number, translationId?: string): string {
   const book = audioBook(String(bookId));
   const chapterNumber = Math.max(Number.isFinite(chapter) ? Math.trunc(chapter) : 1, 1);
-  const digits = String(chapterNumber).padStart(3, '0');
-  if (translationId && !translationId.startsWith('cuv')) {
-    const name = book.bookId === 'SNG' ? 'Song_of_Soloman' : book.bookNameEn.replace(/\s+/g, '');
-    const chapterPart = chapterNumber === 1 && SINGLE_CHAPTER_SHORT_NAMES.has(book.bookId) ? '' : digits;
-    const file = `${String(book.bookNumber).padStart(2, '0')}_${name}${chapterPart}.mp3`;
-    return `${strip(SETTINGS.kjvAudioBase)}/content/KJV_AT/${file}`;
-  }
-  const folder = SETTINGS.cuvAudioVoiceFolder.replace(/^\/+|\/+$/g, '');
-  return `${strip(SETTINGS.cuvAudioBase)}/${folder ? `${folder}/` : ''}${book.bookNumber}/${book.bookNumber}_${digits}.mp3`;
+  const { kjv, mandarin } = webFallbackScripture().chapterAudioUrls;
+  return translationId && !translationId.startsWith('cuv') ? kjv(book.bookId, chapterNumber) : mandarin(book.bookId, chapterNumber);
 }

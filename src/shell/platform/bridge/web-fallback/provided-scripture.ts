@@ -11,6 +11,11 @@ export interface WebFallbackScripture {
   /** The offline scripture source behind "pack.status" and "pack.downloadTranslation". */
   source: DownloadedTranslationsSource;
   audioBooks: readonly AudioBook[];
+  /** The app's chapter-audio builders: the King James and the Chinese Union Version (Mandarin) files. */
+  chapterAudioUrls: {
+    kjv: (bookId: string, chapter: number) => string;
+    mandarin: (bookId: string, chapter: number) => string;
+  };
 }
 
 // The platform knows no domain: the app hands the fallback its scripture pieces once, at start.
