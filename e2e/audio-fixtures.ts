@@ -1,4 +1,5 @@
 import type { Page, Route } from 'playwright-core';
+import { SETTINGS } from '../src/shared/settings';
 
 /** A quiet sine tone as 16-bit mono PCM WAV bytes. */
 export function toneWav(seconds: number, hz = 220, rate = 8000): Buffer {
@@ -22,32 +23,74 @@ export function toneWav(seconds: number, hz = 220, rate = 8000): Buffer {
   return Buffer.concat([header, data]);
 }
 
+/** Answers one request as the media server would: whole, or the asked byte range with 206. */
+async function fulfillWithRanges(route: Route, body: Buffer, contentType: string, ranges: string[]): Promise<void> {
+  const range = route.request().headers()['range'];
+  const base = { 'Accept-Ranges': 'bytes', 'Content-Type': contentType, 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' };
+  const match = range ? /^bytes=(\d+)-(\d*)$/.exec(range) : null;
+  if (!match) {
+    await route.fulfill({ status: 200, headers: { ...base, 'Content-Length': String(body.length) }, body });
+    return;
+  }
+  ranges.push(range!);
+  const start = Number(match[1]);
+  const end = match[2] ? Math.min(Number(match[2]), body.length - 1) : body.length - 1;
+  if (start >= body.length) {
+    await route.fulfill({ status: 416, headers: { ...base, 'Content-Range': `bytes */${body.length}` } });
+    return;
+  }
+  const slice = body.subarray(start, end + 1);
+  await route.fulfill({
+    status: 206,
+    headers: { ...base, 'Content-Range': `bytes ${start}-${end}/${body.length}`, 'Content-Length': String(slice.length) },
+    body: slice,
+  });
+}
+
 /** Serves bytes as the media server would: whole, or the asked byte range with 206. */
 export async function serveWithRanges(page: Page, pattern: string, body: Buffer, contentType = 'audio/wav'): Promise<string[]> {
   const ranges: string[] = [];
-  await page.route(pattern, async (route: Route) => {
-    const range = route.request().headers()['range'];
-    const base = { 'Accept-Ranges': 'bytes', 'Content-Type': contentType, 'Cache-Control': 'no-store' };
-    const match = range ? /^bytes=(\d+)-(\d*)$/.exec(range) : null;
-    if (!match) {
-      await route.fulfill({ status: 200, headers: { ...base, 'Content-Length': String(body.length) }, body });
-      return;
-    }
-    ranges.push(range!);
-    const start = Number(match[1]);
-    const end = match[2] ? Math.min(Number(match[2]), body.length - 1) : body.length - 1;
-    if (start >= body.length) {
-      await route.fulfill({ status: 416, headers: { ...base, 'Content-Range': `bytes */${body.length}` } });
-      return;
-    }
-    const slice = body.subarray(start, end + 1);
-    await route.fulfill({
-      status: 206,
-      headers: { ...base, 'Content-Range': `bytes ${start}-${end}/${body.length}`, 'Content-Length': String(slice.length) },
-      body: slice,
-    });
-  });
+  await page.route(pattern, (route: Route) => fulfillWithRanges(route, body, contentType, ranges));
   return ranges;
+}
+
+/** The media hosts and every outside audio host the pack may ask, as built (tests reach no outside host). */
+export const AUDIO_HOST_ORIGINS: readonly string[] = [
+  ...new Set(
+    [SETTINGS.mediaBase, SETTINGS.mediaFallbackBase, SETTINGS.kjvAudioBase, SETTINGS.cuvAudioBase, `https://${SETTINGS.secondAudioHost}`].map(
+      (address) => new URL(address).origin,
+    ),
+  ),
+];
+
+export interface AudioHosts {
+  /** Every address asked of these hosts, in order. */
+  requests: string[];
+  ranges: string[];
+  /** Addresses (full, without query) answered 404 from now on. */
+  missing: Set<string>;
+}
+
+/** Serves a tone for any audio address on the media and outside audio hosts; addresses in `missing` get 404. */
+export async function serveAudioHosts(page: Page, body: Buffer = toneWav(6)): Promise<AudioHosts> {
+  const hosts: AudioHosts = { requests: [], ranges: [], missing: new Set() };
+  for (const origin of AUDIO_HOST_ORIGINS) {
+    await page.route(`${origin}/**`, async (route: Route) => {
+      const url = route.request().url();
+      hosts.requests.push(url);
+      if (hosts.missing.has(url.split('?')[0])) {
+        await route.fulfill({ status: 404, headers: { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }, body: 'not found' });
+        return;
+      }
+      await fulfillWithRanges(route, body, 'audio/wav', hosts.ranges);
+    });
+  }
+  return hosts;
+}
+
+/** Sends one of the player's browser-test commands. */
+export async function playerCommand(page: Page, detail: Record<string, unknown>): Promise<void> {
+  await page.evaluate((command) => window.dispatchEvent(new CustomEvent('morvane:stand-in-player-command', { detail: command })), detail);
 }
 
 export const KJV_READER_PREFS = JSON.stringify({

@@ -5,6 +5,7 @@ import { MEDIA_SETTLE_MS, MediaPlaybackCoordinatorProvider, useMediaPlaybackCoor
 const player = vi.hoisted(() => ({
   playing: false,
   handlers: new Set<() => Promise<void> | void>(),
+  afterHandlers: new Set<() => Promise<void> | void>(),
 }));
 
 vi.mock('../../../audio', () => ({
@@ -13,6 +14,10 @@ vi.mock('../../../audio', () => ({
     registerBeforeShellPlayHandler: (handler: () => Promise<void> | void) => {
       player.handlers.add(handler);
       return () => player.handlers.delete(handler);
+    },
+    registerAfterShellPlayHandler: (handler: () => Promise<void> | void) => {
+      player.afterHandlers.add(handler);
+      return () => player.afterHandlers.delete(handler);
     },
   }),
 }));
@@ -70,6 +75,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   player.playing = false;
   player.handlers.clear();
+  player.afterHandlers.clear();
 });
 afterEach(() => {
   cleanup();
@@ -112,6 +118,22 @@ describe('MediaPlaybackCoordinatorProvider', () => {
       [false, true],
       [false, true],
     ]);
+  });
+
+  it('on a TV resumes the videos when the shared player\'s play is refused', async () => {
+    const { videos } = mount(TV_UA);
+    act(() => {
+      void [...player.handlers][0]();
+    });
+    await settle();
+    expect(coordinator.shellAudioBlocksVideo).toBe(true);
+    // The platform refused: playing never changed, and the attempt's end is all the coordinator hears.
+    act(() => {
+      for (const handler of player.afterHandlers) void handler();
+    });
+    expect(coordinator.shellAudioBlocksVideo).toBe(false);
+    await settle();
+    expect(videos.every((v) => !v.paused && v.muted)).toBe(true);
   });
 
   it('keeps videos paused until the last foreground audio is released; blank ids change nothing', async () => {

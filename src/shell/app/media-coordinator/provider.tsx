@@ -29,7 +29,7 @@ type VideoGetter = () => HTMLVideoElement | null | undefined;
 
 /** Keeps background videos and foreground audio apart on TVs, whose one decoder cannot serve both. */
 export function MediaPlaybackCoordinatorProvider({ children }: { children?: ReactNode }) {
-  const { playing, registerBeforeShellPlayHandler } = useMusicShellPlayback();
+  const { playing, registerBeforeShellPlayHandler, registerAfterShellPlayHandler } = useMusicShellPlayback();
   const [policy, setPolicy] = useState<MediaPlaybackPolicy>('normal');
   const policyRef = useRef(policy);
   policyRef.current = policy;
@@ -96,12 +96,18 @@ export function MediaPlaybackCoordinatorProvider({ children }: { children?: Reac
 
   useEffect(() => {
     if (!tv) return;
-    return registerBeforeShellPlayHandler(async () => {
+    const offBefore = registerBeforeShellPlayHandler(async () => {
       setShellPlayPending(true);
       pauseAll();
       await settle();
     });
-  }, [tv, registerBeforeShellPlayHandler, pauseAll]);
+    // A refused or cancelled play never changes `playing`; the attempt's end releases the videos.
+    const offAfter = registerAfterShellPlayHandler(() => setShellPlayPending(false));
+    return () => {
+      offBefore();
+      offAfter();
+    };
+  }, [tv, registerBeforeShellPlayHandler, registerAfterShellPlayHandler, pauseAll]);
 
   useEffect(() => {
     if (!playing) setShellPlayPending(false);

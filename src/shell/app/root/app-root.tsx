@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo } from 'react';
-import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider } from '../../../audio';
-import { AchievementToastHost, MemberReadingSyncTrigger, MorvaneUserProvider } from '../../../records';
+import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks } from '../../../audio';
+import { AchievementToastHost, addScriptureListenSeconds, MemberReadingSyncTrigger, MorvaneUserProvider, noteListenTick } from '../../../records';
 import { LocaleProvider } from '../../../shell-i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
@@ -17,6 +17,14 @@ import { providePlatformPieces } from './provide-platform';
 
 // Before any bridge call can reach the web fallback.
 providePlatformPieces();
+
+// Audio cannot reach the records; the root hands it where counted chapter listening goes.
+const LISTEN_SINKS: ListenSinks = {
+  addScriptureListenSeconds: (seconds) => addScriptureListenSeconds(seconds),
+  noteListenTick: (bookId, chapter) => {
+    noteListenTick(bookId, chapter);
+  },
+};
 
 function useRootMountWork(): void {
   useEffect(() => {
@@ -48,7 +56,7 @@ export function AppRoot() {
             <MemberReadingSyncTrigger />
             <AchievementToastHost />
             <AppImmersiveProvider>
-              <MusicShellPlaybackProvider>
+              <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS}>
                 <MediaPlaybackCoordinatorProvider>
                   <ParchmentSafeFillGate />
                   <Suspense fallback={null}>

@@ -50,9 +50,50 @@ export interface NatureSettings {
   [field: string]: unknown;
 }
 
+/** A plain text, or one text per locale (the shape of `LocalizedText`), shown through `pickLocalizedText`. */
+export type CatalogueText = string | { readonly 'zh-CN'?: string; readonly en?: string; readonly [locale: string]: string | undefined };
+
+export interface MusicTrack {
+  /** "track-" followed by a short code or a slug. */
+  id: string;
+  title: CatalogueText;
+  /** Performer or source credit. */
+  artist?: CatalogueText;
+  /** "/music/uploads/<32 hex>.mp3" (played from the media host) or an https address on an outside host. */
+  src: string;
+  durationSec?: number;
+  /** Album tags. */
+  tags: readonly string[];
+  /** "专辑：<album>" in the catalogue. */
+  remark?: CatalogueText;
+  /** True removes the track from every store the player uses. */
+  hidden?: boolean;
+  /** A second file of the track, prefetched with it. */
+  analysisSrc?: string;
+}
+
+export interface MusicBackgroundVisual {
+  id: string;
+  type: 'gradient';
+  cssGradient: string;
+  blur: boolean;
+}
+
+export interface MusicScene {
+  id: string;
+  title: CatalogueText;
+  order: number;
+  audioTrackId: string | null;
+  backgroundVisualId: string | null;
+}
+
 export interface MusicCompanionStore {
-  tracks: readonly unknown[];
-  [field: string]: unknown;
+  version: number;
+  /** In catalogue order; the order decides the default track and album order. */
+  audioTracks: readonly MusicTrack[];
+  backgroundVisuals: readonly MusicBackgroundVisual[];
+  scenes: readonly MusicScene[];
+  defaultSceneId: string;
 }
 
 export interface RelaxSettings {

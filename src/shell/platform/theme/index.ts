@@ -9,6 +9,7 @@ export {
   type ShellColors,
   type ShellTemplate,
 } from './shell-palette';
+export { SHELL_CANVAS_PRESETS, parchmentThemeColors, type ShellCanvasPreset } from './canvas-presets';
 export { brandColorCssVars, logoBackgroundCssVars, shellTemplateCssVars } from './brand-css-vars';
 // The chrome tune has its own module; the theme re-exports it for callers of the shell palette.
 export {

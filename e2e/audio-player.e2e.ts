@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SETTINGS } from '../src/shared/settings';
+import { AUDIO_HOST_ORIGINS, playerCommand, serveAudioHosts } from './audio-fixtures';
+import { useBrowser } from './browser';
+
+const { newPage } = useBrowser();
+
+const UPLOAD = '/music/uploads/0f1e2d3c4b5a69788796a5b4c3d2e1f0.mp3';
+const MEDIA = SETTINGS.mediaBase.replace(/\/+$/, '');
+
+const elementState = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('audio')].map((audio) => ({
+      src: audio.getAttribute('src'),
+      preload: audio.preload,
+      paused: audio.paused,
+      time: audio.currentTime,
+      className: audio.className,
+      ariaHidden: audio.getAttribute('aria-hidden'),
+      controls: audio.controls,
+    })),
+  );
+
+async function openFresh(path: string) {
+  const page = await newPage({ locale: 'en-US' });
+  await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+  const hosts = await serveAudioHosts(page);
+  const mediaRequests: string[] = [];
+  page.on('request', (request) => {
+    // The endpoint probe asks the media hosts for their health file; only audio counts here.
+    const audioFile = /\.(?:mp3|wav|m4a|aac|ogg)(?:[?#]|$)/i.test(request.url());
+    if (request.resourceType() === 'media' || (audioFile && AUDIO_HOST_ORIGINS.some((origin) => request.url().startsWith(origin)))) {
+      mediaRequests.push(request.url());
+    }
+  });
+  await page.goto(path);
+  await page.locator('html[data-app-mounted]').waitFor({ state: 'attached' });
+  return { page, hosts, mediaRequests };
+}
+
+describe('shared audio player', () => {
+  it('on "/nature" with fresh storage binds nothing and asks for no audio; an auto-play source then plays there', async () => {
+    const { page, mediaRequests } = await openFresh('/nature');
+    await page.waitForTimeout(1500);
+    expect(await elementState(page)).toEqual([
+      { src: null, preload: 'none', paused: true, time: 0, className: 'hidden', ariaHidden: 'true', controls: false },
+    ]);
+    expect(mediaRequests).toEqual([]);
+
+    await page.mouse.click(5, 5);
+    await playerCommand(page, { command: 'setPlaybackSrc', src: UPLOAD, autoPlay: true });
+    await page.waitForFunction(() => {
+      const audio = document.querySelector('audio');
+      return !!audio && !audio.paused && audio.currentTime > 0.2;
+    });
+    const [audio, ...others] = await elementState(page);
+    expect(others).toEqual([]);
+    expect(audio.src).toBe(`${MEDIA}${UPLOAD}`);
+    expect(mediaRequests.every((url) => url.startsWith(`${MEDIA}${UPLOAD}`))).toBe(true);
+    expect(await page.locator('audio').count()).toBe(1);
+  });
+
+  it('a missing outside KJV file alerts once however often it fails', async () => {
+    const { page, hosts } = await openFresh('/read');
+    const missing = `${SETTINGS.kjvAudioBase.replace(/\/+$/, '')}/content/KJV_AT/01_Genesis001.mp3`;
+    hosts.missing.add(missing);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.mouse.click(5, 5);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const before = hosts.requests.filter((url) => url.startsWith(missing)).length;
+      await playerCommand(page, { command: 'setPlaybackSrc', src: missing, autoPlay: true });
+      await expect.poll(() => hosts.requests.filter((url) => url.startsWith(missing)).length).toBeGreaterThan(before);
+      await page.waitForFunction(() => document.querySelector('audio')?.error != null);
+    }
+    await page.waitForTimeout(300);
+    expect(dialogs).toEqual(['Audio is not available for this chapter.']);
+  });
+});

@@ -1,0 +1,16 @@
+export { MusicShellPlaybackProvider, useMusicShellPlayback, storeHasPlayableTrack, type MusicShellPlaybackProviderProps } from './provider';
+export { IDLE_MUSIC_SHELL_PLAYBACK } from './idle';
+export { musicUploadKey, isSameAudioSource, resolveMediaUrl, audioElementHasSrc } from './source-identity';
+export { isShellAudioHomePath } from './home-gate';
+export { LISTEN_TICK_SECONDS } from './listen-accounting';
+export { STAND_IN_PLAY_CHAPTER_EVENT } from './chapter-stand-in';
+export { PLAYER_TEST_COMMAND_EVENT, type PlayerTestCommand } from './test-commands';
+export type {
+  MusicShellPlaybackValue,
+  ScriptureAudioRepeatMode,
+  ScriptureChapterRequest,
+  MusicAlbumRepeatMode,
+  CompanionStoreResult,
+  DeviceLibraryPlayback,
+  ListenSinks,
+} from './types';

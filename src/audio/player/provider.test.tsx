@@ -1,0 +1,230 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouterProvider, getEndpointBase, navigate } from '../../shell';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { SETTINGS } from '../../shared/settings';
+import { CuvChapterAudioVoiceProvider } from '../sources';
+import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
+import { installFakeMedia, type FakeMedia } from './test-media';
+import type { MusicShellPlaybackValue } from './types';
+
+let media: FakeMedia;
+let player: MusicShellPlaybackValue;
+
+function Probe() {
+  player = useMusicShellPlayback();
+  return null;
+}
+
+function mountAt(path: string) {
+  localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
+  navigate(path, { replace: true });
+  const view = render(
+    <AppRouterProvider params={{}}>
+      <LocaleProvider>
+        <CuvChapterAudioVoiceProvider>
+          <MusicShellPlaybackProvider>
+            <Probe />
+          </MusicShellPlaybackProvider>
+        </CuvChapterAudioVoiceProvider>
+      </LocaleProvider>
+    </AppRouterProvider>,
+  );
+  return { ...view, audio: () => view.container.ownerDocument.querySelectorAll('audio') };
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const UPLOAD = '/music/uploads/0123456789abcdef0123456789abcdef.mp3';
+
+beforeEach(() => {
+  media = installFakeMedia();
+});
+
+afterEach(() => {
+  cleanup();
+  navigate('/', { replace: true });
+});
+
+describe('shared audio player', () => {
+  it('renders one hidden element and binds nothing on a home screen until asked to play there', async () => {
+    const view = mountAt('/nature');
+    expect(view.audio()).toHaveLength(1);
+    const audio = view.audio()[0];
+    expect(audio.className).toBe('hidden');
+    expect(audio.getAttribute('aria-hidden')).toBe('true');
+    expect(audio.controls).toBe(false);
+    expect(audio.hasAttribute('playsinline')).toBe(true);
+    expect(audio.hasAttribute('src')).toBe(false);
+    expect(audio.preload).toBe('none');
+
+    act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
+    await flush();
+    expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${UPLOAD}`);
+    expect(media.plays).toEqual([audio]);
+    expect(player.playing).toBe(true);
+    expect(player.effectiveSrc).toBe(UPLOAD);
+    expect(player.shellOverrideSrc).toBe(UPLOAD);
+    expect(view.audio()).toHaveLength(1);
+  });
+
+  it('a source chosen on a home screen without auto-play waits until the reader leaves it, then binds paused', async () => {
+    const view = mountAt('/');
+    const audio = view.audio()[0];
+    act(() => player.setPlaybackSrc(UPLOAD));
+    expect(audio.hasAttribute('src')).toBe(false);
+    act(() => navigate('/read'));
+    await flush();
+    expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${UPLOAD}`);
+    expect(audio.preload).toBe('metadata');
+    expect(media.plays).toHaveLength(0);
+    // Coming back home keeps the binding: the gate opens once.
+    act(() => navigate('/nature'));
+    expect(audio.hasAttribute('src')).toBe(true);
+  });
+
+  it('auto-play of the source already bound starts it again; a new source while playing continues playing', async () => {
+    const view = mountAt('/read');
+    const audio = view.audio()[0];
+    act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
+    await flush();
+    act(() => player.pausePlayback());
+    expect(player.playing).toBe(false);
+    act(() => player.setPlaybackSrc(`https://elsewhere.example${UPLOAD}`, { autoPlay: true }));
+    await flush();
+    expect(media.plays).toHaveLength(2);
+    const loads = media.loads.length;
+    act(() => player.setPlaybackSrc('/audio/kjv/JHN-3.mp3'));
+    await flush();
+    expect(media.loads.length).toBe(loads + 1);
+    expect(audio.getAttribute('src')).toBe('/audio/kjv/JHN-3.mp3');
+    expect(media.plays).toHaveLength(3);
+  });
+
+  it('setPlaybackSrc(null) unbinds with no default music: src removed and the element reloaded', async () => {
+    const view = mountAt('/read');
+    const audio = view.audio()[0];
+    act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
+    await flush();
+    const loads = media.loads.length;
+    act(() => player.setPlaybackSrc(null));
+    expect(player.shellOverrideSrc).toBeNull();
+    expect(audio.hasAttribute('src')).toBe(false);
+    expect(media.loads.length).toBe(loads + 1);
+    expect(player.playing).toBe(false);
+    expect(player.canPlay).toBe(false);
+  });
+
+  it('muting before anything is bound mutes what is bound later', async () => {
+    const view = mountAt('/read');
+    const audio = view.audio()[0];
+    act(() => player.setShellAudioMuted(true));
+    act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
+    await flush();
+    expect(audio.muted).toBe(true);
+    expect(player.shellAudioMuted).toBe(true);
+  });
+
+  it('a refused play leaves playing false and runs the after-play handlers', async () => {
+    mountAt('/read');
+    media.refuse = true;
+    const after = vi.fn();
+    act(() => {
+      player.registerAfterShellPlayHandler(after);
+    });
+    act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
+    await flush();
+    expect(player.playing).toBe(false);
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pause while a before-play handler waits cancels that play', async () => {
+    mountAt('/read');
+    let release = () => {};
+    act(() => {
+      player.registerBeforeShellPlayHandler(() => new Promise<void>((resolve) => (release = resolve)));
+    });
+    act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
+    act(() => player.pausePlayback());
+    release();
+    await flush();
+    expect(media.plays).toHaveLength(0);
+    expect(player.playing).toBe(false);
+  });
+
+  it('an attached device file plays until any setPlaybackSrc ends it, and its object URL is revoked', async () => {
+    const create = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/device-1');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const view = mountAt('/nature');
+    act(() => player.attachDeviceLibraryFromBlob('song-1', new Blob(['x']), { persistResume: true }));
+    await flush();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(view.audio()[0].getAttribute('src')).toBe('blob:http://localhost/device-1');
+    expect(player.deviceLibraryPlayback).toEqual({ trackId: 'song-1', persistResume: true });
+    expect(media.plays).toHaveLength(1);
+    act(() => player.setPlaybackSrc(UPLOAD));
+    expect(revoke).toHaveBeenCalledWith('blob:http://localhost/device-1');
+    expect(player.deviceLibraryPlayback).toBeNull();
+    expect(player.effectiveSrc).toBe(UPLOAD);
+  });
+
+  it('keeps the element state: position at most once a frame, duration from the metadata, playing from the events', async () => {
+    const view = mountAt('/read');
+    const audio = view.audio()[0];
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    Object.defineProperty(audio, 'duration', { configurable: true, value: 120 });
+    act(() => {
+      audio.currentTime = 3;
+      audio.dispatchEvent(new Event('timeupdate'));
+      audio.currentTime = 4;
+      audio.dispatchEvent(new Event('timeupdate'));
+      audio.dispatchEvent(new Event('loadedmetadata'));
+    });
+    expect(frames).toHaveLength(1);
+    act(() => frames[0](0));
+    expect(player.currentSec).toBe(4);
+    expect(player.durationSec).toBe(120);
+    act(() => player.seekRatio(0.5));
+    expect(audio.currentTime).toBe(60);
+    act(() => player.seekRatio(3));
+    expect(audio.currentTime).toBe(120);
+    act(() => audio.dispatchEvent(new Event('play')));
+    expect(player.playing).toBe(true);
+    act(() => audio.dispatchEvent(new Event('ended')));
+    expect(player.playing).toBe(false);
+  });
+
+  it('alerts once per failing outside KJV address and never for other addresses', () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const view = mountAt('/read');
+    const audio = view.audio()[0];
+    const kjv = (file: string) => `${SETTINGS.kjvAudioBase}/content/KJV_AT/${file}`;
+    const fail = (src: string) =>
+      act(() => {
+        audio.setAttribute('src', src);
+        audio.dispatchEvent(new Event('error'));
+      });
+    fail(kjv('01_Genesis001.mp3'));
+    fail(kjv('01_Genesis001.mp3'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('此章音频暂不可用。');
+    fail('/audio/cuv-v20/GEN-1.mp3');
+    fail(kjv('01_Genesis001.mp3'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    fail(kjv('01_Genesis002.mp3'));
+    fail(kjv('01_Genesis001.mp3'));
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+
+  it('rebuilds its value only when a field changes; commands keep their identity', () => {
+    mountAt('/read');
+    const first = player;
+    act(() => player.setMusicAlbumRepeatModeOverride('one'));
+    expect(player).toBe(first);
+    act(() => player.setReadHomeScripturePlaybackReady(true));
+    expect(player).not.toBe(first);
+    expect(player.readHomeScripturePlaybackReady).toBe(true);
+    expect(player.setPlaybackSrc).toBe(first.setPlaybackSrc);
+    expect(Object.keys(player).slice(0, 4)).toEqual(['canPlayMusic', 'canPlay', 'playing', 'loading']);
+  });
+});

@@ -1,0 +1,331 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createRequiredContext } from '../../shared/required-context';
+import { APP_STATIC_CONFIG, usePathname, type MusicCompanionStore } from '../../shell';
+import { useLocale } from '../../shell-i18n';
+import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
+import { useElementBinding, type BindingRefs } from './binding';
+import { playChapterOnSharedElement, STAND_IN_PLAY_CHAPTER_EVENT } from './chapter-stand-in';
+import { useElementListeners } from './element-listeners';
+import { createHandlerRegistry } from './handler-registry';
+import { isShellAudioHomePath } from './home-gate';
+import { ListenAccountant, type ListenTarget } from './listen-accounting';
+import { attemptShellPlay } from './play-attempt';
+import { useSleepTimer } from './sleep-timer';
+import { isSameAudioSource } from './source-identity';
+import { PLAYER_TEST_COMMAND_EVENT, runPlayerTestCommand } from './test-commands';
+import type {
+  ListenSinks,
+  MusicAlbumRepeatMode,
+  MusicShellPlaybackValue,
+  ScriptureAudioRepeatMode,
+  ScriptureChapterRequest,
+} from './types';
+
+const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
+export const useMusicShellPlayback = music.useValue;
+
+interface DevicePlayback {
+  trackId: string;
+  objectUrl: string;
+  persistResume: boolean;
+}
+
+interface PendingRestore {
+  targetSrc: string;
+  timeSec: number;
+  tryPlay: boolean;
+}
+
+export interface MusicShellPlaybackProviderProps {
+  children?: ReactNode;
+  /** A fixed value (tests, hosts without the element): no element is rendered. */
+  value?: MusicShellPlaybackValue;
+  /** Where counted chapter listening goes; the app root hands in the records' operations. */
+  listenSinks?: ListenSinks;
+}
+
+export function MusicShellPlaybackProvider({ children, value, listenSinks }: MusicShellPlaybackProviderProps) {
+  if (value) return <music.Provider value={value}>{children}</music.Provider>;
+  return <SharedAudioPlayer listenSinks={listenSinks}>{children}</SharedAudioPlayer>;
+}
+
+export function storeHasPlayableTrack(store: MusicCompanionStore): boolean {
+  return store.audioTracks.some((track) => typeof track.src === 'string' && track.src.trim() !== '');
+}
+
+const noDevicePicker = () => typeof window === 'undefined' || !('showDirectoryPicker' in window);
+
+function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; listenSinks?: ListenSinks }) {
+  const pathname = usePathname();
+  const { t } = useLocale();
+  const { effectiveVoiceId } = useCuvChapterAudioVoice();
+  const voiceFor = useRef(effectiveVoiceId);
+  voiceFor.current = effectiveVoiceId;
+  const audioRef = useRef<HTMLAudioElement | null>(null);
+
+  const [store] = useState<MusicCompanionStore>(APP_STATIC_CONFIG.musicStore);
+  const [homePrimed, setHomePrimed] = useState(false);
+  const [playbackOverride, setPlaybackOverride] = useState<string | null>(null);
+  const [devicePlayback, setDevicePlayback] = useState<DevicePlayback | null>(null);
+  const [playing, setPlaying] = useState(false);
+  const [currentSec, setCurrentSec] = useState(0);
+  const [durationSec, setDurationSec] = useState(0);
+  const [muted, setMuted] = useState(false);
+  const [repeatMode, setRepeatMode] = useState<ScriptureAudioRepeatMode>('off');
+  const [rate, setRate] = useState(1);
+  const [bindNonce, setBindNonce] = useState(0);
+  const [readHomeReady, setReadHomeReady] = useState(false);
+  const [canPickLocalAudioFolder] = useState(() => !noDevicePicker());
+
+  const boundSrc = useRef('');
+  const playAfterNextBind = useRef(false);
+  const restore = useRef<PendingRestore | null>(null);
+  const persistEnabled = useRef(false);
+  const listenTarget = useRef<ListenTarget | null>(null);
+  const albumRepeatOverride = useRef<MusicAlbumRepeatMode | null>(null);
+  const readHomeReadyRef = useRef(false);
+  // The reader's chosen repeat mode; chapter audio plays under it (storing it comes with the scripture controls).
+  const chosenRepeatMode = useRef<ScriptureAudioRepeatMode>('off');
+  const pauseCount = useRef(0);
+  const sinksRef = useRef(listenSinks);
+  sinksRef.current = listenSinks;
+
+  const registries = useMemo(
+    () => ({ sleep: createHandlerRegistry(), before: createHandlerRegistry(), after: createHandlerRegistry() }),
+    [],
+  );
+  const accountant = useMemo(() => new ListenAccountant(() => sinksRef.current), []);
+
+  const shellDefaultSrc: string = '';
+  const overrideSource = playbackOverride?.trim() || shellDefaultSrc;
+  const effectiveSrc = devicePlayback?.objectUrl.trim() || overrideSource;
+
+  const defaultRef = useRef(shellDefaultSrc);
+  defaultRef.current = shellDefaultSrc;
+  const deviceRef = useRef(devicePlayback);
+  deviceRef.current = devicePlayback;
+
+  const attemptPlay = useCallback(() => {
+    const element = audioRef.current;
+    if (!element) return;
+    attemptShellPlay(element, { before: registries.before, after: registries.after, setPlaying, pauseCount: () => pauseCount.current });
+  }, [registries]);
+
+  const pausePlayback = useCallback(() => {
+    pauseCount.current += 1;
+    const element = audioRef.current;
+    if (element && !element.paused) element.pause();
+    setPlaying(false);
+  }, []);
+
+  const releaseDevice = useCallback(() => {
+    const current = deviceRef.current;
+    if (current) URL.revokeObjectURL(current.objectUrl);
+    deviceRef.current = null;
+    setDevicePlayback(null);
+  }, []);
+
+  const setPlaybackSrc = useCallback(
+    (src: string | null, options?: { autoPlay?: boolean }) => {
+      const given = typeof src === 'string' ? src.trim() : '';
+      const target = given || defaultRef.current;
+      if (restore.current && !isSameAudioSource(restore.current.targetSrc, target)) {
+        restore.current = null;
+        persistEnabled.current = true;
+      }
+      if (options?.autoPlay) {
+        setBindNonce((n) => n + 1);
+        playAfterNextBind.current = true;
+        setHomePrimed(true);
+      }
+      releaseDevice();
+      setPlaybackOverride(!given || isSameAudioSource(given, defaultRef.current) ? null : given);
+    },
+    [releaseDevice],
+  );
+
+  const seekRatio = useCallback((ratio: number) => {
+    const element = audioRef.current;
+    if (!element || !Number.isFinite(element.duration) || element.duration <= 0 || !Number.isFinite(ratio)) return;
+    element.currentTime = Math.min(element.duration, Math.max(0, ratio * element.duration));
+  }, []);
+
+  const setShellAudioMuted = useCallback((next: boolean) => {
+    setMuted(next);
+    if (audioRef.current) audioRef.current.muted = next;
+  }, []);
+
+  const setScripturePlaybackRate = useCallback((next: number) => {
+    const value = Number.isFinite(next) && next > 0 ? next : 1;
+    setRate(value);
+    if (audioRef.current) audioRef.current.playbackRate = value;
+  }, []);
+
+  const setScriptureAudioRepeatMode = useCallback((mode: ScriptureAudioRepeatMode, options?: { persist?: boolean }) => {
+    setRepeatMode(mode);
+    if (options?.persist !== false) chosenRepeatMode.current = mode;
+  }, []);
+
+  const setMusicAlbumRepeatModeOverride = useCallback((mode: MusicAlbumRepeatMode | null) => {
+    albumRepeatOverride.current = mode;
+  }, []);
+
+  const setReadHomeScripturePlaybackReady = useCallback((ready: boolean) => {
+    readHomeReadyRef.current = ready;
+    setReadHomeReady(ready);
+  }, []);
+
+  const attachDeviceLibraryFromBlob = useCallback(
+    (trackId: string, data: Blob, options: { persistResume: boolean }) => {
+      const objectUrl = URL.createObjectURL(data);
+      releaseDevice();
+      const next = { trackId, objectUrl, persistResume: options.persistResume };
+      deviceRef.current = next;
+      setDevicePlayback(next);
+      setPlaybackOverride(null);
+      playAfterNextBind.current = true;
+      setHomePrimed(true);
+    },
+    [releaseDevice],
+  );
+
+  const { sleepTimerMinutes, sleepTimerDeadlineAt, setSleepTimerMinutes } = useSleepTimer(pausePlayback, registries.sleep);
+
+  const playScriptureChapter = useCallback(
+    (request: ScriptureChapterRequest) =>
+      playChapterOnSharedElement(request, {
+        element: () => audioRef.current,
+        voiceFor: (bookId) => voiceFor.current(bookId),
+        primeHome: () => setHomePrimed(true),
+        setListenTarget: (target) => {
+          listenTarget.current = target;
+        },
+        setPlaybackSrc,
+        attemptPlay,
+      }).catch(() => undefined),
+    [setPlaybackSrc, attemptPlay],
+  );
+
+  // Leaving the home screens primes the element for good.
+  useEffect(() => {
+    if (!isShellAudioHomePath(pathname)) setHomePrimed(true);
+  }, [pathname]);
+
+  // An override that names the default source is no override.
+  useEffect(() => {
+    if (playbackOverride && shellDefaultSrc && isSameAudioSource(playbackOverride, shellDefaultSrc)) setPlaybackOverride(null);
+  }, [playbackOverride, shellDefaultSrc]);
+
+  // Chapter audio plays under the reader's repeat mode, everything else under "off".
+  useEffect(() => {
+    setRepeatMode(effectiveSrc && isChapterAudioUrl(effectiveSrc) ? chosenRepeatMode.current : 'off');
+  }, [effectiveSrc]);
+
+  useEffect(() => {
+    if (audioRef.current) audioRef.current.playbackRate = rate;
+  }, [rate]);
+
+  const bindingRefs = useMemo<BindingRefs>(
+    () => ({ boundSrc, playAfterNextBind, restorePending: () => restore.current !== null, setPlaying, setCurrentSec, setDurationSec }),
+    [],
+  );
+  useElementBinding(audioRef, { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, bindingRefs);
+
+  const unavailableText = useRef<() => string>(() => '');
+  unavailableText.current = () => t('pages.read.chapterAudioUnavailable');
+  useElementListeners(audioRef, {
+    setPlaying,
+    setCurrentSec,
+    setDurationSec,
+    unavailableText: () => unavailableText.current(),
+    accountant,
+    listenTarget,
+  });
+
+  useEffect(() => {
+    const onChapter = (event: Event) => {
+      const detail = (event as CustomEvent<ScriptureChapterRequest>).detail;
+      if (detail) void playScriptureChapter(detail);
+    };
+    const onCommand = (event: Event) =>
+      runPlayerTestCommand((event as CustomEvent).detail, { setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
+    window.addEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
+    window.addEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
+    return () => {
+      window.removeEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
+      window.removeEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
+    };
+  }, [playScriptureChapter, setPlaybackSrc, pausePlayback, setSleepTimerMinutes]);
+
+  // Object URLs die with the provider.
+  useEffect(() => () => releaseDevice(), [releaseDevice]);
+
+  const canPlayMusic = useMemo(() => storeHasPlayableTrack(store), [store]);
+  const deviceLibraryPlayback = useMemo(
+    () => (devicePlayback ? { trackId: devicePlayback.trackId, persistResume: devicePlayback.persistResume } : null),
+    [devicePlayback],
+  );
+
+  const value = useMemo<MusicShellPlaybackValue>(
+    () => ({
+      canPlayMusic,
+      canPlay: effectiveSrc !== '',
+      playing,
+      loading: false,
+      togglePlayScripture: idleAsync,
+      playScriptureChapter,
+      skipScriptureNext: idleAsync,
+      skipScripturePrev: idleAsync,
+      pauseScripturePlayback: pausePlayback,
+      scripturePlaybackRate: rate,
+      setScripturePlaybackRate,
+      togglePlayMusic: idle,
+      pausePlayback,
+      deviceLibraryPlayback,
+      attachDeviceLibraryFromBlob,
+      clearDeviceLibraryPlayback: releaseDevice,
+      canPickLocalAudioFolder,
+      effectiveSrc,
+      shellDefaultSrc,
+      shellOverrideSrc: playbackOverride,
+      setPlaybackSrc,
+      refetchCompanionStore: notYetLoaded,
+      currentSec,
+      durationSec,
+      seekRatio,
+      musicStore: store,
+      getAudioElement: () => audioRef.current,
+      sleepTimerMinutes,
+      sleepTimerDeadlineAt,
+      setSleepTimerMinutes,
+      registerSleepPauseHandler: registries.sleep.register,
+      registerBeforeShellPlayHandler: registries.before.register,
+      registerAfterShellPlayHandler: registries.after.register,
+      shellAudioMuted: muted,
+      setShellAudioMuted,
+      scriptureAudioRepeatMode: repeatMode,
+      setScriptureAudioRepeatMode,
+      setMusicAlbumRepeatModeOverride,
+      setReadHomeScripturePlaybackReady,
+      readHomeScripturePlaybackReady: readHomeReady,
+    }),
+    [
+      canPlayMusic, effectiveSrc, playing, playScriptureChapter, pausePlayback, rate, setScripturePlaybackRate,
+      deviceLibraryPlayback, attachDeviceLibraryFromBlob, releaseDevice, canPickLocalAudioFolder, playbackOverride,
+      setPlaybackSrc, currentSec, durationSec, seekRatio, store, sleepTimerMinutes, sleepTimerDeadlineAt,
+      setSleepTimerMinutes, registries, muted, setShellAudioMuted, repeatMode, setScriptureAudioRepeatMode,
+      setMusicAlbumRepeatModeOverride, setReadHomeScripturePlaybackReady, readHomeReady,
+    ],
+  );
+
+  return (
+    <music.Provider value={value}>
+      <audio ref={audioRef} className="hidden" aria-hidden="true" playsInline preload="none" />
+      {children}
+    </music.Provider>
+  );
+}
+
+const idle = () => undefined;
+const idleAsync = async () => undefined;
+const notYetLoaded = async () => ({ ok: false as const, message: 'not loaded' });

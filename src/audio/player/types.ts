@@ -1,0 +1,73 @@
+import type { MusicCompanionStore } from '../../shell';
+
+export type ScriptureAudioRepeatMode = 'off' | 'chapter' | 'book';
+
+/** Loop mode of an album, or the override the music screens set over it. */
+export type MusicAlbumRepeatMode = 'one' | 'off' | 'all';
+
+export interface ScriptureChapterRequest {
+  bookId: string;
+  chapter: number;
+  translationId?: string;
+  bookName?: string;
+  startAtSec?: number;
+}
+
+export type CompanionStoreResult = { ok: true } | { ok: false; status?: number; message?: string };
+
+export interface DeviceLibraryPlayback {
+  trackId: string;
+  persistResume: boolean;
+}
+
+/** Where counted listening goes: the listening total and the achievements' ticks. The app root hands them in. */
+export interface ListenSinks {
+  addScriptureListenSeconds: (seconds: number) => void;
+  noteListenTick: (bookId: string, chapter: number) => void;
+}
+
+/** The player's state and every command, in this order. */
+export interface MusicShellPlaybackValue {
+  canPlayMusic: boolean;
+  canPlay: boolean;
+  playing: boolean;
+  loading: boolean;
+  togglePlayScripture: () => Promise<void>;
+  playScriptureChapter: (request: ScriptureChapterRequest) => Promise<void>;
+  skipScriptureNext: () => Promise<void>;
+  skipScripturePrev: () => Promise<void>;
+  pauseScripturePlayback: () => void;
+  scripturePlaybackRate: number;
+  setScripturePlaybackRate: (rate: number) => void;
+  togglePlayMusic: () => void;
+  pausePlayback: () => void;
+  deviceLibraryPlayback: DeviceLibraryPlayback | null;
+  attachDeviceLibraryFromBlob: (trackId: string, data: Blob, options: { persistResume: boolean }) => void;
+  clearDeviceLibraryPlayback: () => void;
+  canPickLocalAudioFolder: boolean;
+  effectiveSrc: string;
+  shellDefaultSrc: string;
+  shellOverrideSrc: string | null;
+  setPlaybackSrc: (src: string | null, options?: { autoPlay?: boolean }) => void;
+  refetchCompanionStore: () => Promise<CompanionStoreResult>;
+  currentSec: number;
+  durationSec: number;
+  /** Moves to this share (0..1) of the duration; nothing while the duration is unknown. */
+  seekRatio: (ratio: number) => void;
+  musicStore: MusicCompanionStore;
+  getAudioElement: () => HTMLAudioElement | null;
+  sleepTimerMinutes: number;
+  sleepTimerDeadlineAt: number | null;
+  setSleepTimerMinutes: (minutes: number) => void;
+  registerSleepPauseHandler: (handler: () => void) => () => void;
+  /** Every play attempt waits for each registered handler before it starts the element. */
+  registerBeforeShellPlayHandler: (handler: () => Promise<void> | void) => () => void;
+  registerAfterShellPlayHandler: (handler: () => Promise<void> | void) => () => void;
+  shellAudioMuted: boolean;
+  setShellAudioMuted: (muted: boolean) => void;
+  scriptureAudioRepeatMode: ScriptureAudioRepeatMode;
+  setScriptureAudioRepeatMode: (mode: ScriptureAudioRepeatMode, options?: { persist?: boolean }) => void;
+  setMusicAlbumRepeatModeOverride: (mode: MusicAlbumRepeatMode | null) => void;
+  setReadHomeScripturePlaybackReady: (ready: boolean) => void;
+  readHomeScripturePlaybackReady: boolean;
+}
