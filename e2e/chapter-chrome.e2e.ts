@@ -57,8 +57,10 @@ describe('chapter chrome', () => {
     await dialog.getByRole('button', { name: /Romans/ }).click();
     await dialog.getByRole('button', { name: '第 8 章', exact: true }).click();
     await page.waitForURL('**/read/ROM/8');
+    // Wide, the search opens as a panel over the chapter.
     await page.getByRole('button', { name: 'Search' }).click();
-    await page.waitForURL('**/read/search?bookId=ROM&chapter=8');
+    await page.getByRole('dialog', { name: 'Search Scripture' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/read/ROM/8');
   });
 
   it('leads across a book boundary from the end row and keeps the plan flow', async () => {

@@ -8,6 +8,7 @@ export {
   normalizeAudioTranslationId,
   parseReadTranslationPrefs,
   readReadTranslationPrefs,
+  readStoredPrimaryTranslationId,
   writeReadTranslationPrefs,
   writeReadTranslationCookies,
   readTranslationSyncValue,

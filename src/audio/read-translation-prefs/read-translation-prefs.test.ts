@@ -8,6 +8,7 @@ import {
   pickDefaultTranslationForLocale,
   primaryTranslationForLocale,
   readReadTranslationPrefs,
+  readStoredPrimaryTranslationId,
   readTranslationSyncValue,
   resolveDefaultTranslationId,
   writeReadTranslationPrefs,
@@ -79,6 +80,22 @@ describe('parsing the stored record', () => {
   ])('%j', (stored, expected) => {
     const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
     expect(parseReadTranslationPrefs(text, shipped, 'en')).toMatchObject(expected);
+  });
+});
+
+describe('stored primary id before the catalogue', () => {
+  it.each([
+    [{ version: 1, primaryTranslationId: ' kjv ' }, 'kjv'],
+    [{ version: 1, primaryTranslationId: '' }, null],
+    [{ version: 2, primaryTranslationId: 'kjv' }, null],
+    ['not json', null],
+  ])('reads %j as %j', (stored, id) => {
+    store(stored);
+    expect(readStoredPrimaryTranslationId()).toBe(id);
+  });
+
+  it('is null when nothing is stored', () => {
+    expect(readStoredPrimaryTranslationId()).toBeNull();
   });
 });
 

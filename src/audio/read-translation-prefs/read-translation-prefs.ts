@@ -92,6 +92,14 @@ export function readReadTranslationPrefs(catalogue: TranslationCatalog, locale?:
   return parseReadTranslationPrefs(readTranslationPrefsStore.get(), catalogue, locale);
 }
 
+/** The primary id as stored, before any catalogue checks it; null when none is stored. */
+export function readStoredPrimaryTranslationId(): string | null {
+  if (!hasPage()) return null;
+  const parsed = parseJson(readTranslationPrefsStore.get() ?? '');
+  if (!isRecord(parsed) || parsed.version !== 1 || typeof parsed.primaryTranslationId !== 'string') return null;
+  return parsed.primaryTranslationId.trim() || null;
+}
+
 export function writeReadTranslationCookies(prefs: ReadTranslationPrefs): void {
   writeLongCookie(READ_TRANSLATION_COOKIES.primary, prefs.primaryTranslationId);
   writeLongCookie(READ_TRANSLATION_COOKIES.contrast, prefs.contrastTranslationIds.join(','));

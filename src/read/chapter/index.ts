@@ -8,7 +8,7 @@ export { useChapterAudioFollow, scrollVerseIntoReadingBand, splitVerseSentences,
 export { useChapterAudioPrefetch, scheduleChapterAudioPrefetch, prefetchNextChapterAudio, warmFetch } from './audio-prefetch';
 export { verseRangeKey, joinVerseRangeText, htmlToPlainText, type VerseRangeRef } from './text-utils/verse-range-text';
 export type { ChapterRecord, ChapterBundle, ChapterFallbackFrom, BookBundle } from './load-chain/types';
-export { isLocalDbShell } from './load-chain/is-local-db-shell';
+export { isLocalDbShell } from '../../scripture';
 export {
   loadBookBundle,
   loadBookFileChapter,

@@ -1,11 +1,25 @@
-export { normalizeSearchQuery, normalizeSearchQueryParam } from './search-query';
-export { SearchKeywordHighlight } from './search-keyword-highlight';
-export { useReadWideScreen } from './wide-screen';
+export {
+  MIN_SEARCH_QUERY_LENGTH,
+  normalizeSearchQuery,
+  normalizeSearchQueryParam,
+  splitSearchMatchSegments,
+  type SearchMatchSegment,
+} from './search-query';
+export { SearchKeywordHighlight, SEARCH_HIT_KEYWORD_CLASS } from './search-keyword-highlight';
+export { useReadWideScreen, READ_WIDE_MEDIA_QUERY } from './wide-screen';
+export { parseScriptureReference, resolveScriptureBookToken, type ParsedScriptureReference } from './reference';
+export { readRecentSearches, saveRecentSearches, searchScripture, type RecentSearchesRecord } from './search';
+export { ReadScriptureSearch, SEARCH_SCOPE_OPTIONS } from './search-screen/ReadScriptureSearch';
 export {
   ReadWideQuickPanelsProvider,
   useReadWideQuickPanels,
-  ReadCompanionModules,
-  ReadChapterPostReadingEditions,
-  type ReadWideQuickPanelId,
-  type ReadWideQuickPanelsValue,
-} from './chapter-companions-stand-ins';
+  type ReadWidePanelId,
+  type ReadWideQuickPanelsContext,
+  type ReadWidePanelId as ReadWideQuickPanelId,
+  type ReadWideQuickPanelsContext as ReadWideQuickPanelsValue,
+} from './wide-panels/ReadWideQuickPanelsProvider';
+export { AppShellModal, type AppShellModalProps } from './wide-panels/AppShellModal';
+export { ReadWidePanelSheet } from './wide-panels/ReadWidePanelSheet';
+export { ReadFavoritesPanel } from './wide-panels/ReadFavoritesPanel';
+export { parseReadChapterPath } from './wide-panels/read-chapter-path';
+export { ReadCompanionModules, ReadChapterPostReadingEditions } from './chapter-companions-stand-ins';

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ScreenSlot } from '../../shared/screen-slot';
+import { ScriptureParchmentShell } from '../../shell/chrome';
+import { ReadScriptureSearch } from './search-screen/ReadScriptureSearch';
+import { ReadFavoritesPanel } from './wide-panels/ReadFavoritesPanel';
 
 export function ReadHomeRoute() {
   return <ScreenSlot name="ReadHomeRoute" title="读经" />;
@@ -9,15 +12,22 @@ export function ReadStandaloneCatalogRoute() {
   return <ScreenSlot name="ReadStandaloneCatalogRoute" title="圣经目录" />;
 }
 
+/** "/read/search"; the route group puts it inside the read route frame. */
 export function ReadSearchRoute() {
-  return <ScreenSlot name="ReadSearchRoute" title="搜索经文" />;
+  return (
+    <ScriptureParchmentShell scrollHome>
+      <Suspense fallback={null}>
+        <ReadScriptureSearch />
+      </Suspense>
+    </ScriptureParchmentShell>
+  );
 }
 
-/** The route table hands in the reader's notes and highlights list: screens do not import each other. */
+/** "/read/favorites"; the route group gives it the notes list and the read route frame. */
 export function ReadFavoritesRoute({ notesList }: { notesList?: ReactNode }) {
   return (
-    <ScreenSlot name="ReadFavoritesRoute" title="收藏">
-      {notesList}
-    </ScreenSlot>
+    <ScriptureParchmentShell scrollHome>
+      <ReadFavoritesPanel notesList={notesList} />
+    </ScriptureParchmentShell>
   );
 }

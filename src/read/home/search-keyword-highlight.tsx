@@ -1,29 +1,34 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
+import { splitSearchMatchSegments } from './search-query';
 
-/** The text with every case-insensitive occurrence of the query in a mark of the given class. */
+export const SEARCH_HIT_KEYWORD_CLASS = 'read-scripture-search-hit-keyword';
+
+/** The text with every match of the query (case ignored) in a mark of the given class. */
 export function SearchKeywordHighlight({
   text,
   query,
-  highlightClassName,
+  highlightClassName = SEARCH_HIT_KEYWORD_CLASS,
 }: {
   text: string;
   query: string;
   highlightClassName?: string;
 }) {
-  const needle = query.toLowerCase();
-  if (!needle) return <>{text}</>;
-  const haystack = text.toLowerCase();
-  const pieces: ReactNode[] = [];
-  let at = 0;
-  for (let hit = haystack.indexOf(needle); hit !== -1; hit = haystack.indexOf(needle, at)) {
-    if (hit > at) pieces.push(<Fragment key={`t${at}`}>{text.slice(at, hit)}</Fragment>);
-    pieces.push(
-      <mark key={`m${hit}`} className={highlightClassName}>
-        {text.slice(hit, hit + needle.length)}
-      </mark>,
-    );
-    at = hit + needle.length;
-  }
-  if (at < text.length) pieces.push(<Fragment key={`t${at}`}>{text.slice(at)}</Fragment>);
-  return <>{pieces}</>;
+  const segments = splitSearchMatchSegments(text, query);
+  if (segments.length === 1 && !segments[0].match) return <>{text}</>;
+  let offset = 0;
+  return (
+    <>
+      {segments.map((segment) => {
+        const key = offset;
+        offset += segment.text.length;
+        return segment.match ? (
+          <mark key={`m${key}`} className={highlightClassName}>
+            {segment.text}
+          </mark>
+        ) : (
+          <Fragment key={`t${key}`}>{segment.text}</Fragment>
+        );
+      })}
+    </>
+  );
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { normalizeSearchQuery, normalizeSearchQueryParam } from './search-query';
+import { normalizeSearchQuery, normalizeSearchQueryParam, splitSearchMatchSegments } from './search-query';
 import { SearchKeywordHighlight } from './search-keyword-highlight';
 
 describe('search query', () => {
@@ -27,5 +27,18 @@ describe('SearchKeywordHighlight', () => {
     );
     expect([...container.querySelectorAll('mark.k')].map((m) => m.textContent)).toEqual(['Light', 'light', 'LIGHT']);
     expect(container.textContent).toBe('Light, light and LIGHT.');
+  });
+});
+
+describe('splitSearchMatchSegments', () => {
+  it.each([
+    ['God so loved', '  so ', [['God ', false], ['so', true], [' loved', false]]],
+    ['aaaa', 'aa', [['aa', true], ['aa', true]]],
+    ['神爱世人', '世人', [['神爱', false], ['世人', true]]],
+    ['Light', 'LIGHT', [['Light', true]]],
+    ['no match here', 'xyz', [['no match here', false]]],
+    ['text', '   ', [['text', false]]],
+  ])('%j with %j', (text, query, expected) => {
+    expect(splitSearchMatchSegments(text, query).map((s) => [s.text, s.match])).toEqual(expected);
   });
 });

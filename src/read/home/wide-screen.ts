@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { isMobileModelActive, subscribeMobileModelChange } from '../../shell';
 
-const WIDE_QUERY = '(min-width: 1024px)';
+export const READ_WIDE_MEDIA_QUERY = '(min-width: 1024px)';
+const WIDE_QUERY = READ_WIDE_MEDIA_QUERY;
 
 function wideNow(): boolean {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;

@@ -33,3 +33,4 @@ export {
   type KernelVerse,
 } from './kernel-db';
 export { SCRIPTURE_CDN_BASES, fetchContentJson } from './content-bases';
+export { isLocalDbShell } from './is-local-db-shell';

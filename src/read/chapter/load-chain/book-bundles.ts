@@ -9,7 +9,7 @@ import {
 } from '../../../scripture';
 import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
 import type { Translation } from '../../../scripture';
-import { isLocalDbShell } from './is-local-db-shell';
+import { isLocalDbShell } from '../../../scripture';
 import type { BookBundle, ChapterRecord } from './types';
 
 const bookFileCache = new Map<string, Promise<BookBundle | null>>();

@@ -1,6 +1,5 @@
-import { chapterVerseRows, pageKernelAccess, pageOpfsScripture, scriptureStorageId, type CompactVerseEntry, type Translation } from '../../../scripture';
+import { chapterVerseRows, isLocalDbShell, pageKernelAccess, pageOpfsScripture, scriptureStorageId, type CompactVerseEntry, type Translation } from '../../../scripture';
 import { deviceChapterRecord } from './book-bundles';
-import { isLocalDbShell } from './is-local-db-shell';
 import type { ChapterRecord } from './types';
 
 /**

@@ -2,7 +2,7 @@ import { chapterVerseRows, scriptureStorageId, type CompactVerseEntry } from '..
 import { localDbChapterUrl, readLocalDbChapterVerses } from '../../../scripture';
 import type { Translation } from '../../../scripture';
 import { deviceChapterRecord } from './book-bundles';
-import { isLocalDbShell } from './is-local-db-shell';
+import { isLocalDbShell } from '../../../scripture';
 import type { ChapterRecord } from './types';
 
 /** The native shell's local database; no speech spans are taken from it. */

@@ -8,6 +8,7 @@ import {
   type ReadingPlanPrefs,
 } from '../../../plans';
 import { ReadWideQuickPanelsProvider } from '../../home';
+import { NotesAndHighlightsList } from '../notes-list';
 
 /** A deep-repeat record the system wrote and the reader never picked: it gives way to the default. */
 export function isUntouchedNtDeepRepeatDefault(prefs: ReadingPlanPrefs): boolean {
@@ -37,7 +38,7 @@ export function ReadingPlanPrefsBootstrap() {
 
 export function ReadRouteFrame({ children }: { children?: ReactNode }) {
   return (
-    <ReadWideQuickPanelsProvider>
+    <ReadWideQuickPanelsProvider notesList={<NotesAndHighlightsList />}>
       <ReadingPlanPrefsBootstrap />
       {children}
     </ReadWideQuickPanelsProvider>

@@ -1,6 +1,6 @@
 import { localDbXrefsUrl } from '../../../scripture';
 import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
-import { isLocalDbShell } from '../load-chain/is-local-db-shell';
+import { isLocalDbShell } from '../../../scripture';
 import type { VerseRangeRef } from '../text-utils/verse-range-text';
 import { isRecord } from '../../../shared/store';
 

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../../shared';
+import { SETTINGS } from '../../shared';
 
 /** Inside the native shell, whose local database answers "/local-db/…" requests. */
 export function isLocalDbShell(): boolean {

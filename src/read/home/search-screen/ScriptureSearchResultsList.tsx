@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { localizedBookName } from '../../../scripture';
+import { Link } from '../../../shell';
+import type { AppLocale } from '../../../shell-i18n';
+import { SearchKeywordHighlight } from '../search-keyword-highlight';
+import type { ScriptureSearchHit } from '../search';
+
+export function searchHitHref(hit: ScriptureSearchHit, committedQuery: string): string {
+  return `/read/${encodeURIComponent(hit.bookId)}/${hit.chapter}?verse=${hit.verse}&q=${encodeURIComponent(committedQuery)}`;
+}
+
+function hitBookName(hit: ScriptureSearchHit, locale: AppLocale): string {
+  const name = localizedBookName(hit.bookId, locale);
+  return name && name !== hit.bookId ? name : hit.bookName;
+}
+
+/** The hits; re-rendered only when its inputs change, so typing above it stays quick. */
+export const ScriptureSearchResultsList = memo(function ScriptureSearchResultsList({
+  results,
+  committedQuery,
+  locale,
+  onSelectHit,
+}: {
+  results: readonly ScriptureSearchHit[];
+  committedQuery: string;
+  locale: AppLocale;
+  onSelectHit: (hit: ScriptureSearchHit) => void;
+}) {
+  return (
+    <ol className="read-scripture-search-results">
+      {results.map((hit) => (
+        <li key={`${hit.bookId}:${hit.chapter}:${hit.verse}`} className="read-scripture-search-hit">
+          <Link href={searchHitHref(hit, committedQuery)} className="read-scripture-search-hit__link" onClick={() => onSelectHit(hit)}>
+            <span className="read-scripture-search-hit__ref">{`${hitBookName(hit, locale)} ${hit.chapter}:${hit.verse}`}</span>
+            <span className="read-scripture-search-hit__text">
+              <SearchKeywordHighlight text={hit.text} query={committedQuery} />
+            </span>
+          </Link>
+        </li>
+      ))}
+    </ol>
+  );
+});
