@@ -1,7 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addMemberSession, createProposal, openSyncDb, type SyncDb } from '../server/sync';
+import { createProposal, openSyncDb, type SyncDb } from '../server/sync';
+import { seedSession, uniqueEmail, useStandInSync } from './sync-stand-in';
 import { useBrowser } from './browser';
 import { registeredToolNames, runTool, useFakeModelContext } from './model-context-fake';
 
@@ -60,13 +60,12 @@ describe('proposal bar', () => {
 
   /** A member of its own (tests share one server) with three pending proposals, signed in on the page. */
   async function memberWithThree(page: Page) {
-    const token = `tok-${randomUUID()}`;
-    const memberId = `m-${randomUUID()}`;
-    addMemberSession(db, token, memberId);
+    const session = await seedSession(uniqueEmail('reader'), 'Reader');
+    const memberId = session.user.id;
     const ids = ['读诗篇 23 篇，并开启安静音乐', '读约翰福音 3 章', '读罗马书 8 章'].map((summary, i) =>
       createProposal(db, memberId, { summary, sourceAgent: 'Claude' }, new Date(Date.UTC(2027, 0, 1, 0, i))),
     );
-    const session = { sessionToken: token, expiresAt: '2099-01-01T00:00:00Z', user: { id: memberId, email: 'reader@example.com', name: 'Reader', createdAt: '2027-01-01' } };
+    await useStandInSync(page);
     await page.addInitScript((value) => localStorage.setItem('morvane.web.member-session.v2', value), JSON.stringify(session));
     return ids;
   }

@@ -25,7 +25,8 @@ export default async function setup(project: TestProject) {
   await probe.close();
 
   // Outside scripture services point at a closed loopback port: browser tests reach no outside host.
-  const base = readServerConfig({ ...process.env, ...remoteEnvAt(CLOSED_LOOPBACK), HOST: '127.0.0.1', PORT: '0' });
+  // The stand-in sync server's test routes (code outbox, seed, fail next) are on for browser tests.
+  const base = readServerConfig({ ...process.env, ...remoteEnvAt(CLOSED_LOOPBACK), HOST: '127.0.0.1', PORT: '0', MORVANE_SYNC_TEST_ROUTES: '1' });
   if (!fs.existsSync(path.join(base.packDir, 'index.html'))) throw new Error('Build the pack first (npm run build).');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-e2e-'));
   // Scripture data is the committed one; everything the tests write goes to a fresh folder.

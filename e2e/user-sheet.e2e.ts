@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { seedSession, storeSessionOnce, uniqueEmail, useStandInSync } from './sync-stand-in';
 
 const { newPage } = useBrowser();
 
@@ -35,21 +36,16 @@ describe('user sheet', () => {
 
   it('shows the signed-in member with the sync row and signs out from it', async () => {
     const page = await newPage({ locale: 'en-US' });
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('dravo-locale-v1', 'en');
-      localStorage.setItem(
-        'morvane.web.member-session.v2',
-        JSON.stringify({ sessionToken: 't-1', expiresAt: '', user: { id: 'u-1', email: 'ruth@example.com', name: 'Ruth', createdAt: '' } }),
-      );
-    });
+    await useStandInSync(page);
+    const session = await seedSession(uniqueEmail('ruth'), 'Ruth');
+    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await storeSessionOnce(page, session);
     await page.goto('/explore');
-    expect(await page.locator('.shell-user-avatar-btn--title-row').textContent()).toBe('R');
+    await expect.poll(() => page.locator('.shell-user-avatar-btn--title-row').textContent()).toBe('R');
     await page.locator('.shell-user-avatar-btn--title-row').click();
     await page.waitForSelector('#app-shell-user-sheet.is-in');
     expect(await page.locator('.shell-user-sheet__account-name').textContent()).toBe('Ruth');
-    expect(await page.locator('.shell-user-sheet__account-detail').textContent()).toBe('ruth@example.com');
+    expect(await page.locator('.shell-user-sheet__account-detail').textContent()).toBe(session.user.email);
     expect(await page.locator('.shell-user-sheet__list .shell-user-sheet__row').allTextContents()).toEqual(['Reading syncNot synced yet', 'Sign out', 'Delete account']);
     await page.getByRole('button', { name: 'Sign out' }).click();
     await page.locator('#app-shell-user-sheet').waitFor({ state: 'detached' });

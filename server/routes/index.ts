@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { closeTranslationDbs } from '../scripture';
 import { configureRemoteProviders } from '../scripture/remote/index';
-import { proposalsRoutes } from '../sync';
+import { proposalsRoutes, syncService } from '../sync';
 import { readChapterRoute } from './read-chapter';
 import { readChapterAudioRoute } from './read-chapter-audio';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
@@ -16,5 +16,6 @@ export async function registerServices(app: FastifyInstance, config: ServerConfi
   await readChapterAudioRoute(app);
   await translationDbRoute(app, config);
   await proposalsRoutes(app, config);
+  await syncService(app, config);
   app.addHook('onClose', async () => closeTranslationDbs());
 }

@@ -1,2 +1,3 @@
 export { proposalsRoutes, PROPOSALS_PATH } from './proposals-routes';
 export { openSyncDb, addMemberSession, createProposal, listProposals, settleProposal, memberForToken, syncDbPath, type SyncDb } from './proposals-db';
+export { syncService, SYNC_PREFIX } from './sync-service';

@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { createAuthTables } from './auth-schema';
 
 export type SyncDb = Database.Database;
 export type ProposalStatus = 'pending' | 'approved' | 'rejected';
@@ -43,6 +44,7 @@ export function openSyncDb(dataDir: string): SyncDb {
     );
     CREATE INDEX IF NOT EXISTS mcp_proposals_member ON mcp_proposals (member_id, status, created_at);
   `);
+  createAuthTables(db);
   return db;
 }
 

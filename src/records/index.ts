@@ -1,9 +1,4 @@
-export {
-  MorvaneUserProvider,
-  useMorvaneUser,
-  type MorvaneUserValue,
-  type DeleteAccountResult,
-} from './morvane-user-provider';
+export * from './member';
 export { toLocalDateKey, isDateKey, shiftDateKey } from './date-key';
 export {
   readingHabitModule,
@@ -65,20 +60,12 @@ export {
 export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
 export * from './bookmarks';
 export * from './highlights';
-export {
-  MEMBER_WEB_SESSION_KEY,
-  readStoredMorvaneWebSession,
-  type MemberUser,
-  type MemberWebSession,
-} from './member-session-stand-in';
 export * from './home-verse-prefs';
 export * from './achievements';
 export { MemberReadingSyncTrigger, ACHIEVEMENT_SYNC_DEBOUNCE_MS } from './sync-trigger';
 export {
   scheduleMemberReadingSyncWeb,
   MemberReadingSyncDrawerRow,
-  goToLogin,
-  sanitizeNextPath,
   type MemberSyncStatus,
 } from './stand-ins';
 export {

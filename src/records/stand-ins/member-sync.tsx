@@ -1,15 +1,10 @@
 import { useLocale } from '../../shell-i18n';
-import { useMorvaneUser } from '../morvane-user-provider';
+import { useMorvaneUser } from '../member/user-provider';
 import { pickZhEnText } from '../achievements/sync-labels';
 
 // Stand-ins until the member reading sync lands; each keeps its final name and shape.
 
-export type MemberSyncStatus = 'ok' | 'skipped' | 'unauthorized' | 'offline' | (string & {});
-
-/** Stand-in: there is no session to sync yet. */
-export async function scheduleMemberReadingSyncWeb(_reason?: string): Promise<MemberSyncStatus> {
-  return 'unauthorized';
-}
+export { scheduleMemberReadingSyncWeb, type MemberSyncStatus } from './member-sync-ops';
 
 /** Stand-in of the "Reading sync" row: nothing while signed out, never synced while signed in. */
 export function MemberReadingSyncDrawerRow() {
@@ -23,3 +18,4 @@ export function MemberReadingSyncDrawerRow() {
     </button>
   );
 }
+

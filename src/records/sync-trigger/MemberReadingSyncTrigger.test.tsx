@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MorvaneUserValue } from '../morvane-user-provider';
+import type { MorvaneUserValue } from '../member';
 import { noteChapterOpened } from '../achievements/engine';
 
 // Every opening saves the ledger, which is what the trigger follows.
@@ -10,8 +10,8 @@ import { MemberReadingSyncTrigger } from './MemberReadingSyncTrigger';
 const member = vi.hoisted(() => ({ value: { bootstrapped: true, user: null } as Pick<MorvaneUserValue, 'bootstrapped' | 'user'> }));
 const sync = vi.hoisted(() => ({ schedule: vi.fn(async (_reason?: string) => 'ok') }));
 
-vi.mock('../morvane-user-provider', () => ({ useMorvaneUser: () => member.value }));
-vi.mock('../stand-ins/member-sync', () => ({ scheduleMemberReadingSyncWeb: sync.schedule, MemberReadingSyncDrawerRow: () => null }));
+vi.mock('../member', () => ({ useMorvaneUser: () => member.value }));
+vi.mock('../stand-ins/member-sync-ops', () => ({ scheduleMemberReadingSyncWeb: sync.schedule, MemberReadingSyncDrawerRow: () => null }));
 
 const ALICE = { id: 'u-1', email: 'a@example.com', name: 'Alice', createdAt: '2026-01-01T00:00:00Z' };
 const BOB = { id: 'u-2', email: 'b@example.com', name: 'Bob', createdAt: '2026-01-01T00:00:00Z' };

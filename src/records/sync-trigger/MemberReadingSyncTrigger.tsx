@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useMorvaneUser } from '../morvane-user-provider';
+import { useMorvaneUser } from '../member';
 import { setAchievementsLocalChangeHandler } from '../achievements/engine';
 import { scheduleMemberReadingSyncWeb } from '../stand-ins';
 

@@ -137,7 +137,13 @@ describe('proposal bar', () => {
   it('disables both buttons while the first proposal is being acted on', async () => {
     signIn();
     let answer!: (response: Response) => void;
-    vi.stubGlobal('fetch', vi.fn((url: string) => (url.includes('status=pending') ? Promise.resolve(Response.json(three)) : new Promise<Response>((resolve) => (answer = resolve)))));
+    const member = { ok: true, user: { id: 'u1', email: 'a@b.c', name: 'A' } };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) =>
+        url.includes('status=pending') ? Promise.resolve(Response.json(three)) : url.includes('/v1/auth/session') ? Promise.resolve(Response.json(member)) : new Promise<Response>((resolve) => (answer = resolve)),
+      ),
+    );
     render(host());
     await screen.findByText('建议 1');
     fireEvent.click(screen.getByRole('button', { name: '忽略' }));

@@ -34,7 +34,6 @@ const ALICE = { id: 'u1', email: 'alice@example.com', name: 'Alice', createdAt: 
 function signedOut(): MorvaneUserValue {
   return {
     bootstrapped: true,
-    ready: true,
     configured: true,
     user: null,
     isAdmin: false,

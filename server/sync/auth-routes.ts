@@ -1,0 +1,106 @@
+// Member sign-in and account routes of the stand-in sync server. The member of a request comes only
+// from its Bearer token; codes and tokens are never logged or stored in the clear.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  allowSend,
+  deleteMember,
+  isEmail,
+  issueCode,
+  normaliseEmail,
+  pollLink,
+  revokeSession,
+  sessionForToken,
+  verifyCode,
+  type DeviceInfo,
+  type MemberRow,
+  type SessionGrant,
+} from './auth-store';
+import type { MailOutbox } from './outbox';
+import type { SyncDb } from './proposals-db';
+import { NO_STORE, bearerToken, bodyRecord } from './request-helpers';
+
+export interface AuthRouteDeps {
+  db: () => SyncDb;
+  codeKey: Buffer;
+  /** Where codes and links are delivered; without one no code can be sent. */
+  outbox: MailOutbox | null;
+}
+
+const SMALL_BODY = 8 * 1024;
+const text = (value: unknown, max = 200) => (typeof value === 'string' ? value.slice(0, max) : '');
+
+const publicUser = (member: MemberRow) => ({
+  id: member.id,
+  email: member.email,
+  name: member.name,
+  locale: member.locale,
+  isAdmin: member.isAdmin,
+  createdAt: member.createdAt,
+});
+
+const grantBody = (grant: SessionGrant) => ({ ok: true, sessionToken: grant.sessionToken, expiresAt: grant.expiresAt, user: publicUser(grant.user) });
+
+const deviceOf = (body: Record<string, unknown>): DeviceInfo => ({
+  deviceId: text(body.deviceId, 100),
+  deviceName: text(body.deviceName, 100),
+  platform: text(body.platform, 20),
+});
+
+const fail = (reply: FastifyReply, status: number, error: string, code?: string) => reply.code(status).send({ ok: false, error, ...(code ? { code } : {}) });
+
+export async function authRoutes(app: FastifyInstance, { db, codeKey, outbox }: AuthRouteDeps): Promise<void> {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(NO_STORE);
+    return payload;
+  });
+
+  app.post('/v1/auth/otp/send', { bodyLimit: SMALL_BODY }, async (request, reply) => {
+    const body = bodyRecord(request);
+    const email = normaliseEmail(body.email);
+    if (!isEmail(email)) return fail(reply, 400, 'invalid_email', 'invalid_email');
+    if (!outbox) return fail(reply, 503, 'mail_unavailable');
+    if (!allowSend(db(), email)) return fail(reply, 429, 'too_many_requests');
+    // Known and unknown addresses get the same answer; the account is made at the first sign-in.
+    const issued = issueCode(db(), codeKey, email, body.link === true);
+    outbox.deliver(email, { code: issued.code, linkToken: issued.linkToken, pick: issued.pick, locale: text(body.locale, 10) });
+    return { ok: true, ...(issued.pendingId ? { pendingId: issued.pendingId, pick: issued.pick } : {}) };
+  });
+
+  app.post('/v1/auth/otp/verify', { bodyLimit: SMALL_BODY }, async (request, reply) => {
+    const body = bodyRecord(request);
+    const locale = text(body.locale, 10) || null;
+    const pendingId = text(body.pendingId);
+    if (pendingId) {
+      const outcome = pollLink(db(), pendingId, deviceOf(body), locale);
+      if (outcome.kind === 'pending') return fail(reply, 409, 'pending');
+      if (outcome.kind === 'expired') return fail(reply, 410, 'expired');
+      return grantBody(outcome.grant);
+    }
+    const email = normaliseEmail(body.email);
+    const code = text(body.code, 20);
+    if (!isEmail(email) || !code) return fail(reply, 400, 'invalid_otp');
+    const outcome = verifyCode(db(), codeKey, email, code, deviceOf(body), locale);
+    if (outcome.kind === 'locked') return fail(reply, 429, 'too_many_attempts');
+    if (outcome.kind === 'wrong') return fail(reply, 401, 'invalid_otp');
+    return grantBody(outcome.grant);
+  });
+
+  app.get('/v1/auth/session', async (request, reply) => {
+    const session = sessionForToken(db(), bearerToken(request));
+    if (!session) return fail(reply, 401, 'unauthorized');
+    return { ok: true, expiresAt: session.expiresAt, user: publicUser(session.member) };
+  });
+
+  app.delete('/v1/auth/account', async (request, reply) => {
+    const session = sessionForToken(db(), bearerToken(request));
+    if (!session) return fail(reply, 401, 'unauthorized', 'unauthorized');
+    if (session.member.isAdmin) return fail(reply, 403, '管理员账号不能在此注销。', 'admin_account');
+    deleteMember(db(), session.member);
+    return { ok: true };
+  });
+
+  app.post('/v1/auth/logout', { bodyLimit: SMALL_BODY }, async (request) => {
+    revokeSession(db(), bearerToken(request));
+    return { ok: true };
+  });
+}

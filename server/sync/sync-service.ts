@@ -1,0 +1,52 @@
+// The stand-in sync server, served under "/api/sync/" on the site: health probe, member sign-in and account.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerConfig } from '../config';
+import { authRoutes } from './auth-routes';
+import { normaliseEmail, sessionForToken } from './auth-store';
+import { createMemoryOutbox } from './outbox';
+import { openSyncDb, type SyncDb } from './proposals-db';
+import { acceptEmptyJson, bearerToken, bodyRecord } from './request-helpers';
+import { readSyncSettings } from './settings';
+import { testRoutes, type PlannedFailure } from './test-routes';
+
+export const SYNC_PREFIX = '/api/sync';
+
+export async function syncService(app: FastifyInstance, config: ServerConfig): Promise<void> {
+  const settings = readSyncSettings(config.env);
+  // Opened on the first request, so a server that never sees one leaves no file behind.
+  let opened: SyncDb | null = null;
+  const db = () => (opened ??= openSyncDb(config.dataDir));
+  app.addHook('onClose', async () => opened?.close());
+  const outbox = settings.testRoutes ? createMemoryOutbox() : null;
+  const failures: PlannedFailure[] = [];
+
+  await app.register(
+    async (scope) => {
+      acceptEmptyJson(scope);
+      scope.route({
+        method: ['GET', 'HEAD'],
+        url: '/healthz.txt',
+        handler: async (_request, reply) => reply.type('text/plain').header('cache-control', 'no-store').send('ok\n'),
+      });
+
+      if (settings.testRoutes && outbox) {
+        const memberEmail = (request: FastifyRequest) => {
+          const token = bearerToken(request);
+          if (token) return sessionForToken(db(), token)?.member.email ?? '';
+          return normaliseEmail(bodyRecord(request).email);
+        };
+        scope.addHook('preHandler', async (request, reply) => {
+          if (failures.length === 0) return undefined;
+          const path = request.url.split('?')[0].slice(SYNC_PREFIX.length);
+          const at = failures.findIndex((f) => f.method === request.method && f.path === path && (!f.email || f.email === memberEmail(request)));
+          if (at < 0) return undefined;
+          const [failure] = failures.splice(at, 1);
+          return reply.code(failure.status).send({ ok: false, error: 'planned_failure' });
+        });
+        await testRoutes(scope, { db, codeKey: settings.codeKey, outbox, failures });
+      }
+      await authRoutes(scope, { db, codeKey: settings.codeKey, outbox });
+    },
+    { prefix: SYNC_PREFIX },
+  );
+}
