@@ -3,6 +3,7 @@ import type { ServerConfig } from '../config';
 import { closeTranslationDbs } from '../scripture';
 import { configureRemoteProviders } from '../scripture/remote/index';
 import { proposalsRoutes, syncService } from '../sync';
+import { endpointsListRoute } from './endpoints-list';
 import { readChapterRoute } from './read-chapter';
 import { readChapterAudioRoute } from './read-chapter-audio';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
@@ -11,6 +12,7 @@ import { translationDbRoute } from './translation-db';
 // Site services register here; each is a small plugin of its own.
 export async function registerServices(app: FastifyInstance, config: ServerConfig): Promise<void> {
   configureRemoteProviders(config.remote);
+  await endpointsListRoute(app, config);
   await readChapterRoute(app, config);
   await readVerseSnippetsRoute(app, config);
   await readChapterAudioRoute(app);

@@ -11,10 +11,12 @@ function env(): Env {
   } catch {
     /* not a build */
   }
-  // Build scripts and the server read the same public names from their own environment.
-  const processEnv = (globalThis as { process?: { env?: Env } }).process?.env;
-  return processEnv ?? {};
+  // Build scripts and the server read the same public names from their own environment, and only those.
+  const processEnv = (globalThis as { process?: { env?: Env } }).process?.env ?? {};
+  return Object.fromEntries(Object.entries(processEnv).filter(([name]) => PUBLIC_PREFIXES.some((prefix) => name.startsWith(prefix))));
 }
+
+const PUBLIC_PREFIXES = ['MORVANE_PUBLIC_', 'NEXT_PUBLIC_', 'VITE_'];
 
 /** A trimmed build-time setting, or the fallback when it is unset or blank. */
 export function readSetting(name: string, fallback: string): string {

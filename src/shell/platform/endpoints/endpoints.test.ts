@@ -139,6 +139,22 @@ describe('probeEndpoints', () => {
     expect(calls.find((c) => c.url === '/endpoints.json')?.init).toMatchObject({ cache: 'no-cache' });
   });
 
+  it('asks the listed bases first and the built-in hosts only when none of them answers', async () => {
+    const own = `${window.location.origin}/`;
+    const doc = { roles: { media: { candidates: [own] }, api: { candidates: [`${own}api/sync/`, 'http://elsewhere.example/'] } } };
+    const calls = stubFetch((url) => {
+      if (url === '/endpoints.json') return Response.json(doc);
+      if (url.startsWith(own)) return new Response(null, { status: 200 });
+      throw new TypeError('offline');
+    });
+    await probeEndpoints(true);
+    expect(getEndpointBase('media')).toBe(window.location.origin);
+    expect(getEndpointBase('api')).toBe(`${window.location.origin}/api/sync`);
+    // A plain-http base is taken only on the page's own origin, and no outside host was asked.
+    expect(calls.map((c) => c.url).filter((url) => !url.startsWith(own) && url !== '/endpoints.json')).toEqual([]);
+    expect(getEndpointCandidates('api')).not.toContain('http://elsewhere.example/');
+  });
+
   it('stores nothing when no role of the list is taken', async () => {
     localStorage.setItem(LIST_KEY, JSON.stringify({ media: ['https://old.example/'] }));
     stubFetch((url) => (url === '/endpoints.json' ? Response.json({ roles: { media: { candidates: [] } } }) : new Response(null)));

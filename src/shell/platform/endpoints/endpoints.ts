@@ -28,17 +28,32 @@ function storedLists(): EndpointLists {
   return hasWindow() ? endpointListStore.get() : {};
 }
 
-/** Remote list first, then the built-in one; https only, first occurrence kept. */
-export function getEndpointCandidates(role: EndpointRole): string[] {
-  const seen = new Set<string>();
+/** https, or plain http only on the page's own origin (a site served by a local server names itself). */
+export function isAcceptedEndpointBase(base: string): boolean {
+  if (base.startsWith('https://')) return true;
+  if (!base.startsWith('http://') || !hasWindow()) return false;
+  try {
+    return new URL(base).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function acceptedBases(entries: readonly string[], seen: Set<string>): string[] {
   const out: string[] = [];
-  for (const entry of [...(storedLists()[role] ?? []), ...BUILTIN_ENDPOINT_CANDIDATES[role]]) {
+  for (const entry of entries) {
     const base = normaliseEndpointBase(entry);
-    if (!base.startsWith('https://') || seen.has(base)) continue;
+    if (!isAcceptedEndpointBase(base) || seen.has(base)) continue;
     seen.add(base);
     out.push(base);
   }
   return out;
+}
+
+/** Remote list first, then the built-in one; first occurrence kept. */
+export function getEndpointCandidates(role: EndpointRole): string[] {
+  const seen = new Set<string>();
+  return [...acceptedBases(storedLists()[role] ?? [], seen), ...acceptedBases(BUILTIN_ENDPOINT_CANDIDATES[role], seen)];
 }
 
 export function getDefaultEndpointBase(role: EndpointRole): string {
@@ -79,11 +94,18 @@ async function probeCandidate(base: string): Promise<boolean> {
   }
 }
 
-async function firstReachable(role: EndpointRole): Promise<string | null> {
-  const candidates = getEndpointCandidates(role);
+async function firstAnswering(candidates: readonly string[]): Promise<string | null> {
   const results = await Promise.all(candidates.map(probeCandidate));
   const index = results.indexOf(true);
   return index < 0 ? null : candidates[index];
+}
+
+// The listed bases come first in the order, so one of them that answers is the choice whatever the built-in
+// hosts would say: those are asked only when none of the listed ones answers.
+async function firstReachable(role: EndpointRole): Promise<string | null> {
+  const seen = new Set<string>();
+  const listed = acceptedBases(storedLists()[role] ?? [], seen);
+  return (await firstAnswering(listed)) ?? firstAnswering(acceptedBases(BUILTIN_ENDPOINT_CANDIDATES[role], seen));
 }
 
 async function chooseEndpoints(): Promise<void> {
@@ -121,7 +143,7 @@ async function refreshRemoteLists(): Promise<boolean> {
   for (const role of ENDPOINT_ROLES) {
     const list = doc?.roles?.[role]?.candidates;
     if (!Array.isArray(list) || list.length === 0) continue;
-    taken[role] = list.map(normaliseEndpointBase).filter((base) => base.startsWith('https://'));
+    taken[role] = list.map(normaliseEndpointBase).filter(isAcceptedEndpointBase);
     any = true;
   }
   if (!any) return false;
@@ -136,8 +158,9 @@ export async function probeEndpoints(force = false): Promise<void> {
   if (!force && lastProbeStart !== 0 && now - lastProbeStart < ENDPOINT_PROBE_THROTTLE_MS) return;
   lastProbeStart = now;
   try {
+    // The list first: a site that names its own hosts is asked before any built-in one.
+    await refreshRemoteLists().catch(() => false);
     await chooseEndpoints();
-    if (await refreshRemoteLists()) await chooseEndpoints();
   } catch {
     /* unreachable hosts or a broken list keep the previous choice */
   }

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { readServerConfig } from '../config';
+import { CLOSED_LOOPBACK, remoteEnvAt } from '../scripture/remote/fake-provider';
+
+let app: FastifyInstance;
+let fixed: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer(readServerConfig(remoteEnvAt(CLOSED_LOOPBACK)));
+  fixed = await buildServer(readServerConfig({ ...remoteEnvAt(CLOSED_LOOPBACK), MORVANE_PUBLIC_ORIGIN: 'https://bible.example.org/' }));
+});
+afterAll(async () => {
+  await app.close();
+  await fixed.close();
+});
+
+describe('GET /endpoints.json', () => {
+  it('names the origin the request came to for every role, never cached for another host', async () => {
+    const res = await app.inject({ method: 'GET', url: '/endpoints.json', headers: { host: '127.0.0.1:8080' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.headers.vary).toContain('Host');
+    const roles = res.json().roles;
+    expect([roles.media.candidates, roles.site.candidates, roles.api.candidates]).toEqual([
+      ['http://127.0.0.1:8080/'],
+      ['http://127.0.0.1:8080/'],
+      ['http://127.0.0.1:8080/api/sync/'],
+    ]);
+  });
+
+  it('takes the configured public origin over the Host header', async () => {
+    const res = await fixed.inject({ method: 'GET', url: '/endpoints.json', headers: { host: 'evil.example' } });
+    expect(res.json().roles.api.candidates).toEqual(['https://bible.example.org/api/sync/']);
+  });
+
+  it.each([['evil.example/x'], ['a b'], ['host"><script>']])('refuses the host %j', async (host) => {
+    const res = await app.inject({ method: 'GET', url: '/endpoints.json', headers: { host } });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('answers the probe file', async () => {
+    const res = await app.inject({ method: 'HEAD', url: '/healthz.txt' });
+    expect(res.statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,39 @@
+// GET /endpoints.json on the site: this server names itself for every endpoint role, so an install that
+// serves the pack talks only to itself. The pack's own file (read by the native shell) keeps the built-in hosts.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerConfig } from '../config';
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
+const ORIGIN = /^https?:\/\/(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
+
+/** The configured public origin, else the one this request came to; null for a host that is no plain host. */
+export function siteOriginOf(request: FastifyRequest, configured: string | undefined): string | null {
+  const fixed = configured?.trim().replace(/\/+$/, '');
+  if (fixed) return ORIGIN.test(fixed) ? fixed : null;
+  const host = request.headers.host ?? '';
+  if (!HOST_HEADER.test(host)) return null;
+  return `${request.protocol}://${host}`;
+}
+
+export async function endpointsListRoute(app: FastifyInstance, config: ServerConfig): Promise<void> {
+  const configured = config.env.MORVANE_PUBLIC_ORIGIN;
+  app.get('/endpoints.json', async (request, reply) => {
+    const origin = siteOriginOf(request, configured);
+    if (!origin) return reply.code(400).send({ error: 'bad host' });
+    // Built from the request's host: never kept by a shared cache for another host.
+    reply.header('Cache-Control', 'no-store').header('Vary', 'Host');
+    const role = (note: string, base: string) => ({ note, probe: 'healthz.txt', candidates: [base] });
+    return {
+      version: 2,
+      updated: new Date().toISOString().slice(0, 10),
+      note: 'This site names itself for every role.',
+      roles: {
+        media: role('Media store: audio, music uploads, videos, images and data files.', `${origin}/`),
+        site: role('The site itself.', `${origin}/`),
+        api: role('Sync server: member sign-in and reading sync.', `${origin}/api/sync/`),
+      },
+    };
+  });
+  // The probe's file for the media and site roles; the api role's lives under /api/sync/.
+  app.route({ method: ['GET', 'HEAD'], url: '/healthz.txt', handler: async (_request, reply) => reply.header('Cache-Control', 'no-store').type('text/plain').send('ok\n') });
+}
