@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
-import { CUV_SIMP_GEN_1, CUV_TRAD_GEN_1, bookFileOf } from './fixtures/cuv-gen-1-fixture';
 
 const { newPage } = useBrowser();
 
@@ -19,40 +18,47 @@ async function openWith(page: Page, locale: string, prefs?: object) {
   );
 }
 
-async function serveChineseFixture(page: Page) {
-  await page.route('**/scripture/cuv-simp/GEN.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: bookFileOf(CUV_SIMP_GEN_1) }),
-  );
-  await page.route('**/scripture/cuv-trad/GEN.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: bookFileOf(CUV_TRAD_GEN_1) }),
-  );
-}
-
 const verseTexts = (page: Page) =>
   page.$$eval('.read-chapter-verses-root [data-verse]', (els) => els.map((el) => el.textContent ?? ''));
 
 describe('chapter page', () => {
-  it('zh-CN: the title, the primary translation from its book file, a CJK root and contrast lines', async () => {
+  it('zh-CN: the Union Version from its book file, with speech marked and a KJV line under each verse', async () => {
     const page = await newPage();
-    await serveChineseFixture(page);
     await openWith(page, 'zh-CN', { primaryTranslationId: 'cuv-simp', contrastTranslationIds: ['kjv'] });
-    await page.goto('/read/GEN/1');
-    await page.waitForSelector('.read-chapter-verses-root [data-verse="5"]');
-    expect(await page.textContent('h1.read-chapter-title')).toBe('创世记 第1章');
-    expect(await page.title()).toBe('创世记 1 | Morvane');
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector('.read-chapter-verses-root [data-verse="36"]');
+    expect(await page.textContent('h1.read-chapter-title')).toBe('约翰福音 第3章');
+    expect(await page.title()).toBe('约翰福音 3 | Morvane');
     const texts = await verseTexts(page);
-    expect(texts[0]).toContain('起初，神创造天地。');
+    expect(texts).toHaveLength(36);
+    expect(texts[15]).toContain('“神爱世人，甚至将他的独生子赐给他们，叫一切信他的，不致灭亡，反得永生。');
     expect(await page.getAttribute('.read-chapter-verses-root', 'data-cjk-scripture')).toBe('1');
+    // Jesus' words go on from 3:10 to 3:21; the narration after them is plain.
+    const divine = (verse: number) =>
+      page.$$eval(`.read-chapter-verses-root [data-verse="${verse}"] .read-chapter-divine-speech`, (els) => els.map((el) => el.textContent).join(''));
+    expect(await divine(16)).toContain('神爱世人');
+    expect(await divine(17)).toContain('因为神差他的儿子降世');
+    expect(await divine(22)).toBe('');
     const contrast = await page.$$eval('span.read-chapter-verse-contrast', (els) => els.map((el) => el.textContent));
-    expect(contrast).toHaveLength(5);
-    expect(contrast[0]).toContain('In the beginning God created the heaven and the earth.');
+    expect(contrast).toHaveLength(36);
+    expect(contrast[15]).toContain('For God so loved the world');
     expect(await page.getAttribute('.read-chapter-scripture', 'aria-busy')).toBe('false');
   });
 
-  it('zh-CN without Chinese text shows the missing notice', async () => {
+  it('zh-TW: the traditional text when cuv-trad is chosen', async () => {
+    const page = await newPage();
+    await openWith(page, 'zh-TW', { primaryTranslationId: 'cuv-trad' });
+    await page.goto('/read/GEN/1');
+    await page.waitForSelector('.read-chapter-verses-root [data-verse="31"]');
+    const texts = await verseTexts(page);
+    expect(texts[0]).toContain('起初，神創造天地。');
+    expect(texts[2]).toContain('神說：「要有光」，就有了光。');
+  });
+
+  it('zh-CN: a chapter the site does not hold shows the missing notice', async () => {
     const page = await newPage();
     await openWith(page, 'zh-CN');
-    await page.goto('/read/GEN/1');
+    await page.goto('/read/GEN/99');
     await page.waitForSelector('text=暂时无法取得本章经文。');
     expect(await page.getAttribute('p.read-chapter-fallback-notice', 'role')).toBe('status');
     expect(await page.$('.read-chapter-verses-root')).toBeNull();
@@ -76,8 +82,7 @@ describe('chapter page', () => {
     const held = new Promise<void>((r) => (release = r));
     await page.route(`**/scripture/${translation}/GEN.json`, async (route) => {
       await held;
-      if (translation === 'web-en') await route.continue();
-      else await route.fulfill({ contentType: 'application/json', body: bookFileOf(translation === 'cuv-simp' ? CUV_SIMP_GEN_1 : CUV_TRAD_GEN_1) });
+      await route.continue();
     });
     await openWith(page, locale);
     await page.goto('/read/GEN/1');
@@ -114,7 +119,6 @@ describe('chapter page', () => {
 
   it('changing the locale reloads the chapter in the new locale', async () => {
     const page = await newPage({ locale: 'en' });
-    await serveChineseFixture(page);
     await openWith(page, 'en');
     await page.goto('/read/GEN/1');
     await page.waitForSelector('.read-chapter-verses-root [data-verse="1"]');

@@ -4,15 +4,17 @@ import type { BrowserContext } from 'playwright-core';
 import { median, startPackBench } from './pack-server.ts';
 
 const LOADS = 10;
-// English, so that the shipped web-en text is what is shown.
-const ROUTES: Array<[string, number]> = [
-  ['/read/PSA/119', 176],
-  ['/read/GEN/1', 31],
+// Each locale's default translation: web-en in English, the Union Version (cuv-simp) in zh-CN.
+const ROUTES: Array<[string, number, 'en' | 'zh-CN']> = [
+  ['/read/PSA/119', 176, 'en'],
+  ['/read/GEN/1', 31, 'en'],
+  ['/read/JHN/3', 36, 'en'],
+  ['/read/JHN/3', 36, 'zh-CN'],
 ];
 
-async function prepare(context: BrowserContext, verses: number): Promise<void> {
-  await context.addInitScript((count) => {
-    localStorage.setItem('dravo-locale-v1', 'en');
+async function prepare(context: BrowserContext, verses: number, locale: string): Promise<void> {
+  await context.addInitScript(([count, loc]) => {
+    localStorage.setItem('dravo-locale-v1', loc);
     const w = window as unknown as { __versesPainted?: number };
     new MutationObserver((_, observer) => {
       if (document.querySelectorAll('.read-chapter-verses-root [data-verse]').length < count) return;
@@ -20,7 +22,7 @@ async function prepare(context: BrowserContext, verses: number): Promise<void> {
       // The frame after the verses are in the page is the one that paints them.
       requestAnimationFrame(() => (w.__versesPainted = performance.now()));
     }).observe(document, { childList: true, subtree: true });
-  }, verses);
+  }, [verses, locale] as const);
 }
 
 const painted = (page: import('playwright-core').Page) =>
@@ -31,14 +33,14 @@ const painted = (page: import('playwright-core').Page) =>
 export async function runChapterViewBench(): Promise<void> {
   const { base, browser, close } = await startPackBench();
   try {
-    for (const [route, verses] of ROUTES) {
+    for (const [route, verses, locale] of ROUTES) {
       // Cold: a fresh context (empty cache and storage) for every load.
       const cold: number[] = [];
       let jsBytes = 0;
       let jsFiles = 0;
       for (let i = 0; i < LOADS; i += 1) {
         const context = await browser.newContext();
-        await prepare(context, verses);
+        await prepare(context, verses, locale);
         const page = await context.newPage();
         const scripts: Array<Promise<number>> = [];
         if (i === 0) {
@@ -59,7 +61,7 @@ export async function runChapterViewBench(): Promise<void> {
       // Warm: one context, its cache filled by a first load, then reloads.
       const warm: number[] = [];
       const context = await browser.newContext();
-      await prepare(context, verses);
+      await prepare(context, verses, locale);
       const page = await context.newPage();
       await page.goto(base + route);
       await painted(page);
@@ -69,8 +71,8 @@ export async function runChapterViewBench(): Promise<void> {
       }
       await context.close();
 
-      console.log(`chapter view ${route} (${verses} verses), navigation to verses painted, median of ${LOADS}: cold ${median(cold).toFixed(0)} ms, warm ${median(warm).toFixed(0)} ms`);
-      console.log(`chapter view ${route}: JS transferred on a first view: ${(jsBytes / 1024).toFixed(1)} KiB in ${jsFiles} files`);
+      console.log(`chapter view ${route} ${locale} (${verses} verses), navigation to verses painted, median of ${LOADS}: cold ${median(cold).toFixed(0)} ms, warm ${median(warm).toFixed(0)} ms`);
+      console.log(`chapter view ${route} ${locale}: JS transferred on a first view: ${(jsBytes / 1024).toFixed(1)} KiB in ${jsFiles} files`);
     }
   } finally {
     await close();

@@ -10,6 +10,8 @@ export interface ConvertedBible {
   books: Map<string, string[][]>;
   /** book id -> chapter -> verse -> the break that opens before that verse. */
   breaks: Map<string, Map<number, Map<number, BreakKind>>>;
+  /** book id -> chapter -> stored speech-span JSON per verse, null where the reader detects speech itself. */
+  spans?: Map<string, (string | null)[][]>;
   verseCount: number;
   /** "BOOK c:v" of verses the source lists without words. */
   emptyVerses: string[];

@@ -9,13 +9,21 @@ function writeJson(file: string, value: unknown): void {
   fs.writeFileSync(file, `${JSON.stringify(value)}\n`);
 }
 
-/** "/scripture/<id>/<BOOK>.json": {v: 1, c: {"<chapter>": [verse text or null]}}. */
+const spansOf = (bible: ConvertedBible, bookId: string, chapter: number, verse: number): string | null =>
+  bible.spans?.get(bookId)?.[chapter]?.[verse] ?? null;
+
+/** "/scripture/<id>/<BOOK>.json": {v: 1, c: {"<chapter>": [verse text, {t, s} with stored speech spans, or null]}}. */
 export function writeBookFiles(dir: string, bible: ConvertedBible): void {
   fs.rmSync(dir, { recursive: true, force: true });
   for (const [bookId, chapters] of bible.books) {
-    const c: Record<string, (string | null)[]> = {};
+    const c: Record<string, (string | { t: string; s: string } | null)[]> = {};
     chapters.forEach((verses, i) => {
-      if (verses.some((t) => t !== '')) c[String(i + 1)] = verses.map((t) => (t === '' ? null : t));
+      if (!verses.some((t) => t !== '')) return;
+      c[String(i + 1)] = verses.map((t, j) => {
+        if (t === '') return null;
+        const s = spansOf(bible, bookId, i, j);
+        return s ? { t, s } : t;
+      });
     });
     writeJson(path.join(dir, `${bookId}.json`), { v: 1, c });
   }
@@ -54,7 +62,7 @@ export const VERSE_TABLE_SQL = `CREATE TABLE verse (
   PRIMARY KEY (book_id, chapter, verse)
 ) WITHOUT ROWID`;
 
-/** The server's SQLite database: one table `verse`, one row per verse with words. */
+/** The server's SQLite database: one table `verse`, one row per verse with words and its stored speech spans. */
 export function writeSqlite(file: string, bible: ConvertedBible): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.rmSync(file, { force: true });
@@ -63,13 +71,13 @@ export function writeSqlite(file: string, bible: ConvertedBible): void {
     db.pragma('journal_mode = DELETE');
     db.exec(VERSE_TABLE_SQL);
     const insert = db.prepare(
-      'INSERT INTO verse (book_id, chapter, verse, text, speech_spans, flags, theme_repeat_count) VALUES (?, ?, ?, ?, NULL, 0, 0)',
+      'INSERT INTO verse (book_id, chapter, verse, text, speech_spans, flags, theme_repeat_count) VALUES (?, ?, ?, ?, ?, 0, 0)',
     );
     db.transaction(() => {
       for (const [bookId, chapters] of bible.books) {
         chapters.forEach((verses, i) => {
           verses.forEach((text, j) => {
-            if (text) insert.run(bookId, i + 1, j + 1, text);
+            if (text) insert.run(bookId, i + 1, j + 1, text, spansOf(bible, bookId, i, j));
           });
         });
       }

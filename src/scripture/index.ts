@@ -8,6 +8,8 @@ export {
   supportsSpeechMarking,
 } from './speech-detection';
 export type { SpeechLanguage, TextRange } from './speech-detection';
+export { detectBookSpeechSpans } from './speech-detection-book';
+export type { BookSpeechRef } from './speech-detection-book';
 export {
   bookFileChapterRows,
   readScriptureBookFile,

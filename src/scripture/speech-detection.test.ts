@@ -80,6 +80,31 @@ describe('Chinese detection', () => {
       '他们说：「主啊。」耶稣说：「来。」',
       [['plain', '他们说：「'], ['human', '主啊。'], ['plain', '」耶稣说：「'], ['divine', '来。'], ['plain', '」']],
     ],
+    [
+      'the simplified marks “” and ‘’ as 「」 and 『』',
+      '神说：“我说：‘来’。”他们就来了。',
+      [['plain', '神说：“'], ['divine', '我说：‘来’。'], ['plain', '”他们就来了。']],
+    ],
+    [
+      'an introducer does not run across a simplified mark',
+      '“神的国”，他说：“来。”',
+      [['plain', '“'], ['human', '神的国'], ['plain', '”，他说：“'], ['human', '来。'], ['plain', '”']],
+    ],
+    [
+      'a verb with a listener reaches on to the 说 after the listener',
+      '耶和华晓谕摩西说：“你去。”摩西就去了。',
+      [['plain', '耶和华晓谕摩西说：“'], ['divine', '你去。'], ['plain', '”摩西就去了。']],
+    ],
+    [
+      'the same for 吩咐 in the traditional text',
+      '耶和華吩咐摩西說：「你進去。」',
+      [['plain', '耶和華吩咐摩西說：「'], ['divine', '你進去。'], ['plain', '」']],
+    ],
+    [
+      '吩咐 without a 说 after it keeps its own words',
+      '神吩咐他们，要生养众多。',
+      [['plain', '神吩咐'], ['divine', '他们，要生养众多。']],
+    ],
   ])('%s', (_name, text, expected) => {
     expect(parts(text, 'cuv-simp', 'MAT', 4, 19)).toEqual(expected);
   });

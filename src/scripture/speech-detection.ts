@@ -1,6 +1,9 @@
 import {
   CHINESE_INTRODUCERS,
+  CHINESE_QUOTE_CLOSERS,
   CHINESE_SKIP_ENDINGS,
+  LISTENER_THEN_SAID,
+  LISTENER_VERB_ENDINGS,
   ENGLISH_INTRODUCERS,
   FIXED_DIVINE_VERSES,
   GOSPEL_BOOKS,
@@ -54,11 +57,15 @@ function quotedFrom(text: string, open: number, closer: string): TextRange {
   return { start: open + 1, end: close < 0 ? text.length : close };
 }
 
+function chinesePlaceAfter(text: string, introducerEnd: number): number {
+  return skipOneOf(text, placeAfter(text, introducerEnd), '：:');
+}
+
 function chineseRangeAt(text: string, introducerEnd: number): TextRange | null {
-  const pos = skipOneOf(text, placeAfter(text, introducerEnd), '：:');
+  const pos = chinesePlaceAfter(text, introducerEnd);
   if (pos >= text.length) return null;
-  if (text[pos] === '「') return quotedFrom(text, pos, '」');
-  if (text[pos] === '『') return quotedFrom(text, pos, '』');
+  const closer = CHINESE_QUOTE_CLOSERS[text[pos]];
+  if (closer) return quotedFrom(text, pos, closer);
   return { start: pos, end: text.length };
 }
 
@@ -104,18 +111,41 @@ function isSkippedChineseMatch(text: string, match: TextRange): boolean {
   return i > 0 && '问問对對求'.includes(before[i - 1]);
 }
 
-function fixedDivineRange(text: string, ref: VerseReference, language: SpeechLanguage): TextRange | null {
+/** One of the verses that are divine as a whole, for the rules of this language. */
+export function isFixedDivineVerse(ref: VerseReference, language: SpeechLanguage): boolean {
   const chapter = FIXED_DIVINE_VERSES[String(ref.bookId ?? '').toUpperCase()]?.[Number(ref.chapter)];
-  if (!chapter) return null;
+  if (!chapter) return false;
   const verse = Number(ref.verse);
-  const listed = chapter.both.includes(verse) || (language === 'zh' && chapter.zh.includes(verse));
-  return listed && text.trim() !== '' ? { start: 0, end: text.length } : null;
+  return chapter.both.includes(verse) || (language === 'zh' && chapter.zh.includes(verse));
+}
+
+function fixedDivineRange(text: string, ref: VerseReference, language: SpeechLanguage): TextRange | null {
+  return isFixedDivineVerse(ref, language) && text.trim() !== '' ? { start: 0, end: text.length } : null;
+}
+
+/** An introducer ending in a verb with a listener reaches on to the 说 after the listener, when there is one. */
+function withListener(text: string, match: TextRange): TextRange {
+  const matched = text.slice(match.start, match.end);
+  if (!LISTENER_VERB_ENDINGS.some((verb) => matched.endsWith(verb))) return match;
+  LISTENER_THEN_SAID.lastIndex = match.end;
+  const said = LISTENER_THEN_SAID.exec(text);
+  return said ? { start: match.start, end: match.end + said[0].length } : match;
+}
+
+function chineseIntroducers(text: string): TextRange[] {
+  return scanIntroducers(text, CHINESE_INTRODUCERS)
+    .map((match) => withListener(text, match))
+    .filter((match) => !isSkippedChineseMatch(text, match));
+}
+
+/** True when a Chinese introducer ends the text, so that the words follow in the next verse. */
+export function endsWithChineseIntroducer(text: string): boolean {
+  return chineseIntroducers(text).some((match) => chinesePlaceAfter(text, match.end) >= text.length);
 }
 
 function chineseDivineRanges(text: string, ref: VerseReference): TextRange[] {
   const ranges: TextRange[] = [];
-  for (const match of scanIntroducers(text, CHINESE_INTRODUCERS)) {
-    if (isSkippedChineseMatch(text, match)) continue;
+  for (const match of chineseIntroducers(text)) {
     const range = chineseRangeAt(text, match.end);
     if (range) ranges.push(range);
   }
@@ -136,8 +166,11 @@ function englishDivineRanges(text: string): TextRange[] {
     .filter((range): range is TextRange => range !== null);
 }
 
-function quotationRanges(text: string, language: SpeechLanguage): TextRange[] {
-  const closers: Record<string, string> = language === 'zh' ? { '「': '」', '『': '』' } : { '“': '”', '"': '"' };
+const ENGLISH_QUOTE_CLOSERS: Readonly<Record<string, string>> = { '“': '”', '"': '"' };
+
+/** Quotations in text order; one that never closes runs to the text's end. */
+export function quotationRanges(text: string, language: SpeechLanguage): TextRange[] {
+  const closers = language === 'zh' ? CHINESE_QUOTE_CLOSERS : ENGLISH_QUOTE_CLOSERS;
   const ranges: TextRange[] = [];
   for (let i = 0; i < text.length; i += 1) {
     const closer = closers[text[i]];

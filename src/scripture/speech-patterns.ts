@@ -1,7 +1,8 @@
 // Introducer tables of speech detection, in the order they are tried at each position.
 
-const RUN_10 = '[^。！？「」\\n]';
-const RUN_22 = '[^。！？；;：「」『』\\n]';
+// Runs stop at quotation marks of both scripts: the simplified text prints 「」『』 as “”‘’.
+const RUN_10 = '[^。！？「」“”\\n]';
+const RUN_22 = '[^。！？；;：「」『』“”‘’\\n]';
 
 function sticky(source: string, flags = ''): RegExp {
   return new RegExp(source, `y${flags}`);
@@ -37,9 +38,16 @@ export const CHINESE_INTRODUCERS: readonly RegExp[] = [
   sticky(`(?:耶稣|耶穌)[就又便]?(?:回答說|回答说|說|说|對${RUN_22}{0,8}?說|对${RUN_22}{0,8}?说)`),
 ];
 
+/** Verbs that take a listener: "耶和华晓谕摩西说" has its words after 说, not after 晓谕. */
+export const LISTENER_VERB_ENDINGS: readonly string[] = ['吩咐', '晓谕', '曉諭'];
+export const LISTENER_THEN_SAID = sticky(`${RUN_22}{0,14}?[说說]`);
+
 export const CHINESE_SKIP_ENDINGS: readonly string[] = [
   '求他说', '求他說', '对他说', '對他說', '问他说', '問他說', '向他说', '向他說',
 ];
+
+/** Chinese quotation openers and their closers, traditional and simplified. */
+export const CHINESE_QUOTE_CLOSERS: Readonly<Record<string, string>> = { '「': '」', '『': '』', '“': '”', '‘': '’' };
 
 export const PARABLE_INTRODUCERS: readonly string[] = ['他用比喻对他们讲许多道理，说', '他用比喻對他們講許多道理，說'];
 
