@@ -1,4 +1,4 @@
-import { createStore, readRaw } from '../shared/store';
+import { createStore } from '../shared/store';
 
 export const ONBOARDING_COMPLETED_KEY = 'morvane-onboarding-completed';
 export const SELECTED_COMPANION_NEEDS_KEY = 'morvane-selected-companion-needs';
@@ -19,8 +19,7 @@ export async function saveOnboardingChoices(needs: readonly string[], nickname?:
     [nicknameStore, (nickname ?? '').trim()],
   ];
   for (const [store, value] of writes) {
-    store.write(value);
-    if (readRaw(store.key) !== value) return;
+    if (!store.write(value)) return;
   }
 }
 

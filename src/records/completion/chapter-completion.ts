@@ -1,4 +1,4 @@
-import { createStore, isRecord, parseJson, readRaw } from '../../shared/store';
+import { createStore, isRecord, parseJson } from '../../shared/store';
 import { touchReadingHabitDay } from '../habit/reading-habit';
 import { loadChapterAchievements } from './achievements-link';
 import { chapterKey } from './chapter-key';
@@ -30,9 +30,7 @@ const listeners = new Set<() => void>();
 let epoch = 0;
 
 function store(set: ReadonlySet<string>): boolean {
-  const text = JSON.stringify({ version: 1, completed: [...set] });
-  completionStore.write(set);
-  if (readRaw(CHAPTER_COMPLETION_KEY) !== text) return false;
+  if (!completionStore.write(set)) return false;
   for (const listener of [...listeners]) {
     try {
       listener();

@@ -1,4 +1,4 @@
-import { createStore, isRecord, parseJson, readRaw } from '../../shared/store';
+import { createStore, isRecord, parseJson } from '../../shared/store';
 import { pushRecentChapter } from './recent-chapters';
 
 export interface LastReadPosition {
@@ -29,9 +29,7 @@ export function readLastReadPosition(): LastReadPosition | null {
 
 /** Stores the chapter just shown and puts it first among the recent chapters. */
 export function saveLastReadPosition(position: LastReadPosition): void {
-  const text = JSON.stringify(position);
-  lastReadStore.write(position);
-  if (readRaw(LAST_READ_POSITION_KEY) !== text) return;
+  if (!lastReadStore.write(position)) return;
   pushRecentChapter(position);
 }
 

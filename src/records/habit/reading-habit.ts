@@ -1,4 +1,4 @@
-import { createStore, isRecord, parseJson, readRaw } from '../../shared/store';
+import { createStore, isRecord, parseJson } from '../../shared/store';
 import { isDateKey, normalizeDateKeys, shiftDateKey, toLocalDateKey } from '../date-key';
 
 export interface ReadingHabitStats {
@@ -30,10 +30,8 @@ const habitStore = createStore<ReadingHabitStats>({
 const listeners = new Set<(record: ReadingHabitStats) => void>();
 
 function store(record: ReadingHabitStats): void {
-  const text = JSON.stringify(record);
-  habitStore.write(record);
   // A write that did not reach storage tells nobody.
-  if (readRaw(READING_HABIT_STATS_KEY) !== text) return;
+  if (!habitStore.write(record)) return;
   for (const listener of [...listeners]) {
     try {
       listener(record);

@@ -59,6 +59,22 @@ describe('createStore', () => {
     expect(store.get().size).toBe(3);
   });
 
+  it('keeps a legacy-only record when the write is refused, and says so', () => {
+    localStorage.setItem('dravo-test-prefs-v1', '{"size":1}');
+    const store = prefsStore();
+    const quota = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(quota);
+    expect(store.write({ v: 1, size: 3 })).toBe(false);
+    expect(localStorage.getItem('dravo-test-prefs-v1')).toBe('{"size":1}');
+    expect(store.get()).toEqual({ v: 1, size: 1 });
+    setItem.mockRestore();
+    expect(store.write({ v: 1, size: 3 })).toBe(true);
+    expect(localStorage.getItem('dravo-test-prefs-v1')).toBeNull();
+    expect(store.get()).toEqual({ v: 1, size: 3 });
+  });
+
   it('isolates subscribers, dispatches its window event and follows other tabs when asked', () => {
     const store = prefsStore({ windowEvent: 'morvane:test-prefs', followStorageEvents: true });
     const seen: number[] = [];
@@ -93,7 +109,7 @@ describe('createStore', () => {
       throw new Error('denied');
     });
     expect(store.get()).toEqual({ v: 1, size: 2 });
-    expect(() => store.write({ v: 1, size: 3 })).not.toThrow();
+    expect(store.write({ v: 1, size: 3 })).toBe(false);
     spy.mockRestore();
   });
 

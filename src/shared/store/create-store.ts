@@ -22,7 +22,8 @@ export interface Store<T> {
   readonly key: string;
   /** The current value; the same object while the stored text is unchanged. */
   get(): T;
-  write(next: T | ((prev: T) => T)): void;
+  /** Stores the value; false when storage refused it (quota, privacy mode), and then nothing stored changed. */
+  write(next: T | ((prev: T) => T)): boolean;
   /** Removes the record (and its legacy keys); readers see the default again. */
   clear(): void;
   subscribe(listener: (value: T) => void): () => void;
@@ -92,14 +93,17 @@ export function createStore<T>(options: StoreOptions<T>): Store<T> {
     }
   }
 
-  function write(next: T | ((prev: T) => T)): void {
+  function write(next: T | ((prev: T) => T)): boolean {
     const value = typeof next === 'function' ? (next as (prev: T) => T)(get()) : next;
     const text = serialize(value);
+    let stored = true;
     if (text === null) removeRaw(key, area);
-    else writeRaw(key, text, area);
-    for (const legacy of legacyKeys) removeRaw(legacy, area);
+    else stored = writeRaw(key, text, area);
+    // The legacy keys go only once the new key holds the record: a refused write must not lose it.
+    if (stored) for (const legacy of legacyKeys) removeRaw(legacy, area);
     notify();
     emitWindowEvent(get());
+    return stored;
   }
 
   function clear(): void {
