@@ -75,3 +75,5 @@ export {
   SELECTED_COMPANION_NEEDS_KEY,
   ONBOARDING_NICKNAME_KEY,
 } from './onboarding-choices';
+export * from './nature-display';
+export * from './year-day-profile';

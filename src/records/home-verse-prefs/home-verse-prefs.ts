@@ -25,6 +25,12 @@ export const VERSE_DISPLAY_COOKIE = 'dravo_verse_display';
 export const HOME_VERSE_PREFS_EVENT = 'dravo:home-prayer-verse-prefs-updated';
 export const HOME_VERSE_FEED_RELOAD_EVENT = 'dravo:home-prayer-verse-feed-reload';
 
+// Shared with the home prayer-verse feed.
+export const HOME_PRAYER_POOLS_BASE = '/data/home-prayer-pools';
+export const CURATED_POOL_ID = 'explore-curated-700';
+export const HOME_VERSE_FEED_BATCH = 28;
+export const HOME_VERSE_FEED_REFILL_MARGIN = 12;
+
 export const DEFAULT_HOME_VERSE_PREFS: Readonly<HomeVersePrefs> = Object.freeze<HomeVersePrefs>({
   version: 1,
   verseScope: { type: 'curated700' },
@@ -40,7 +46,7 @@ export const DEFAULT_HOME_VERSE_PREFS: Readonly<HomeVersePrefs> = Object.freeze<
 
 const defaults = (): HomeVersePrefs => ({ ...DEFAULT_HOME_VERSE_PREFS, verseScope: { type: 'curated700' }, memoryByNamespace: {} });
 
-function normalizeVerseScope(value: unknown): HomeVerseScope {
+export function normalizeVerseScope(value: unknown): HomeVerseScope {
   if (isRecord(value) && value.type === 'themeRepeat') {
     const n = Number(value.minCount);
     if (Number.isFinite(n) && n >= 1) {
@@ -76,9 +82,7 @@ function parseHomeVersePrefs(raw: string): HomeVersePrefs | undefined {
   const r = parseJson(raw);
   if (!isRecord(r) || r.version !== 1) return undefined;
   const common = commonFields(r);
-  let sec = stableSec(r.homeVerseStableSec);
-  // 7 was the default before the marker existed.
-  if (sec === 7 && readRaw(HOME_VERSE_STABLE_DEFAULT_MARKER_KEY) !== '1') sec = DEFAULT_HOME_VERSE_STABLE_SEC;
+  const sec = stableSec(r.homeVerseStableSec);
   const mode =
     r.primaryTranslationMode === undefined
       ? common.verseTextZhTranslationId === 'cuv-simp' && common.verseTextEnTranslationId === ''
@@ -97,26 +101,33 @@ function parseHomeVersePrefs(raw: string): HomeVersePrefs | undefined {
   };
 }
 
+function serializeHomeVersePrefs(p: HomeVersePrefs): string {
+  const r = p as unknown as Record<string, unknown>;
+  return JSON.stringify({
+    version: 1,
+    verseScope: p.verseScope,
+    homeVerseStableSec: stableSec(p.homeVerseStableSec),
+    primaryTranslationMode: p.primaryTranslationMode === 'manual' ? 'manual' : 'auto',
+    memoryByNamespace: p.memoryByNamespace,
+    ...commonFields(r),
+  });
+}
+
 const homeVersePrefsStore = createStore<HomeVersePrefs>({
   key: HOME_VERSE_PREFS_KEY,
   defaultValue: defaults,
   parse: parseHomeVersePrefs,
-  serialize: (p) => {
-    const r = p as unknown as Record<string, unknown>;
-    return JSON.stringify({
-      version: 1,
-      verseScope: p.verseScope,
-      homeVerseStableSec: stableSec(p.homeVerseStableSec),
-      primaryTranslationMode: p.primaryTranslationMode === 'manual' ? 'manual' : 'auto',
-      memoryByNamespace: p.memoryByNamespace,
-      ...commonFields(r),
-    });
-  },
+  serialize: serializeHomeVersePrefs,
 });
 
 export function readHomeVersePrefs(): HomeVersePrefs {
   if (typeof window === 'undefined') return defaults();
-  return homeVersePrefsStore.get();
+  const prefs = homeVersePrefsStore.get();
+  // 7 was the default before the marker existed. Applied here, not in parse: the store caches by stored text only.
+  if (prefs.homeVerseStableSec === 7 && readRaw(HOME_VERSE_STABLE_DEFAULT_MARKER_KEY) !== '1') {
+    return { ...prefs, homeVerseStableSec: DEFAULT_HOME_VERSE_STABLE_SEC };
+  }
+  return prefs;
 }
 
 export function writeVerseDisplayCookie(mode: string): void {
@@ -128,6 +139,8 @@ export function writeHomeVersePrefs(prefs: HomeVersePrefs): void {
   if (typeof window === 'undefined') return;
   try {
     homeVersePrefsStore.write(prefs);
+    // A refused write must not mark an older record (whose 7 s was the old default) as written by this version.
+    if (readRaw(HOME_VERSE_PREFS_KEY) !== serializeHomeVersePrefs(prefs)) return;
     writeRaw(HOME_VERSE_STABLE_DEFAULT_MARKER_KEY, '1');
     writeVerseDisplayCookie(prefs.verseDisplay);
     window.dispatchEvent(new Event(HOME_VERSE_PREFS_EVENT));
@@ -143,4 +156,29 @@ export function dispatchHomeVerseFeedReload(): void {
   } catch {
     /* ignored */
   }
+}
+
+export interface HomeVerseTranslations {
+  zh: string;
+  en: string;
+  primary: string;
+  contrast: string;
+}
+
+/** The Chinese line follows the locale unless chosen by hand; the English line is the chosen one or none. */
+export function resolveHomeVerseTranslations(prefs: HomeVersePrefs, locale: string = 'zh-CN'): HomeVerseTranslations {
+  const byLocale = locale === 'en' ? 'web-en' : locale === 'zh-TW' ? 'cuv-trad' : 'cuv-simp';
+  const zh = prefs.primaryTranslationMode === 'manual' ? zhId(prefs.verseTextZhTranslationId) : byLocale;
+  const en = enId(prefs.verseTextEnTranslationId);
+  return { zh, en, primary: zh, contrast: en };
+}
+
+export function poolIdForVerseScope(scope: HomeVerseScope): string {
+  if (scope.type === 'curated700') return CURATED_POOL_ID;
+  return `theme-repeat-ge${Math.max(1, Math.trunc(Number(scope.minCount)) || 1)}`;
+}
+
+export function themeRepeatPoolIdForDefault(..._ignored: unknown[]): string {
+  void _ignored;
+  return 'theme-repeat-ge5';
 }

@@ -1,0 +1,38 @@
+export {
+  NATURE_TEXT_SCALE_KEY,
+  LEGACY_NATURE_TEXT_SCALE_KEY,
+  NATURE_TEXT_SCALE_STEPS,
+  NATURE_TEXT_SCALE_V2_STEPS,
+  NATURE_TEXT_SCALE_V1_STEPS,
+  DEFAULT_NATURE_TEXT_SCALE_INDEX,
+  clampNatureTextScaleIndex,
+  natureTextScaleAt,
+  nearestNatureTextScaleIndex,
+  readNatureHomeTextScaleIndex,
+  saveNatureHomeTextScaleIndex,
+} from './text-scale';
+export {
+  NATURE_VERSE_APPEARANCE_KEY,
+  NATURE_VERSE_APPEARANCE_EVENT,
+  NATURE_VERSE_TEXT_EFFECTS,
+  DEFAULT_NATURE_VERSE_APPEARANCE,
+  normalizeNatureVerseTextEffect,
+  readNatureVerseAppearance,
+  saveNatureVerseAppearance,
+  type NatureVerseAppearance,
+  type NatureVerseTextEffect,
+} from './verse-appearance';
+export {
+  NATURE_SOFT_FOCUS_KEY,
+  NATURE_VISUAL_LEVELS_KEY,
+  NATURE_DIM_OPACITY_BY_LEVEL,
+  NATURE_BLUR_PX_BY_LEVEL,
+  DEFAULT_NATURE_SOFT_FOCUS,
+  normalizeNatureSoftFocus,
+  readNatureSoftFocus,
+  saveNatureSoftFocus,
+  readNatureVisualLevels,
+  saveNatureVisualLevels,
+  type NatureSoftFocus,
+  type NatureVisualLevels,
+} from './visual-levels';
