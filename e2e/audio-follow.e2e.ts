@@ -1,15 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { KJV_READER_PREFS, serveWithRanges, toneWav } from './audio-fixtures';
 
 const { newPage } = useBrowser();
 
-// Verse 1 first, then a verse far down the chapter, so following it has to move the page.
-const TIMINGS = [
-  { verse: 1, start: 0, end: 1.2 },
-  { verse: 2, start: 1.2, end: 1.6 },
-  { verse: 26, start: 1.6, end: 6 },
-];
+// Verse 1 first, then a verse far down the chapter, so following it has to move the page. The file stands
+// in for the site's timing set; it is not real timing data, so it never ships with the site.
+const TIMINGS = fs.readFileSync(path.resolve('e2e/fixtures/verse-timings/kjv/GEN-1.json'), 'utf8');
 
 describe('audio follow', () => {
   it('marks the verse being read and keeps it in the reading band while the chapter plays', async () => {
@@ -20,7 +19,7 @@ describe('audio follow', () => {
     }, KJV_READER_PREFS);
     const ranges = await serveWithRanges(page, '**/content/KJV_AT/01_Genesis001.mp3', toneWav(6));
     await page.route('**/verse-timings/kjv/GEN-1.json', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(TIMINGS) }),
+      route.fulfill({ status: 200, contentType: 'application/json', body: TIMINGS }),
     );
 
     await page.goto('/read/GEN/1');

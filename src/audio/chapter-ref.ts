@@ -1,0 +1,5 @@
+/** One chapter of one book, as queues and prefetches name it. */
+export interface ChapterRef {
+  bookId: string;
+  chapter: number;
+}

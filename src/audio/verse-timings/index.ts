@@ -1,0 +1,1 @@
+export { fetchChapterVerseTimings, parseVerseTimings, verseAtTime, verseTimingCandidatePaths, type VerseTiming } from './verse-timings';
