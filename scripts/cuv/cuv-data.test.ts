@@ -18,6 +18,8 @@ import {
   type SpeechPart,
 } from '../../src/scripture';
 import { BUNDLED_SAMPLE_CHAPTERS } from '../../src/scripture/offline';
+import { writeBookFiles, writeSearchPack, writeSqlite, writeUpload } from '../sword/writers';
+import { buildCuvEditions } from './build-cuv';
 
 const ROOT = path.resolve(__dirname, '../..');
 const readSite = (sitePath: string) => JSON.parse(fs.readFileSync(path.join(ROOT, 'site-files', sitePath), 'utf8'));
@@ -141,4 +143,28 @@ describe('the bundled samples', () => {
       expect(sample.text, `${key}:${sample.verse}`).toBe(rows.find((r) => r.verse === sample.verse)?.text);
     }
   });
+});
+
+describe('the converter', () => {
+  it('writes the shipped files byte for byte from the source as it stands', () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'cuv-convert-'));
+    try {
+      const files: string[] = [];
+      for (const { id, bible } of buildCuvEditions(fs.readFileSync(path.join(ROOT, 'scripts/sources/cuv/ChiUn.csv'), 'utf8'))) {
+        writeBookFiles(path.join(out, 'site-files/scripture', id), bible);
+        writeSearchPack(path.join(out, 'site-files/scripture/_search', `${id}.json`), bible);
+        writeUpload(path.join(out, 'server/data/bible/uploads', `${id}.json`), bible);
+        writeSqlite(path.join(out, 'server/data/bible/sqlite', `${id}.sqlite`), bible);
+        files.push(
+          ...BIBLE_BOOKS.map((b) => `site-files/scripture/${id}/${b.bookId}.json`),
+          `site-files/scripture/_search/${id}.json`,
+          `server/data/bible/uploads/${id}.json`,
+          `server/data/bible/sqlite/${id}.sqlite`,
+        );
+      }
+      for (const file of files) expect(fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(ROOT, file))), file).toBe(true);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

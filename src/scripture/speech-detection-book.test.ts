@@ -32,6 +32,11 @@ describe('detectBookSpeechSpans', () => {
     ]);
   });
 
+  it('gives a quotation mark that ends a verse the kind of its introducer', () => {
+    const chapter = ['耶和華說：「', '我是全能的神。」', '亞伯蘭說：「', '我在這裡。」'];
+    expect(marked([chapter], 'GEN')[0]).toEqual(['耶和華說：「', '[我是全能的神。]」', '亞伯蘭說：「', '{我在這裡。}」']);
+  });
+
   it('carries a human quotation as human, with quotations inside it', () => {
     const chapter = ['約翰說：「若不是從天上賜的，', '我曾說：『我不是基督』，', '他必興旺。」', '他們就走了。'];
     expect(marked([chapter], 'ACT')[0]).toEqual(['約翰說：「{若不是從天上賜的，}', '{我曾說：『我不是基督』，}', '{他必興旺。}」', '他們就走了。']);

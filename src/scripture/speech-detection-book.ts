@@ -150,8 +150,10 @@ export function detectBookSpeechSpans(chapters: readonly (readonly string[])[], 
       const opener = last ? tail[last.start - 1] : '';
       const closer = CHINESE_QUOTE_CLOSERS[opener];
       if (last && closer && last.end === tail.length && !tail.includes(closer, last.start)) {
-        const kind = kinds[rest + last.start] === 1 ? 1 : 2;
-        if (last.start < tail.length) kinds.fill(kind, rest + last.start);
+        // A mark that ends the verse opens words of the kind its introducer gives.
+        const divine = last.start < tail.length ? kinds[rest + last.start] === 1 : endsWithChineseIntroducer(tail.slice(0, -1));
+        const kind = divine ? 1 : 2;
+        kinds.fill(kind, rest + last.start);
         if (closesSoon(index, closer)) next = { type: 'open', kind, closer };
       } else if (GOSPEL_BOOKS.has(ref.bookId) && jesusSpeaksNext(tail, previousText)) {
         next = { type: 'introduced', discourse: true, chapter };
