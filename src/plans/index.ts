@@ -5,5 +5,6 @@ export * from './progress';
 export * from './plan-days';
 export { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './registry';
 export { ReadChapterTodayPlan } from './chapter-stand-ins';
-export * from './stand-ins';
+export * from './today';
+export * from './today-fraction';
 export * from './plan-text';

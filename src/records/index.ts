@@ -57,7 +57,6 @@ export {
   tickAppUsageClock,
   resetAppUsageTimeForAccountSwitch,
 } from './usage/app-usage-clock';
-export { isTodayReadingPlanItemComplete, recordTodayReadingChapterFraction } from './today-plan-stand-ins';
 export * from './bookmarks';
 export * from './highlights';
 export * from './home-verse-prefs';

@@ -1,1 +1,4 @@
-export { PLAN_FLOW_ACTIVE_KEY, chapterHref, isPlanFlowActive, setPlanFlowActive, usePlanFlowChapterHref } from './plan-flow';
+export * from './plan-flow';
+export { PLAN_AUDIO_QUEUE_KEY, readPlanAudioQueue, writePlanAudioQueue, type PlanAudioQueue, type PlanQueueChapter } from './audio-queue';
+export { chapterQueueKey, expandReadingsToChapterQueue, indexOfChapterInQueue } from './chapter-queue';
+export { buildPlanFlowSession, nextChapterInTodayPlan, storePlanFlowSession, type PlanFlowSession } from './session';

@@ -3,10 +3,17 @@ export * from '../triple-loop';
 export * from '../nt-deep-repeat';
 export { setPlanAheadDays } from './ahead-days';
 export {
-  todayReadingScopeKey,
+  LEGACY_TODAY_READING_DONE_KEY,
+  TODAY_READING_DONE_KEY,
+  clearAllTodayReadingDone,
   clearTodayReadingDoneForScope,
   getTodayReadingDoneKeys,
+  markTodayReadingDone,
+  readTodayReadingDoneRecord,
   setTodayReadingDone,
   subscribeTodayReadingDone,
-  TODAY_READING_DONE_KEY,
+  todayReadingDoneEpoch,
+  todayReadingScopeKey,
+  writeTodayReadingDoneRecord,
+  type TodayReadingDoneRecord,
 } from './today-done';

@@ -4,17 +4,16 @@ import {
   getReadingPlanDay,
   getTodayReadingDoneKeys,
   getTripleLoopProgress,
+  isTodayReadingPlanItemComplete,
   isTripleLoopPlanId,
-  planDayIndexForAnchor,
   subscribeReadingPlanPrefs,
   subscribeTodayReadingDone,
   subscribeTripleLoopProgress,
   todayReadingDoneKey,
-  todayReadingScopeKey,
-  tripleLoopEpochDay,
+  todayReadingScopeKeyForPrefs,
   type ReadingPlanReading,
 } from '../../../plans';
-import { getCompletedChapters, isTodayReadingPlanItemComplete, subscribeChapterCompletion } from '../../../records';
+import { getCompletedChapters, subscribeChapterCompletion } from '../../../records';
 import { readCelebrationShown } from './celebration-flag';
 
 export interface TodayPlanState {
@@ -52,12 +51,8 @@ export function useTodayPlan(): TodayPlanState {
     getReadingPlanDay(prefs, { dayCount })
       .then((payload) => {
         if (stale) return;
-        const scope = todayReadingScopeKey({
-          planId: prefs.planId,
-          isTripleLoop: triple,
-          epochDay: tripleLoopEpochDay(),
-          dayIndex: triple ? undefined : planDayIndexForAnchor(prefs, dayCount),
-        });
+        // The same scope the marks are filed under, ahead days included.
+        const scope = todayReadingScopeKeyForPrefs(prefs);
         setDay({ loading: false, readings: payload?.day?.readings ?? [], scope: payload ? scope : null });
       })
       .catch(() => {

@@ -10,7 +10,7 @@ vi.mock('../page/reader-services', async (original) => ({
   useReadBibleTypography: () => ({ typography: { size: 'l', verseParagraphFlow: false, chapterSegmentMode: 'default' } }),
   useReadBibleTranslationSettings: () => ({ contrastTranslationIds: [], chapterAudioTranslationId: 'kjv', translationCatalog: [] }),
 }));
-vi.mock('../../../records', async (original) => ({
+vi.mock('../../../plans/today-fraction/fraction-store', async (original) => ({
   ...(await original<object>()),
   recordTodayReadingChapterFraction: vi.fn(async () => {}),
 }));

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
-import { VERSE_BOOKMARKS_KEY, VERSE_BOOKMARK_TOMBSTONES_KEY, recordTodayReadingChapterFraction } from '../../../records';
+import { VERSE_BOOKMARKS_KEY, VERSE_BOOKMARK_TOMBSTONES_KEY } from '../../../records';
+import { recordTodayReadingChapterFraction } from '../../../plans';
 import { setShellLocation } from '../../../shell';
 import { loadChapterSegments, type ChapterSegment } from '../page/reader-services';
 import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
@@ -21,8 +22,8 @@ vi.mock('../page/reader-services', async (original) => ({
   }),
   loadChapterSegments: vi.fn(async () => null),
 }));
-// Mock the defining module, not the index: the records and shell indexes import each other.
-vi.mock('../../../records/today-plan-stand-ins', async (original) => ({
+// Mock the defining module, so every index that passes it on hands out the mock.
+vi.mock('../../../plans/today-fraction/fraction-store', async (original) => ({
   ...(await original<object>()),
   recordTodayReadingChapterFraction: vi.fn(async () => {}),
 }));

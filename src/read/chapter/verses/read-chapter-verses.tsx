@@ -7,7 +7,7 @@ import {
   useCuvChapterAudioVoice,
   useMusicShellPlayback,
 } from '../../../audio';
-import { recordTodayReadingChapterFraction } from '../../../records';
+import { recordTodayReadingChapterFraction } from '../../../plans';
 import type { VerseRow } from '../../../scripture';
 import { useSearchParams } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
