@@ -1,4 +1,4 @@
-import { findBibleBook } from '../../scripture';
+import { expandReadingToChapters } from '../../audio';
 import type { ReadingPlanReading } from '../plan-days/types';
 import type { PlanQueueChapter } from './audio-queue';
 
@@ -9,10 +9,7 @@ export function expandReadingsToChapterQueue(
   const queue: PlanQueueChapter[] = [];
   const seen = new Set<string>();
   for (const reading of readings) {
-    const chapters = findBibleBook(reading.bookId)?.chapters ?? reading.endChapter;
-    const last = Math.min(reading.endChapter, chapters);
-    for (let chapter = Math.max(1, reading.startChapter); chapter <= last; chapter += 1) {
-      const entry = { bookId: reading.bookId, chapter };
+    for (const entry of expandReadingToChapters(reading)) {
       const key = chapterQueueKey(entry);
       if (seen.has(key)) continue;
       seen.add(key);

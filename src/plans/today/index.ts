@@ -12,3 +12,4 @@ export {
   type PlanChapter,
   type PlanScriptureResume,
 } from './resume';
+export { saveScriptureListenPosition } from './listen-position';
