@@ -57,9 +57,19 @@ export async function serveWithRanges(page: Page, pattern: string, body: Buffer,
 /** The media hosts and every outside audio host the pack may ask, as built (tests reach no outside host). */
 export const AUDIO_HOST_ORIGINS: readonly string[] = [
   ...new Set(
-    [SETTINGS.mediaBase, SETTINGS.mediaFallbackBase, SETTINGS.kjvAudioBase, SETTINGS.cuvAudioBase, `https://${SETTINGS.secondAudioHost}`].map(
-      (address) => new URL(address).origin,
-    ),
+    [
+      SETTINGS.mediaBase,
+      SETTINGS.mediaFallbackBase,
+      `https://${SETTINGS.secondAudioHost}`,
+      SETTINGS.kjvAudioBase,
+      SETTINGS.cuvAudioBase,
+      SETTINGS.webAudioBase,
+      SETTINGS.spanishAudioBase,
+      SETTINGS.teochewAudioBase,
+      `https://${SETTINGS.bookNameAudioHost}`,
+      ...SETTINGS.audioBibleCdnHosts.map((host) => `https://${host}`),
+      SETTINGS.hymnAudioBase,
+    ].map((address) => new URL(address).origin),
   ),
 ];
 
@@ -71,11 +81,13 @@ export interface AudioHosts {
   missing: Set<string>;
 }
 
-/** Serves a tone for any audio address on the media and outside audio hosts; addresses in `missing` get 404. */
+/** Serves a tone for any address on the media and outside audio hosts and for music uploads; addresses in `missing` get 404. */
 export async function serveAudioHosts(page: Page, body: Buffer = toneWav(6)): Promise<AudioHosts> {
   const hosts: AudioHosts = { requests: [], ranges: [], missing: new Set() };
-  for (const origin of AUDIO_HOST_ORIGINS) {
-    await page.route(`${origin}/**`, async (route: Route) => {
+  // The test server lists itself as the media host, so music uploads may come from the page's own origin too.
+  const patterns = [...AUDIO_HOST_ORIGINS.map((origin) => `${origin}/**`), '**/music/uploads/**'];
+  for (const pattern of patterns) {
+    await page.route(pattern, async (route: Route) => {
       const url = route.request().url();
       hosts.requests.push(url);
       if (hosts.missing.has(url.split('?')[0])) {

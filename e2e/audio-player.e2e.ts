@@ -2,12 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SETTINGS } from '../src/shared/settings';
 import { AUDIO_HOST_ORIGINS, playerCommand, serveAudioHosts } from './audio-fixtures';
-import { useBrowser } from './browser';
+import { baseURL, useBrowser } from './browser';
+import { BUILT_IN_MUSIC_STORE } from '../src/shell/platform/config/music-store';
 
 const { newPage } = useBrowser();
 
 const UPLOAD = '/music/uploads/0f1e2d3c4b5a69788796a5b4c3d2e1f0.mp3';
-const MEDIA = SETTINGS.mediaBase.replace(/\/+$/, '');
+const BUILT_IN_MEDIA = new URL(SETTINGS.mediaBase).origin;
+/** The element's address is on the chosen media host: the built-in one, or the test server, which lists itself. */
+const onMediaHost = (src: string | null | undefined, path: string) =>
+  !!src && new URL(src).pathname === path && [BUILT_IN_MEDIA, baseURL()].includes(new URL(src).origin);
 
 const elementState = (page: Page) =>
   page.evaluate(() =>
@@ -56,9 +60,36 @@ describe('shared audio player', () => {
     });
     const [audio, ...others] = await elementState(page);
     expect(others).toEqual([]);
-    expect(audio.src).toBe(`${MEDIA}${UPLOAD}`);
-    expect(mediaRequests.every((url) => url.startsWith(`${MEDIA}${UPLOAD}`))).toBe(true);
+    expect(onMediaHost(audio.src, UPLOAD)).toBe(true);
+    expect(mediaRequests.length).toBeGreaterThan(0);
+    expect(mediaRequests.every((url) => url.startsWith(audio.src!))).toBe(true);
     expect(await page.locator('audio').count()).toBe(1);
+  });
+
+  it('moving in the app from "/nature" to "/read" binds the default calm track from the media host, paused, preload "metadata"', async () => {
+    const { page, hosts } = await openFresh('/nature');
+    await page.waitForTimeout(500);
+    expect((await elementState(page))[0].src).toBeNull();
+    const before = await page.evaluate(() => performance.getEntriesByType('navigation').length);
+    // The home screen has no links yet: move as the router does on a history step, without a reload.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/read');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForURL('**/read');
+    const defaultPath = BUILT_IN_MUSIC_STORE.audioTracks[0].src;
+    await page.waitForFunction((path) => document.querySelector('audio')?.getAttribute('src')?.endsWith(path), defaultPath);
+    const [audio, ...others] = await elementState(page);
+    expect(others).toEqual([]);
+    expect(BUILT_IN_MUSIC_STORE.audioTracks[0].id).toBe('track-mt391okyjj4i');
+    expect(onMediaHost(audio.src, defaultPath)).toBe(true);
+    expect(audio).toMatchObject({ preload: 'metadata', paused: true });
+    const defaultSrc = audio.src!;
+    // The same page: no reload happened on the way.
+    expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(before);
+    await expect.poll(() => hosts.requests.some((url) => url.startsWith(defaultSrc))).toBe(true);
+    await page.waitForTimeout(300);
+    expect((await elementState(page))[0].paused).toBe(true);
   });
 
   it('a missing outside KJV file alerts once however often it fails', async () => {

@@ -1,6 +1,6 @@
 export * from './player';
 export * from './sources';
-export { nextChapterAcrossBooks, prefetchAudioMetadata } from './chapter-audio-prefetch-stand-ins';
+export { nextChapterAcrossBooks } from './chapter-audio-prefetch-stand-ins';
 export * from './prefetch';
 export * from './verse-timings';
 export { loadDefaultTranslationId, resolveChapterPlayRequest, nextScripturePlaybackRate } from './player-command-stand-ins';

@@ -72,6 +72,8 @@ export const SETTINGS = {
     readSetting('MORVANE_PUBLIC_AUDIO_BIBLE_CDN_HOST', 'audio-cdn-1.example.com'),
     readSetting('MORVANE_PUBLIC_AUDIO_BIBLE_CDN_HOST_2', 'audio-cdn-2.example.com'),
   ] as readonly string[],
+  /** Outside host of the music catalogue's public-domain hymn recordings. */
+  hymnAudioBase: readSetting('MORVANE_PUBLIC_HYMN_AUDIO_BASE', 'https://hymn-audio.example.org'),
   /** The ESV API (its /v3 paths are added); the token never reaches the pack. */
   esvApiBase: readSetting('MORVANE_PUBLIC_ESV_API_BASE', 'https://api.esv.org'),
   /** Build identity written into the pack manifest. */

@@ -14,3 +14,22 @@ export type {
   DeviceLibraryPlayback,
   ListenSinks,
 } from './types';
+export { prefetchAudioMetadata, prefetchMusicAsset, prefetchTrackAssets, AUDIO_METADATA_PREFETCH_LIMIT } from './prefetch';
+export {
+  MUSIC_ALBUMS,
+  DEFAULT_MUSIC_ALBUM,
+  normalizeMusicAlbum,
+  albumLoopMode,
+  albumVolume,
+  albumFromRemark,
+  musicTrackAlbum,
+  defaultMusicSrc,
+  findTrackIndexBySrc,
+  pickInAlbumIndex,
+  decideNextMusicTrack,
+  pickPreviousMusicSrc,
+  randomOtherTrackSrc,
+  setMusicRandomSource,
+  type MusicAlbumRule,
+  type MusicNextDecision,
+} from './albums';

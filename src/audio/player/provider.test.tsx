@@ -7,6 +7,7 @@ import { CuvChapterAudioVoiceProvider } from '../sources';
 import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
 import { installFakeMedia, type FakeMedia } from './test-media';
 import type { MusicShellPlaybackValue } from './types';
+import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
 
 let media: FakeMedia;
 let player: MusicShellPlaybackValue;
@@ -38,6 +39,7 @@ const UPLOAD = '/music/uploads/0123456789abcdef0123456789abcdef.mp3';
 
 beforeEach(() => {
   media = installFakeMedia();
+  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
 });
 
 afterEach(() => {
@@ -100,18 +102,19 @@ describe('shared audio player', () => {
     expect(media.plays).toHaveLength(3);
   });
 
-  it('setPlaybackSrc(null) unbinds with no default music: src removed and the element reloaded', async () => {
+  it('setPlaybackSrc(null) and the default track\'s own address both play the default source without an override', async () => {
     const view = mountAt('/read');
     const audio = view.audio()[0];
+    const defaultSrc = BUILT_IN_MUSIC_STORE.audioTracks[0].src;
+    expect(player.shellDefaultSrc).toBe(defaultSrc);
+    expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${defaultSrc}`);
     act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
     await flush();
-    const loads = media.loads.length;
     act(() => player.setPlaybackSrc(null));
-    expect(player.shellOverrideSrc).toBeNull();
-    expect(audio.hasAttribute('src')).toBe(false);
-    expect(media.loads.length).toBe(loads + 1);
-    expect(player.playing).toBe(false);
-    expect(player.canPlay).toBe(false);
+    expect([player.shellOverrideSrc, player.effectiveSrc]).toEqual([null, defaultSrc]);
+    act(() => player.setPlaybackSrc(`https://old-cdn.example${defaultSrc}`));
+    expect([player.shellOverrideSrc, player.effectiveSrc]).toEqual([null, defaultSrc]);
+    expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${defaultSrc}`);
   });
 
   it('muting before anything is bound mutes what is bound later', async () => {
@@ -214,6 +217,31 @@ describe('shared audio player', () => {
     fail(kjv('01_Genesis002.mp3'));
     fail(kjv('01_Genesis001.mp3'));
     expect(alert).toHaveBeenCalledTimes(3);
+  });
+
+  it('the music toggle starts the default on a home screen, pauses and resumes music, and hands chapter audio over to music', async () => {
+    const view = mountAt('/nature');
+    const audio = view.audio()[0];
+    const defaultSrc = BUILT_IN_MUSIC_STORE.audioTracks[0].src;
+    act(() => player.togglePlayMusic());
+    await flush();
+    expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${defaultSrc}`);
+    expect(player.playing).toBe(true);
+    act(() => player.togglePlayMusic());
+    expect(player.playing).toBe(false);
+    act(() => player.togglePlayMusic());
+    await flush();
+    expect(player.playing).toBe(true);
+
+    const chapter = `${SETTINGS.kjvAudioBase}/content/KJV_AT/43_John003.mp3`;
+    act(() => player.setPlaybackSrc(chapter, { autoPlay: true }));
+    await flush();
+    act(() => player.togglePlayMusic());
+    await flush();
+    expect(player.effectiveSrc).not.toBe(chapter);
+    expect(BUILT_IN_MUSIC_STORE.audioTracks.some((t) => t.src === player.effectiveSrc)).toBe(true);
+    expect(player.playing).toBe(true);
+    expect(player.scriptureAudioRepeatMode).toBe('off');
   });
 
   it('rebuilds its value only when a field changes; commands keep their identity', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRequiredContext } from '../../shared/required-context';
-import { APP_STATIC_CONFIG, usePathname, type MusicCompanionStore } from '../../shell';
+import { usePathname, type MusicCompanionStore } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
 import { useElementBinding, type BindingRefs } from './binding';
@@ -11,6 +11,9 @@ import { isShellAudioHomePath } from './home-gate';
 import { ListenAccountant, type ListenTarget } from './listen-accounting';
 import { attemptShellPlay } from './play-attempt';
 import { useSleepTimer } from './sleep-timer';
+import { defaultMusicSrc, randomOtherTrackSrc } from './albums';
+import { useCompanionStore } from './companion-store';
+import { useNextTrackWarmUp } from './next-track-warm-up';
 import { isSameAudioSource } from './source-identity';
 import { PLAYER_TEST_COMMAND_EVENT, runPlayerTestCommand } from './test-commands';
 import type {
@@ -63,7 +66,7 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   voiceFor.current = effectiveVoiceId;
   const audioRef = useRef<HTMLAudioElement | null>(null);
 
-  const [store] = useState<MusicCompanionStore>(APP_STATIC_CONFIG.musicStore);
+  const { store, refetch: refetchCompanionStore } = useCompanionStore();
   const [homePrimed, setHomePrimed] = useState(false);
   const [playbackOverride, setPlaybackOverride] = useState<string | null>(null);
   const [devicePlayback, setDevicePlayback] = useState<DevicePlayback | null>(null);
@@ -96,7 +99,7 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   );
   const accountant = useMemo(() => new ListenAccountant(() => sinksRef.current), []);
 
-  const shellDefaultSrc: string = '';
+  const shellDefaultSrc = useMemo(() => defaultMusicSrc(store) ?? '', [store]);
   const overrideSource = playbackOverride?.trim() || shellDefaultSrc;
   const effectiveSrc = devicePlayback?.objectUrl.trim() || overrideSource;
 
@@ -104,6 +107,12 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   defaultRef.current = shellDefaultSrc;
   const deviceRef = useRef(devicePlayback);
   deviceRef.current = devicePlayback;
+  const storeRef = useRef(store);
+  storeRef.current = store;
+  const effectiveRef = useRef(effectiveSrc);
+  effectiveRef.current = effectiveSrc;
+  const pathRef = useRef(pathname);
+  pathRef.current = pathname;
 
   const attemptPlay = useCallback(() => {
     const element = audioRef.current;
@@ -206,6 +215,41 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
     [setPlaybackSrc, attemptPlay],
   );
 
+  // Chapter audio hands over to music; otherwise the music pauses or plays on.
+  const togglePlayMusic = useCallback(() => {
+    const element = audioRef.current;
+    if (!element) return;
+    if (!isMusicPath(pathRef.current)) setHomePrimed(true);
+    const current = effectiveRef.current;
+    const fallback = defaultMusicSrc(storeRef.current);
+    if (current && isChapterAudioUrl(current)) {
+      if (!element.paused) pausePlayback();
+      setRepeatMode('off');
+      const pick = randomOtherTrackSrc(storeRef.current, current) ?? fallback;
+      if (!pick) return;
+      playAfterNextBind.current = true;
+      setPlaybackSrc(fallback && isSameAudioSource(pick, fallback) ? null : pick);
+      return;
+    }
+    if (!current) {
+      if (!fallback) return;
+      playAfterNextBind.current = true;
+      setPlaybackSrc(fallback);
+      return;
+    }
+    if (!element.paused) {
+      pausePlayback();
+      return;
+    }
+    if (!boundSrc.current) {
+      // Still held back by the home gate: the binding pass that the priming causes starts it.
+      playAfterNextBind.current = true;
+      setBindNonce((n) => n + 1);
+      return;
+    }
+    attemptPlay();
+  }, [pausePlayback, setPlaybackSrc, attemptPlay]);
+
   // Leaving the home screens primes the element for good.
   useEffect(() => {
     if (!isShellAudioHomePath(pathname)) setHomePrimed(true);
@@ -224,6 +268,8 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   useEffect(() => {
     if (audioRef.current) audioRef.current.playbackRate = rate;
   }, [rate]);
+
+  useNextTrackWarmUp({ playing, store, effectiveSrc, albumRepeatOverride });
 
   const bindingRefs = useMemo<BindingRefs>(
     () => ({ boundSrc, playAfterNextBind, restorePending: () => restore.current !== null, setPlaying, setCurrentSec, setDurationSec }),
@@ -279,7 +325,7 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
       pauseScripturePlayback: pausePlayback,
       scripturePlaybackRate: rate,
       setScripturePlaybackRate,
-      togglePlayMusic: idle,
+      togglePlayMusic,
       pausePlayback,
       deviceLibraryPlayback,
       attachDeviceLibraryFromBlob,
@@ -289,7 +335,7 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
       shellDefaultSrc,
       shellOverrideSrc: playbackOverride,
       setPlaybackSrc,
-      refetchCompanionStore: notYetLoaded,
+      refetchCompanionStore,
       currentSec,
       durationSec,
       seekRatio,
@@ -310,9 +356,9 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
       readHomeScripturePlaybackReady: readHomeReady,
     }),
     [
-      canPlayMusic, effectiveSrc, playing, playScriptureChapter, pausePlayback, rate, setScripturePlaybackRate,
+      canPlayMusic, effectiveSrc, playing, playScriptureChapter, pausePlayback, rate, setScripturePlaybackRate, togglePlayMusic,
       deviceLibraryPlayback, attachDeviceLibraryFromBlob, releaseDevice, canPickLocalAudioFolder, playbackOverride,
-      setPlaybackSrc, currentSec, durationSec, seekRatio, store, sleepTimerMinutes, sleepTimerDeadlineAt,
+      setPlaybackSrc, refetchCompanionStore, shellDefaultSrc, currentSec, durationSec, seekRatio, store, sleepTimerMinutes, sleepTimerDeadlineAt,
       setSleepTimerMinutes, registries, muted, setShellAudioMuted, repeatMode, setScriptureAudioRepeatMode,
       setMusicAlbumRepeatModeOverride, setReadHomeScripturePlaybackReady, readHomeReady,
     ],
@@ -320,12 +366,12 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
 
   return (
     <music.Provider value={value}>
-      <audio ref={audioRef} className="hidden" aria-hidden="true" playsInline preload="none" />
       {children}
+      {/* After the children, so the app's first element in the root stays the visible screen. */}
+      <audio ref={audioRef} className="hidden" aria-hidden="true" playsInline preload="none" />
     </music.Provider>
   );
 }
 
-const idle = () => undefined;
 const idleAsync = async () => undefined;
-const notYetLoaded = async () => ({ ok: false as const, message: 'not loaded' });
+const isMusicPath = (path: string) => path === '/music' || path.startsWith('/music/');

@@ -17,10 +17,10 @@ vi.mock('../sources', async (importOriginal) => ({
     });
   }),
 }));
-vi.mock('../chapter-audio-prefetch-stand-ins', () => ({ prefetchAudioMetadata: vi.fn() }));
+vi.mock('../player/prefetch', () => ({ prefetchAudioMetadata: vi.fn() }));
 
 const { resolveChapterAudioSource } = await import('../sources');
-const { prefetchAudioMetadata } = await import('../chapter-audio-prefetch-stand-ins');
+const { prefetchAudioMetadata } = await import('../player/prefetch');
 const { prefetchChapterAudioList, prefetchUpcomingChapterAudio, resolveAndPrefetchChapterAudio, runWithConcurrency } = await import('./chapter-audio-prefetch');
 
 const refs = (...pairs: Array<[string, number]>) => pairs.map(([bookId, chapter]) => ({ bookId, chapter }));

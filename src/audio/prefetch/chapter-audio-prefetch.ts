@@ -1,7 +1,7 @@
 // Warms the chapters a reader is likely to play next: each address is resolved and its file's metadata
 // loaded, a few at a time, so the first seconds of the next chapter wait for nothing.
 import { localizedBookName } from '../../scripture';
-import { prefetchAudioMetadata } from '../chapter-audio-prefetch-stand-ins';
+import { prefetchAudioMetadata } from '../player/prefetch';
 import { resolveChapterAudioSource, translationHasChapterAudio } from '../sources';
 
 import type { ChapterRef } from '../chapter-ref';

@@ -1,3 +1,5 @@
+import { BUILT_IN_MUSIC_STORE } from '../../config/music-store';
+
 export interface QuietTrack {
   id: string;
   title: string;
@@ -5,13 +7,22 @@ export interface QuietTrack {
   key: string;
 }
 
-// The quiet album of the music catalogue, in play order. Only the first title is known here; the others
-// and every upload key must be taken from the catalogue when it lands (placeholders until then).
-export const QUIET_TRACKS: readonly QuietTrack[] = [
-  { id: 'track-mt391okyjj4i', title: '安静 · 安息在祢恩典中', key: 'music/uploads/track-mt391okyjj4i.mp3' },
-  { id: 'track-mt4vkhb4aom4', title: '安静 · 静默 II', key: 'music/uploads/track-mt4vkhb4aom4.mp3' },
-  { id: 'track-mt4vkhbu1wrw', title: '安静 · 静默 III', key: 'music/uploads/track-mt4vkhbu1wrw.mp3' },
-  { id: 'track-mt4vkhcg5zla', title: '安静 · 静默 IV', key: 'music/uploads/track-mt4vkhcg5zla.mp3' },
-  { id: 'track-mt4vkhd762ua', title: '安静 · 静默 V', key: 'music/uploads/track-mt4vkhd762ua.mp3' },
-  { id: 'track-mt4w1bwhs1qa', title: '安静 · 静默 VI', key: 'music/uploads/track-mt4w1bwhs1qa.mp3' },
-];
+/** The quiet album's tracks the web fallback plays, in play order. */
+export const QUIET_TRACK_IDS = [
+  'track-mt391okyjj4i',
+  'track-mt4vkhb4aom4',
+  'track-mt4vkhbu1wrw',
+  'track-mt4vkhcg5zla',
+  'track-mt4vkhd762ua',
+  'track-mt4w1bwhs1qa',
+] as const;
+
+function quietTrack(id: string): QuietTrack {
+  const track = BUILT_IN_MUSIC_STORE.audioTracks.find((entry) => entry.id === id);
+  if (!track) throw new Error(`quiet track ${id} is not in the catalogue`);
+  const zh = typeof track.title === 'string' ? track.title : (track.title['zh-CN'] ?? track.title.en ?? '');
+  return { id, title: `安静 · ${zh}`, key: track.src.replace(/^\/+/, '') };
+}
+
+// Titles and keys come from the catalogue, so the two never disagree.
+export const QUIET_TRACKS: readonly QuietTrack[] = Object.freeze(QUIET_TRACK_IDS.map(quietTrack));
