@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { closeTranslationDbs } from '../scripture';
 import { configureRemoteProviders } from '../scripture/remote/index';
-import { proposalsRoutes, syncService } from '../sync';
+import { correctionsRoutes, proposalsRoutes, syncService } from '../sync';
 import { endpointsListRoute } from './endpoints-list';
 import { readChapterRoute } from './read-chapter';
 import { readChapterAudioRoute } from './read-chapter-audio';
@@ -19,5 +19,6 @@ export async function registerServices(app: FastifyInstance, config: ServerConfi
   await translationDbRoute(app, config);
   await proposalsRoutes(app, config);
   await syncService(app, config);
+  await correctionsRoutes(app, config);
   app.addHook('onClose', async () => closeTranslationDbs());
 }

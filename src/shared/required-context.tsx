@@ -15,5 +15,9 @@ export function createRequiredContext<T>(accessorName: string, providerName: str
     if (value === null) throw new Error(`${accessorName} must be used within ${providerName}`);
     return value;
   }
-  return { Provider, useValue };
+  /** For a part that also works without the provider (it then has no value). */
+  function useOptionalValue(): T | null {
+    return useContext(Context);
+  }
+  return { Provider, useValue, useOptionalValue };
 }

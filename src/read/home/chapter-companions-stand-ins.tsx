@@ -3,12 +3,3 @@
 export function ReadCompanionModules(_props: { bookId: string; chapter: number }) {
   return null;
 }
-
-export function ReadChapterPostReadingEditions(_props: {
-  bookId: string;
-  chapter: number;
-  prevChapterHref: string | null;
-  nextChapterHref: string | null;
-}) {
-  return null;
-}

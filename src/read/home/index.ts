@@ -22,4 +22,4 @@ export { AppShellModal, type AppShellModalProps } from './wide-panels/AppShellMo
 export { ReadWidePanelSheet } from './wide-panels/ReadWidePanelSheet';
 export { ReadFavoritesPanel } from './wide-panels/ReadFavoritesPanel';
 export { parseReadChapterPath } from './wide-panels/read-chapter-path';
-export { ReadCompanionModules, ReadChapterPostReadingEditions } from './chapter-companions-stand-ins';
+export { ReadCompanionModules } from './chapter-companions-stand-ins';

@@ -21,6 +21,7 @@ export { toMemberUser, type MemberUser } from './check-member';
 export {
   MorvaneUserProvider,
   useMorvaneUser,
+  useOptionalMorvaneUser,
   SIGN_OUT_FLUSH_LIMIT_MS,
   type MorvaneUserContextValue,
   type MorvaneUserValue,

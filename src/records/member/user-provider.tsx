@@ -22,8 +22,10 @@ export interface MorvaneUserContextValue {
 /** Earlier name of the context value. */
 export type MorvaneUserValue = MorvaneUserContextValue;
 
-const { Provider, useValue } = createRequiredContext<MorvaneUserContextValue>('useMorvaneUser', 'MorvaneUserProvider');
+const { Provider, useValue, useOptionalValue } = createRequiredContext<MorvaneUserContextValue>('useMorvaneUser', 'MorvaneUserProvider');
 export const useMorvaneUser = useValue;
+/** The member where a provider is mounted, else null (parts that also render on their own). */
+export const useOptionalMorvaneUser = useOptionalValue;
 
 interface MemberState {
   bootstrapped: boolean;

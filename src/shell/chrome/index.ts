@@ -4,3 +4,5 @@ export * from './user-sheet';
 export * from './page-chrome';
 export * from './tab-nav';
 export * from './dock-reveal';
+export * from './parchment-controls';
+export * from './content-correction';

@@ -48,3 +48,19 @@ export {
   type PostReadingEditionRecord,
 } from './edition-roles';
 export { lazyComponent, type LazyComponentOptions } from './lazy-component';
+export { loadPostReadingEdition, editionRoleForLocale } from './load-post-reading-edition';
+export { normalizeGuideMarkdown } from './normalize-guide-markdown';
+export { ReadChapterEditionPanel, editionTextShown } from './edition-panel';
+export { PostReadingEditionCard } from './edition-card';
+export { ReadChapterPostReadingEditions, PostReadingEditionSpreadSection } from './post-reading-editions';
+export { ROUND_ICON_BUTTON_CLASS, TODAY_COMPLETE_CELEBRATION_COLOR, capitalizeFirst, fetchEditionJson, isSameChapter } from './reader-helpers';
+// Names the read tab's other screens know these by.
+export {
+  GUIDE_EDITION_LABELS as GUIDE_ROLE_LABELS,
+  GUIDE_EDITION_LABEL as GUIDE_EDITION_ROLE_LABEL,
+  INFO_EDITION_LABEL as INFO_EDITION_ROLE_LABEL,
+  pickGuideRoleId as chooseGuideRoleId,
+  editionHasMarkdown as hasEditionMarkdown,
+  editionMatchesRole as editionMatchesRoleId,
+} from './edition-roles';
+export { loadBookEditionFile as loadBookEditions } from './edition-files';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localePairText } from '.';
-import { correctionMessageCharsLeft } from './controls';
+import { correctionMessageCharsLeft } from '../../../shell/chrome';
 import { dominantHighlightColor } from './dominant-color';
 
 const AMBER = '#FFB103';

@@ -1,5 +1,4 @@
-import './parchment-controls.css';
-
+// The controls themselves live with the page chrome, where every screen can reach them.
 export {
   PARCHMENT_CONTROL_CLASSES,
   PARCHMENT_WHEEL_METRICS,
@@ -8,7 +7,7 @@ export {
   AMBER_ACCENT_HEX,
   INK_SECONDARY_COLOR,
   INK_TERTIARY_COLOR,
-} from './controls';
+} from '../../../shell/chrome';
 export { dominantHighlightColor } from './dominant-color';
 // The one chooser of a component's own Chinese/English texts lives with the locale runtime.
 export { localePairText } from '../../../shell-i18n';

@@ -1,5 +1,6 @@
 import { useEffect, useId, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { ShellMaterialIcon, usePathname, useRouter } from '../../../shell';
+import { PARCHMENT_CONTROL_CLASSES } from '../../../shell/chrome';
 import { useLocale } from '../../../shell-i18n';
 import { TranslationPickerDialog } from '../translation-picker/TranslationPickerDialog';
 import { ChapterAudioVoiceField } from '../translation-picker/ChapterAudioVoiceField';
@@ -10,7 +11,6 @@ import { isChapterSettingsPath, isExploreSettingsPath, isReadSettingsPath, short
 import { popoverText } from './popover-texts';
 import './settings-popover.css';
 // The sheet wears the parchment control styles by class name; they come after its own sheet.
-import '../form-controls/parchment-controls.css';
 
 export interface ReadBibleSettingsPopoverProps {
   triggerVariant?: 'gear' | 'aaPill' | 'translationPill';
@@ -172,7 +172,7 @@ export function ReadBibleSettingsPopover({ triggerVariant = 'gear', buttonSize =
     <div ref={root} className="read-bible-settings">
       {trigger}
       {open ? (
-        <div id={panelId} className="read-bible-settings-sheet parchment-control-sheet" role="dialog" aria-label={t('pages.read.typography.dialogTitle')}>
+        <div id={panelId} className={`read-bible-settings-sheet ${PARCHMENT_CONTROL_CLASSES.sheet}`} role="dialog" aria-label={t('pages.read.typography.dialogTitle')}>
           {readPath ? (
             <section className="read-bible-settings-sheet__row">
               <ShellMaterialIcon name="menu_book" size={18} className="read-bible-settings-sheet__icon" />

@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import { ShellMaterialIcon } from '../../../shell';
+import { localePairText, useLocale } from '../../../shell-i18n';
+
+/** A collapsible card: its body starts clamped and fades out, "Show more" opens it. */
+export function PostReadingEditionCard({ side, icon, tag, title, sub, children }: {
+  side: 'guide' | 'info';
+  icon: string;
+  tag: string;
+  title: string;
+  sub: string;
+  children?: ReactNode;
+}) {
+  const { locale } = useLocale();
+  const [open, setOpen] = useState(false);
+  // The same two Chinese texts in both Chinese locales.
+  const chinese = locale === 'en' ? 'en' : 'zh-CN';
+  return (
+    <article className={`read-post-reading-card read-post-reading-card--${side}`} data-side={side}>
+      <header className="read-post-reading-card__head">
+        <ShellMaterialIcon name={icon} size={24} className="read-post-reading-card__icon" />
+        <div>
+          <h3 className="read-post-reading-card__title">
+            {title} <span className="read-post-reading-card__tag">{tag}</span>
+          </h3>
+          <p className="read-post-reading-card__sub">{sub}</p>
+        </div>
+      </header>
+      <div className={`read-post-reading-card__body${open ? '' : ' read-post-reading-card__body--clamped'}`}>{children}</div>
+      <button type="button" className="read-post-reading-card__more" aria-expanded={open} onClick={() => setOpen((value) => !value)}>
+        {open ? localePairText('收起', 'Show less', chinese) : localePairText('展开更多', 'Show more', chinese)}
+        <ShellMaterialIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} />
+      </button>
+    </article>
+  );
+}

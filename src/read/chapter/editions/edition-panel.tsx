@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { ContentCorrectionLink } from '../../../shell/chrome';
+import { toTraditionalChinese, useLocale } from '../../../shell-i18n';
+import { ReadChapterInfoEditionMarkdownLazy } from './edition-markdown-lazy';
+import type { EditionKind, PostReadingEditionRecord } from './edition-roles';
+import { loadPostReadingEdition } from './load-post-reading-edition';
+
+type PanelState = { status: 'loading' } | { status: 'ready'; record: PostReadingEditionRecord } | { status: 'error' };
+
+const QUIET_READING_LINE = /^[ \t]*(?:请先安静阅读本章经文|請先安靜閱讀本章經文).*(?:\r?\n|$)/gm;
+
+/** The text a panel shows: without the "read quietly first" lines; traditional in zh-TW unless an English role. */
+export function editionTextShown(record: PostReadingEditionRecord, locale: string): string {
+  const text = record.markdown.replace(QUIET_READING_LINE, '');
+  return locale === 'zh-TW' && !record.roleId.endsWith('_en') ? toTraditionalChinese(text) : text;
+}
+
+interface PanelProps {
+  variant: EditionKind;
+  bookId: string;
+  chapter: number;
+  roleId?: string;
+}
+
+function EditionPanelBody({ variant, bookId, chapter, roleId }: PanelProps) {
+  const { t, locale } = useLocale();
+  const [state, setState] = useState<PanelState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    setState({ status: 'loading' });
+    void loadPostReadingEdition(bookId, chapter, variant, { roleId }).then((record) => {
+      if (!alive) return;
+      setState(record && record.markdown.trim() ? { status: 'ready', record } : { status: 'error' });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [variant, bookId, chapter, roleId, attempt]);
+
+  const record = state.status === 'ready' ? state.record : null;
+  const guide = variant === 'guide';
+  return (
+    <section
+      className={`read-chapter-edition-panel read-chapter-edition-panel--${guide ? 'discover' : 'consult'}`}
+      aria-label={t(guide ? 'pages.read.guideEditionAriaLabel' : 'pages.read.infoEditionAriaLabel')}
+    >
+      <header className="read-chapter-edition-panel__header">
+        <p className="read-chapter-edition-panel__disclaimer">{t(guide ? 'pages.read.guideEditionDisclaimer' : 'pages.read.infoEditionDisclaimer')}</p>
+        <ContentCorrectionLink
+          tone="edition"
+          context={{
+            scope: guide ? 'guide_edition' : 'info_edition',
+            bookId,
+            chapter,
+            roleId: record?.roleId ?? roleId,
+            roleLabel: record?.roleLabel ?? null,
+            publishedAt: record?.publishedAt ?? null,
+          }}
+        />
+      </header>
+      {state.status === 'loading' ? (
+        <div className="read-chapter-edition-panel__loading" role="status">
+          <div className="read-chapter-info-edition-panel-skeleton" aria-hidden="true" />
+          <p className="read-chapter-edition-panel__generating">{t('pages.read.infoEditionGenerating').split('\n').join(' ')}</p>
+        </div>
+      ) : state.status === 'error' ? (
+        <div className="read-chapter-edition-panel__error">
+          <p role="alert">{t('pages.read.infoEditionLoadFailed')}</p>
+          <button type="button" className="read-chapter-edition-panel__retry" onClick={() => setAttempt((n) => n + 1)}>
+            {t('pages.read.infoEditionRetry')}
+          </button>
+        </div>
+      ) : (
+        <ReadChapterInfoEditionMarkdownLazy content={editionTextShown(state.record, locale)} />
+      )}
+    </section>
+  );
+}
+
+/** One edition with its disclaimer, correction link and text; a new variant, book, chapter or role loads afresh. */
+export function ReadChapterEditionPanel(props: PanelProps) {
+  return <EditionPanelBody key={`${props.variant}:${props.bookId}:${props.chapter}:${props.roleId ?? 'default'}`} {...props} />;
+}

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearEditionFileCaches } from './edition-files';
+import { loadPostReadingEdition } from './load-post-reading-edition';
+
+type Files = Record<string, unknown>;
+
+function serve(files: Files) {
+  return vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const path = String(input);
+    return path in files ? new Response(JSON.stringify(files[path])) : new Response('{}', { status: 404 });
+  });
+}
+
+const PUBLISHED = '/read/info-edition-v1-published.json';
+const ROLES = '/read/generation-roles.json';
+const published = (chapters: Record<string, unknown>) => ({ chapters });
+const rec = (fields: Record<string, unknown>) => ({ bookId: 'JHN', chapter: 3, profileId: 'p', profileName: 'P', charCount: 4, publishedAt: '2026-01-01', ...fields });
+
+beforeEach(() => clearEditionFileCaches());
+
+describe('loadPostReadingEdition', () => {
+  it('takes the book file first, as a static record of its role; the guide falls through to the published file', async () => {
+    serve({
+      '/read/info-edition/JHN.json': { '3': { infoMarkdown: '# 讲解' } },
+      [PUBLISHED]: published({ 'JHN:3:role_356f0ffb': rec({ roleId: 'role_356f0ffb', roleLabel: '发现版V2', markdown: '# 发现' }) }),
+      [ROLES]: { roles: [] },
+    });
+    expect(await loadPostReadingEdition('jhn', 3, 'info')).toMatchObject({ roleId: 'info_edition_v1', roleLabel: '基础版', profileId: 'static', markdown: '# 讲解', publishedAt: '' });
+    expect(await loadPostReadingEdition('JHN', 3, 'guide')).toMatchObject({ roleId: 'role_356f0ffb', markdown: '# 发现' });
+  });
+
+  it('in English takes the Chinese discover text when the English one is missing, under the English role', async () => {
+    serve({ '/read/info-edition/JHN.json': { '3': { exploreMarkdown: '# 中文' } } });
+    expect(await loadPostReadingEdition('JHN', 3, 'guide', { roleId: 'role_guide_v2_en' })).toMatchObject({ roleId: 'role_guide_v2_en', markdown: '# 中文' });
+  });
+
+  it.each([
+    ['讲解版 with more text', 'info', { roleId: 'x', roleLabel: '讲解版（第二稿）' }, true],
+    ['引导版 for the explain panel', 'info', { roleId: 'x', roleLabel: '引导版' }, false],
+    ['引导版 for the discover panel', 'guide', { roleId: 'x', roleLabel: '引导版' }, true],
+    ['no label, matching by role id', 'info', { roleId: 'info_edition_v1_en' }, true],
+  ] as const)('a chapter-key record labelled %s', async (_name, variant, fields, taken) => {
+    serve({ [PUBLISHED]: published({ 'JHN:3': rec({ ...fields, markdown: '# text' }) }), [ROLES]: { roles: [] } });
+    expect((await loadPostReadingEdition('JHN', 3, variant)) !== null).toBe(taken);
+  });
+
+  it('looks first under the role of the first discover label of the roles file', async () => {
+    const fetch = serve({
+      [PUBLISHED]: published({
+        'JHN:3:role_custom': rec({ roleId: 'role_custom', roleLabel: 'Guide V2', markdown: '# by role' }),
+        'JHN:3': rec({ roleId: 'role_356f0ffb', markdown: '# by chapter' }),
+      }),
+      [ROLES]: { roles: [{ id: 'role_other', label: 'Other' }, { id: 'role_custom', label: 'Guide V2' }] },
+    });
+    expect(await loadPostReadingEdition('JHN', 3, 'guide')).toMatchObject({ markdown: '# by role' });
+    expect(fetch).toHaveBeenCalledWith('/read/info-edition/JHN.json', { cache: 'force-cache' });
+  });
+
+  it('gives nothing for blank texts and when no file answers, never failing', async () => {
+    serve({ '/read/info-edition/JHN.json': { '3': { infoMarkdown: '   ' } }, [PUBLISHED]: published({ 'JHN:3': rec({ roleId: 'info_edition_v1', markdown: ' ' }) }) });
+    expect(await loadPostReadingEdition('JHN', 3, 'info')).toBeNull();
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    clearEditionFileCaches();
+    expect(await loadPostReadingEdition('JHN', 3, 'guide')).toBeNull();
+  });
+});
