@@ -13,5 +13,7 @@ export default defineConfig({
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Some tests read whole-Bible data files; a busy machine must not fail them on time alone.
+    testTimeout: 20_000,
   },
 });
