@@ -40,6 +40,8 @@ const subscribers = new Set<() => void>();
 let localChangeHandler: LocalChangeHandler | null = null;
 let handlerSuppressed = false;
 
+// Older web views lack structuredClone; the ledger is plain JSON anyway.
+const jsonCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const hasWindow = () => typeof window !== 'undefined';
 
@@ -71,7 +73,7 @@ function currentLedger(): AchievementLedger {
     return ledger;
   }
   // A copy: the ledger is changed in place, the store's cached value must not be.
-  ledger = structuredClone(ledgerStore.get());
+  ledger = jsonCopy(ledgerStore.get());
   backfillChaptersReadFromCompletion(ledger);
   return ledger;
 }
@@ -173,7 +175,7 @@ export function refreshAchievements(): AchievementEvent[] {
     xpForLevel,
     streakMultiplier: streakMultiplierOf(l, streak),
     chaptersReadCount: Object.keys(l.chaptersRead).length,
-    earned: structuredClone(l.earned),
+    earned: jsonCopy(l.earned),
     seals: { ...l.seals },
   };
   if (level > previousLevel) events.push({ kind: 'levelUp', level });
