@@ -9,6 +9,6 @@ describe('page boot', () => {
     const response = await page.goto('/read/GEN/1');
     expect(response?.status()).toBe(200);
     expect(await page.getAttribute('html', 'lang')).toBe('zh-CN');
-    await page.waitForSelector('#root > *');
+    await page.waitForSelector('#root > :not(audio)');
   });
 });

@@ -50,7 +50,7 @@ describe('fetch interceptor on the web', () => {
       return route.fulfill({ status: 500 });
     });
     await page.goto('/read/GEN/1');
-    await page.waitForSelector('#root > *');
+    await page.waitForSelector('#root > :not(audio)');
 
     const got = await pageFetch(page, '/api/nature/settings?rev=3');
     expect(got.text).toBe('{"rev":3}');

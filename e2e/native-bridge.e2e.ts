@@ -38,7 +38,7 @@ describe('native bridge in a fake Android shell', () => {
   it('opening /read/JHN/3 tells the shell the chapter once', async () => {
     const page = await androidPage();
     await page.goto('/read/JHN/3');
-    await page.waitForSelector('#root > *');
+    await page.waitForSelector('#root > :not(audio)');
     await page.waitForFunction(() =>
       (window as unknown as { __shellCalls: ShellCall[] }).__shellCalls.some((c) => c.method === 'reader.openChapter'));
     await settle(page);
@@ -74,7 +74,7 @@ describe('native bridge in a fake Android shell', () => {
   it('"shell.tabSelected" home replaces the entry with /web and sends no tab back', async () => {
     const page = await androidPage();
     await page.goto('/read/JHN/3');
-    await page.waitForSelector('#root > *');
+    await page.waitForSelector('#root > :not(audio)');
     await settle(page);
     const before = await page.evaluate(() => history.length);
     const sentBefore = (await shellCalls(page)).length;

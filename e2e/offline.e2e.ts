@@ -21,7 +21,7 @@ afterAll(async () => {
 async function visitOnline(route: string): Promise<Page> {
   const page = await newPage({ baseURL: server.baseURL, serviceWorkers: 'allow' });
   await page.goto(route);
-  await page.waitForSelector('#root > *');
+  await page.waitForSelector('#root > :not(audio)');
   await waitForOfflineWorker(page);
   return page;
 }
@@ -61,7 +61,7 @@ describe('offline cache worker', () => {
     expect(await page.evaluate(() => location.pathname)).toBe('/read/JHN/3');
     // another route never visited is answered with the same cached start page
     await page.goto('/read/GEN/1');
-    await page.waitForSelector('#root > *');
+    await page.waitForSelector('#root > :not(audio)');
     expect(await page.evaluate(() => location.pathname)).toBe('/read/GEN/1');
   });
 
@@ -69,7 +69,7 @@ describe('offline cache worker', () => {
     const page = await visitOnline('/');
     const response = await page.goto('/gone/file.json');
     expect(response?.status()).toBe(200);
-    await page.waitForSelector('#root > *');
+    await page.waitForSelector('#root > :not(audio)');
   });
 
   it('never caches /api/ answers', async () => {

@@ -50,7 +50,7 @@ async function openControlled(route: string): Promise<{ page: Page; assetFailure
   });
   page.on('pageerror', (error) => assetFailures.push(`page error: ${error.message}`));
   await page.goto(route);
-  await page.waitForSelector('#root > *');
+  await page.waitForSelector('#root > :not(audio)');
   await waitForOfflineWorker(page);
   return { page, assetFailures };
 }

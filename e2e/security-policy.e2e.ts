@@ -18,7 +18,7 @@ describe('Content-Security-Policy', () => {
     for (const screen of SCREENS) {
       const response = await page.goto(screen);
       expect(response?.headers()['content-security-policy'], screen).toContain("script-src 'self' 'wasm-unsafe-eval' 'sha256-");
-      await page.waitForSelector('#root > *');
+      await page.waitForSelector('#root > :not(audio)');
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     }
     expect(reports).toEqual([]);
