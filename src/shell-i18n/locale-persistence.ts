@@ -1,6 +1,7 @@
 import { createStore } from '../shared/store';
 import { guessBrowserLocale, normalizeLocale } from './locale-tag';
 import type { AppLocale } from './types';
+import { createEmitter } from '../shared';
 
 export const LOCALE_STORAGE_KEY = 'dravo-locale-v1';
 export const LOCALE_COOKIE_NAME = 'dravo_locale';
@@ -59,22 +60,16 @@ export function readLocaleSnapshot(initialLocaleGuess: AppLocale = 'zh-CN'): App
 }
 
 type LocaleListener = () => void;
-const listeners = new Set<LocaleListener>();
+const listeners = createEmitter();
 
 export function notifyLocaleListeners(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      /* one failing provider must not stop the others */
-    }
-  }
+  listeners.emit();
 }
 
 /** Calls the listener on direct notification, on storage changes of the locale (or cleared storage) and on the sync event. */
 export function subscribeLocale(listener: LocaleListener): () => void {
   if (typeof window === 'undefined') return () => {};
-  listeners.add(listener);
+  const stop = listeners.subscribe(listener);
   const onEvent = () => {
     try {
       listener();
@@ -85,7 +80,7 @@ export function subscribeLocale(listener: LocaleListener): () => void {
   const unsubscribeStore = localeStore.subscribe(onEvent);
   window.addEventListener(LOCALE_SYNC_EVENT, onEvent);
   return () => {
-    listeners.delete(listener);
+    stop();
     unsubscribeStore();
     window.removeEventListener(LOCALE_SYNC_EVENT, onEvent);
   };

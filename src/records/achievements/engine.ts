@@ -8,6 +8,7 @@ import { DEFAULT_ACHIEVEMENT_SNAPSHOT, type AchievementSnapshot } from './defaul
 import { backfilledStore, freshLedger, ledgerStore, monthAnchorStore, monthTagStore, type AchievementLedger } from './ledger';
 import { achievementLevelMath, ACHIEVEMENT_XP_RULES } from './levels';
 import { baseAchievementXp, completedBookIds, currentStreakDays, ledgerMetricValue, tierForValue } from './metrics';
+import { createEmitter } from '../../shared';
 
 export type AchievementEvent =
   | { kind: 'medal'; key: string; tier: number }
@@ -36,7 +37,7 @@ type LocalChangeHandler = (reason: 'achievements') => void;
 let ledger: AchievementLedger | null = null;
 let snapshot: AchievementSnapshot = DEFAULT_ACHIEVEMENT_SNAPSHOT;
 const pending: AchievementEvent[] = [];
-const subscribers = new Set<() => void>();
+const subscribers = createEmitter();
 let localChangeHandler: LocalChangeHandler | null = null;
 let handlerSuppressed = false;
 
@@ -106,13 +107,7 @@ function achievementEventSink(event: AchievementEvent): void {
 }
 
 function notify(): void {
-  for (const listener of [...subscribers]) {
-    try {
-      listener();
-    } catch {
-      /* one listener must not stop the others */
-    }
-  }
+  subscribers.emit();
 }
 
 function save(l: AchievementLedger): void {
@@ -252,10 +247,7 @@ export function getAchievementSnapshot(): AchievementSnapshot {
 }
 
 export function subscribeAchievements(listener: () => void): () => void {
-  subscribers.add(listener);
-  return () => {
-    subscribers.delete(listener);
-  };
+  return subscribers.subscribe(listener);
 }
 
 export function getPendingAchievementEvents(): readonly AchievementEvent[] {

@@ -80,6 +80,22 @@ describe('toggleVerseBookmark', () => {
     setItem.mockRestore();
     expect(readVerseBookmarks()).toEqual({});
   });
+
+  it('keeps the map and its tombstones in step when only the tombstone write is refused', async () => {
+    await toggleVerseBookmark(GEN_1_1);
+    const mapBefore = localStorage.getItem(VERSE_BOOKMARKS_KEY);
+    const tombstonesBefore = localStorage.getItem(VERSE_BOOKMARK_TOMBSTONES_KEY);
+    const real = Storage.prototype.setItem;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === VERSE_BOOKMARK_TOMBSTONES_KEY) throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    await expect(toggleVerseBookmark(GEN_1_1)).rejects.toThrow();
+    setItem.mockRestore();
+    expect(localStorage.getItem(VERSE_BOOKMARKS_KEY)).toBe(mapBefore);
+    expect(localStorage.getItem(VERSE_BOOKMARK_TOMBSTONES_KEY)).toBe(tombstonesBefore);
+    expect(isVerseBookmarked(readVerseBookmarks(), GEN_1_1)).toBe(true);
+  });
 });
 
 describe('reading bookmarks', () => {

@@ -1,4 +1,4 @@
-import { createStore, readRaw } from '../../shared/store';
+import { createRecordGroup, createStore } from '../../shared/store';
 import {
   VERSE_BOOKMARKS_KEY,
   VERSE_BOOKMARK_TOMBSTONES_KEY,
@@ -32,25 +32,11 @@ const tombstonesRecord = createStore<VerseBookmarkTombstones>({
   parse: (raw) => parseVerseBookmarkTombstones(raw, Date.now()),
 });
 
-const listeners = new Set<() => void>();
+// The map and its tombstones are written, undone and announced together.
+const bookmarkRecords = createRecordGroup<[VerseBookmarkMap, VerseBookmarkTombstones]>([bookmarksRecord, tombstonesRecord]);
 let lastMap: VerseBookmarkMap = EMPTY;
-let storageHooked = false;
 
 const hasWindow = (): boolean => typeof window !== 'undefined';
-
-function notify(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      /* a failing listener must not stop the others */
-    }
-  }
-}
-
-function onStorage(event: StorageEvent): void {
-  if (event.key === null || event.key === VERSE_BOOKMARKS_KEY || event.key === VERSE_BOOKMARK_TOMBSTONES_KEY) notify();
-}
 
 /** The bookmark map; the same object while the stored text is unchanged. */
 export function readVerseBookmarks(): VerseBookmarkMap {
@@ -71,18 +57,7 @@ export function readVerseBookmarkTombstones(now: number = Date.now()): VerseBook
 
 export function subscribeVerseBookmarks(listener: () => void): () => void {
   if (!hasWindow()) return () => {};
-  listeners.add(listener);
-  if (!storageHooked) {
-    window.addEventListener('storage', onStorage);
-    storageHooked = true;
-  }
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0 && storageHooked) {
-      window.removeEventListener('storage', onStorage);
-      storageHooked = false;
-    }
-  };
+  return bookmarkRecords.subscribe(listener);
 }
 
 export function isVerseBookmarked(map: VerseBookmarkMap, ref: VerseRef): boolean {
@@ -93,19 +68,11 @@ export function listVerseBookmarksNewestFirst(map: VerseBookmarkMap): VerseBookm
   return Object.values(map).sort((a, b) => b.savedAt - a.savedAt);
 }
 
-// Writes that storage refuses fail the operation instead of passing for a success.
-function storeBookmarks(map: VerseBookmarkMap): void {
-  const text = JSON.stringify(map);
-  bookmarksRecord.write(map);
-  if (readRaw(VERSE_BOOKMARKS_KEY) !== text) throw new Error('The saved verses could not be stored.');
+// Writes that storage refuses fail the operation instead of passing for a success; listeners hear once.
+function storeRecords(map: VerseBookmarkMap | undefined, tombstones: VerseBookmarkTombstones | undefined): void {
+  const stored = bookmarkRecords.write([map, tombstones]);
   lastMap = bookmarksRecord.get();
-}
-
-function storeTombstones(map: VerseBookmarkTombstones, now: number): void {
-  const fresh = freshTombstones(map, now);
-  const text = JSON.stringify(fresh);
-  tombstonesRecord.write(fresh);
-  if (readRaw(VERSE_BOOKMARK_TOMBSTONES_KEY) !== text) throw new Error('The removed verses could not be stored.');
+  if (!stored) throw new Error('The saved verses could not be stored.');
 }
 
 /** Adds the verse when it is not saved, removes it (leaving a tombstone) when it is; tells listeners once. */
@@ -123,22 +90,19 @@ export async function toggleVerseBookmark(input: VerseBookmarkInput): Promise<Ve
     copy[key] = { ...input, savedAt: now };
     delete tombstones[key];
   }
-  storeBookmarks(copy);
-  storeTombstones(tombstones, now);
-  notify();
+  storeRecords(copy, freshTombstones(tombstones, now));
   return { added: !present, store: copy };
 }
 
 export function replaceVerseBookmarks(map: VerseBookmarkMap): void {
   if (!hasWindow()) return;
-  storeBookmarks(map);
-  notify();
+  storeRecords(map, undefined);
 }
 
 /** Stores the fresh tombstones; listeners are not told. */
 export function replaceVerseBookmarkTombstones(map: VerseBookmarkTombstones, now: number = Date.now()): void {
   if (!hasWindow()) return;
-  storeTombstones(map, now);
+  if (!tombstonesRecord.write(freshTombstones(map, now))) throw new Error('The removed verses could not be stored.');
 }
 
 export function clearVerseBookmarksForAccountSwitch(): void {

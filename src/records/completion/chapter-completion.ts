@@ -3,6 +3,7 @@ import { touchReadingHabitDay } from '../habit/reading-habit';
 import { loadChapterAchievements } from './achievements-link';
 import { chapterKey } from './chapter-key';
 import { CHAPTER_COMPLETION_KEY, LEGACY_CHAPTER_COMPLETION_KEY } from './completion-keys';
+import { createEmitter } from '../../shared';
 
 export interface ChapterCompletionRecord {
   version: 1;
@@ -26,18 +27,12 @@ const completionStore = createStore<ReadonlySet<string>>({
   serialize: (set) => JSON.stringify({ version: 1, completed: [...set] } satisfies ChapterCompletionRecord),
 });
 
-const listeners = new Set<() => void>();
+const listeners = createEmitter();
 let epoch = 0;
 
 function store(set: ReadonlySet<string>): boolean {
   if (!completionStore.write(set)) return false;
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      /* ignored */
-    }
-  }
+  listeners.emit();
   return true;
 }
 
@@ -84,10 +79,7 @@ export function markChapterCompleted(bookId: string, chapter: number): boolean {
 }
 
 export function subscribeChapterCompletion(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 export function chapterCompletionSyncValue(): ChapterCompletionRecord {

@@ -1,4 +1,5 @@
 import { createStore, isRecord, parseJson } from '../../shared/store';
+import { createEmitter } from '../../shared';
 
 export interface RecentChapter {
   bookId: string;
@@ -34,17 +35,11 @@ const recentStore = createStore<RecentChapter[]>({
 });
 
 const NO_RECENT: readonly RecentChapter[] = Object.freeze([]);
-const listeners = new Set<() => void>();
+const listeners = createEmitter();
 let list: readonly RecentChapter[] | null = null;
 
 function notify(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      /* ignored */
-    }
-  }
+  listeners.emit();
 }
 
 export function getRecentChapters(): readonly RecentChapter[] {
@@ -54,10 +49,7 @@ export function getRecentChapters(): readonly RecentChapter[] {
 }
 
 export function subscribeRecentChapters(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 export function pushRecentChapter(position: { bookId: string; chapter: number; bookName: string }): void {

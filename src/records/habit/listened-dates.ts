@@ -1,5 +1,6 @@
 import { createStore, isRecord, parseJson } from '../../shared/store';
 import { isDateKey, normalizeDateKeys } from '../date-key';
+import { createEmitter } from '../../shared';
 
 export const PLAN_PLAY_LISTENED_DATES_KEY = 'morvane-plan-play-listened-dates-v1';
 
@@ -19,7 +20,7 @@ const datesStore = createStore<PlanPlayListenedDates>({
 });
 
 const EMPTY: ReadonlySet<string> = Object.freeze(new Set<string>()) as ReadonlySet<string>;
-const listeners = new Set<() => void>();
+const listeners = createEmitter();
 let dates: ReadonlySet<string> = EMPTY;
 let loaded = false;
 let epoch = 0;
@@ -31,13 +32,7 @@ function load(): void {
 }
 
 function notify(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      /* ignored */
-    }
-  }
+  listeners.emit();
 }
 
 export function getPlanPlayListenedDates(): ReadonlySet<string> {
@@ -52,10 +47,7 @@ export function getEmptyListenedDates(): ReadonlySet<string> {
 
 export function subscribePlanPlayListenedDates(listener: () => void): () => void {
   load();
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 /** Records a listened plan day; a listened day is also a reading day of the habit. */

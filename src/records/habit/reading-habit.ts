@@ -1,5 +1,6 @@
 import { createStore, isRecord, parseJson } from '../../shared/store';
 import { isDateKey, normalizeDateKeys, shiftDateKey, toLocalDateKey } from '../date-key';
+import { createEmitter } from '../../shared';
 
 export interface ReadingHabitStats {
   version: 1;
@@ -27,18 +28,12 @@ const habitStore = createStore<ReadingHabitStats>({
   },
 });
 
-const listeners = new Set<(record: ReadingHabitStats) => void>();
+const listeners = createEmitter<ReadingHabitStats>();
 
 function store(record: ReadingHabitStats): void {
   // A write that did not reach storage tells nobody.
   if (!habitStore.write(record)) return;
-  for (const listener of [...listeners]) {
-    try {
-      listener(record);
-    } catch {
-      /* one listener must not stop the others */
-    }
-  }
+  listeners.emit(record);
 }
 
 export function readReadingHabitStats(): ReadingHabitStats {
@@ -90,10 +85,7 @@ export function clearReadingHabitStatsForAccountSwitch(): void {
 }
 
 export function subscribeReadingHabitStats(listener: (record: ReadingHabitStats) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 /** The habit operations as one module object, for callers that load them on demand. */

@@ -1,4 +1,4 @@
-import { createStore, parseJson, readRaw, removeRaw, writeRaw } from '../../shared/store';
+import { createRecordGroup, createStore, parseJson } from '../../shared/store';
 import { verseKey } from '../bookmarks/parse';
 import type { VerseRef } from '../bookmarks/types';
 import { normalizeHighlightColor, type HighlightColor } from './palette';
@@ -41,13 +41,13 @@ const timesRecord = createStore<unknown>({
   parse: (raw) => parseJson(raw),
 });
 
+// Marks without their change time would lose to an older copy on the next merge: the two go together.
+const highlightRecords = createRecordGroup<[VerseHighlights, unknown]>([marksRecord, timesRecord]);
+
 const hasWindow = (): boolean => typeof window !== 'undefined';
 
-// The shared store swallows refused writes; a read-back tells them apart.
-function writeChecked<T>(record: { write(value: T): void }, key: string, value: T): void {
-  const text = JSON.stringify(value);
-  record.write(value);
-  if (readRaw(key) !== text) throw new HighlightsNotStoredError();
+function writeChecked<T>(record: { write(value: T): boolean }, value: T): void {
+  if (!record.write(value)) throw new HighlightsNotStoredError();
 }
 
 export function readVerseHighlights(): VerseHighlights {
@@ -101,20 +101,13 @@ export function setVerseHighlights(ref: VerseRef, pairs: Iterable<readonly [unkn
   else delete marks[key];
   const times = keptTimestamps(timesRecord.get(), marks, now);
   times[key] = now;
-  const snapshot = snapshotVerseHighlightRecords();
-  try {
-    writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, marks);
-    writeChecked(timesRecord, VERSE_HIGHLIGHT_TIMESTAMPS_KEY, keptTimestamps(times, marks, now));
-  } catch (error) {
-    // Marks without their change time would lose to an older copy on the next merge: undo both.
-    restoreVerseHighlightRecords(snapshot);
-    throw error;
-  }
+  // A refused write puts both records back.
+  if (!highlightRecords.write([marks, keptTimestamps(times, marks, now)])) throw new HighlightsNotStoredError();
 }
 
 export function replaceVerseHighlights(value: unknown): void {
   if (!hasWindow()) return;
-  writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, parseVerseHighlights(value));
+  writeChecked(marksRecord, parseVerseHighlights(value));
 }
 
 export function replaceVerseHighlightTimestamps(
@@ -123,28 +116,22 @@ export function replaceVerseHighlightTimestamps(
   marks: VerseHighlights = readVerseHighlights(),
 ): void {
   if (!hasWindow()) return;
-  writeChecked(timesRecord, VERSE_HIGHLIGHT_TIMESTAMPS_KEY, keptTimestamps(times, marks, now));
+  writeChecked(timesRecord, keptTimestamps(times, marks, now));
 }
 
 export function clearVerseHighlightsForAccountSwitch(): void {
   if (!hasWindow()) return;
   timesRecord.clear();
-  writeChecked(marksRecord, VERSE_HIGHLIGHTS_KEY, {});
+  writeChecked(marksRecord, {});
 }
 
 /** Raw texts of both records, so a batch of writes can be undone as a whole. */
 export function snapshotVerseHighlightRecords(): { marks: string | null; times: string | null } {
-  return { marks: readRaw(VERSE_HIGHLIGHTS_KEY), times: readRaw(VERSE_HIGHLIGHT_TIMESTAMPS_KEY) };
+  const [marks, times] = highlightRecords.snapshot();
+  return { marks: marks ?? null, times: times ?? null };
 }
 
 export function restoreVerseHighlightRecords(snapshot: { marks: string | null; times: string | null }): void {
   if (!hasWindow()) return;
-  // The earlier texts fitted before, so putting them back does not meet the quota.
-  for (const [key, raw] of [
-    [VERSE_HIGHLIGHTS_KEY, snapshot.marks],
-    [VERSE_HIGHLIGHT_TIMESTAMPS_KEY, snapshot.times],
-  ] as const) {
-    if (raw === null) removeRaw(key);
-    else writeRaw(key, raw);
-  }
+  highlightRecords.restore([snapshot.marks, snapshot.times]);
 }

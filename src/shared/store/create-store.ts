@@ -1,4 +1,5 @@
 import { readRaw, removeRaw, writeRaw, type StorageArea } from './safe-storage';
+import { createEmitter } from '../emitter';
 
 export interface StoreOptions<T> {
   /** The one storage key the record lives under. */
@@ -20,6 +21,7 @@ export interface StoreOptions<T> {
 
 export interface Store<T> {
   readonly key: string;
+  readonly area: StorageArea;
   /** The current value; the same object while the stored text is unchanged. */
   get(): T;
   /** Stores the value; false when storage refused it (quota, privacy mode), and then nothing stored changed. */
@@ -39,7 +41,7 @@ export function createStore<T>(options: StoreOptions<T>): Store<T> {
   const makeDefault = (): T =>
     typeof options.defaultValue === 'function' ? (options.defaultValue as () => T)() : options.defaultValue;
 
-  const listeners = new Set<(value: T) => void>();
+  const listeners = createEmitter<T>();
   let cachedRaw: string | null | typeof ABSENT = ABSENT;
   let cachedValue: T;
   let storageHooked = false;
@@ -75,13 +77,7 @@ export function createStore<T>(options: StoreOptions<T>): Store<T> {
 
   function notify(): void {
     const value = get();
-    for (const listener of [...listeners]) {
-      try {
-        listener(value);
-      } catch {
-        /* one failing subscriber must not stop the others */
-      }
-    }
+    listeners.emit(value);
   }
 
   function emitWindowEvent(value: T): void {
@@ -118,13 +114,13 @@ export function createStore<T>(options: StoreOptions<T>): Store<T> {
   }
 
   function subscribe(listener: (value: T) => void): () => void {
-    listeners.add(listener);
+    const stop = listeners.subscribe(listener);
     if (followStorageEvents && !storageHooked && typeof window !== 'undefined') {
       window.addEventListener('storage', onStorage);
       storageHooked = true;
     }
     return () => {
-      listeners.delete(listener);
+      stop();
       if (listeners.size === 0 && storageHooked) {
         window.removeEventListener('storage', onStorage);
         storageHooked = false;
@@ -132,7 +128,7 @@ export function createStore<T>(options: StoreOptions<T>): Store<T> {
     };
   }
 
-  return { key, get, write, clear, subscribe, onUpdate: subscribe };
+  return { key, area, get, write, clear, subscribe, onUpdate: subscribe };
 }
 
 /** Parses JSON text, giving undefined for anything unparsable. */

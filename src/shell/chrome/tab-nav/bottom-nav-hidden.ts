@@ -1,5 +1,7 @@
+import { createEmitter } from '../../../shared';
+
 let hidden = false;
-const listeners = new Set<(hidden: boolean) => void>();
+const listeners = createEmitter<boolean>();
 
 export function isBottomNavHidden(): boolean {
   return hidden;
@@ -8,10 +10,9 @@ export function isBottomNavHidden(): boolean {
 export function setBottomNavHidden(value: boolean): void {
   if (value === hidden) return;
   hidden = value;
-  for (const listener of [...listeners]) listener(hidden);
+  listeners.emit(hidden);
 }
 
 export function subscribeBottomNavHidden(listener: (hidden: boolean) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return listeners.subscribe(listener);
 }

@@ -7,6 +7,7 @@ import {
   type EndpointRole,
 } from './endpoint-candidates';
 import { endpointChoiceStore, endpointListStore, type EndpointChoice, type EndpointLists } from './endpoint-store';
+import { createEmitter } from '../../../shared';
 
 export const ENDPOINT_PROBE_TIMEOUT_MS = 6_000;
 export const ENDPOINT_PROBE_THROTTLE_MS = 600_000;
@@ -17,7 +18,7 @@ const stripSlashes = (base: string) => base.replace(/\/+$/, '');
 // Read once per page, afterwards replaced only by the probe.
 let chosen: EndpointChoice | null = null;
 let lastProbeStart = 0;
-const listeners = new Set<() => void>();
+const listeners = createEmitter();
 
 function currentChoice(): EndpointChoice {
   if (chosen === null) chosen = hasWindow() ? { ...endpointChoiceStore.get() } : {};
@@ -74,10 +75,7 @@ export function rewriteMediaUrl(address: string, base: string = getEndpointBase(
 }
 
 export function subscribeEndpointChoice(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 async function probeCandidate(base: string): Promise<boolean> {
@@ -125,13 +123,7 @@ async function chooseEndpoints(): Promise<void> {
   } catch {
     /* the choice still holds for this page */
   }
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      /* one listener must not stop the others */
-    }
-  }
+  listeners.emit();
 }
 
 async function refreshRemoteLists(): Promise<boolean> {
