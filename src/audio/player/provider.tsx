@@ -4,18 +4,19 @@ import { usePathname, type MusicCompanionStore } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
 import { useElementBinding, type BindingRefs } from './binding';
-import { playChapterOnSharedElement, STAND_IN_PLAY_CHAPTER_EVENT } from './chapter-stand-in';
+import { playChapterOnSharedElement } from './chapter-stand-in';
 import { useElementListeners } from './element-listeners';
 import { createHandlerRegistry } from './handler-registry';
 import { isShellAudioHomePath } from './home-gate';
 import { ListenAccountant, type ListenTarget } from './listen-accounting';
 import { attemptShellPlay } from './play-attempt';
 import { useSleepTimer } from './sleep-timer';
-import { defaultMusicSrc, randomOtherTrackSrc } from './albums';
+import { defaultMusicSrc } from './albums';
+import { toggleMusic } from './music-toggle';
 import { useCompanionStore } from './companion-store';
 import { useNextTrackWarmUp } from './next-track-warm-up';
 import { isSameAudioSource } from './source-identity';
-import { PLAYER_TEST_COMMAND_EVENT, runPlayerTestCommand } from './test-commands';
+import { usePlayerTestCommands } from './test-commands';
 import type {
   ListenSinks,
   MusicAlbumRepeatMode,
@@ -215,40 +216,26 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
     [setPlaybackSrc, attemptPlay],
   );
 
-  // Chapter audio hands over to music; otherwise the music pauses or plays on.
-  const togglePlayMusic = useCallback(() => {
-    const element = audioRef.current;
-    if (!element) return;
-    if (!isMusicPath(pathRef.current)) setHomePrimed(true);
-    const current = effectiveRef.current;
-    const fallback = defaultMusicSrc(storeRef.current);
-    if (current && isChapterAudioUrl(current)) {
-      if (!element.paused) pausePlayback();
-      setRepeatMode('off');
-      const pick = randomOtherTrackSrc(storeRef.current, current) ?? fallback;
-      if (!pick) return;
-      playAfterNextBind.current = true;
-      setPlaybackSrc(fallback && isSameAudioSource(pick, fallback) ? null : pick);
-      return;
-    }
-    if (!current) {
-      if (!fallback) return;
-      playAfterNextBind.current = true;
-      setPlaybackSrc(fallback);
-      return;
-    }
-    if (!element.paused) {
-      pausePlayback();
-      return;
-    }
-    if (!boundSrc.current) {
-      // Still held back by the home gate: the binding pass that the priming causes starts it.
-      playAfterNextBind.current = true;
-      setBindNonce((n) => n + 1);
-      return;
-    }
-    attemptPlay();
-  }, [pausePlayback, setPlaybackSrc, attemptPlay]);
+  const togglePlayMusic = useCallback(
+    () =>
+      toggleMusic({
+        element: audioRef.current,
+        path: pathRef.current,
+        effectiveSrc: effectiveRef.current,
+        store: storeRef.current,
+        bound: boundSrc.current !== '',
+        primeHome: () => setHomePrimed(true),
+        pausePlayback,
+        setRepeatModeOff: () => setRepeatMode('off'),
+        playAfterNextBind: (rebind) => {
+          playAfterNextBind.current = true;
+          if (rebind) setBindNonce((n) => n + 1);
+        },
+        setPlaybackSrc,
+        attemptPlay,
+      }),
+    [pausePlayback, setPlaybackSrc, attemptPlay],
+  );
 
   // Leaving the home screens primes the element for good.
   useEffect(() => {
@@ -288,20 +275,7 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
     listenTarget,
   });
 
-  useEffect(() => {
-    const onChapter = (event: Event) => {
-      const detail = (event as CustomEvent<ScriptureChapterRequest>).detail;
-      if (detail) void playScriptureChapter(detail);
-    };
-    const onCommand = (event: Event) =>
-      runPlayerTestCommand((event as CustomEvent).detail, { setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
-    window.addEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
-    window.addEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
-    return () => {
-      window.removeEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
-      window.removeEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
-    };
-  }, [playScriptureChapter, setPlaybackSrc, pausePlayback, setSleepTimerMinutes]);
+  usePlayerTestCommands({ playScriptureChapter, setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
 
   // Object URLs die with the provider.
   useEffect(() => () => releaseDevice(), [releaseDevice]);
@@ -374,4 +348,3 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
 }
 
 const idleAsync = async () => undefined;
-const isMusicPath = (path: string) => path === '/music' || path.startsWith('/music/');

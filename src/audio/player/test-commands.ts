@@ -1,5 +1,9 @@
-// Browser tests drive the player through this window event until the music screens exist; it reaches three
-// commands and nothing else.
+// Browser tests drive the player through these window events until the music screens and the chapter controls
+// exist; they reach four commands and nothing else.
+import { useEffect } from 'react';
+import { STAND_IN_PLAY_CHAPTER_EVENT } from './chapter-stand-in';
+import type { ScriptureChapterRequest } from './types';
+
 export const PLAYER_TEST_COMMAND_EVENT = 'morvane:stand-in-player-command';
 
 export type PlayerTestCommand =
@@ -24,4 +28,25 @@ export function runPlayerTestCommand(detail: unknown, targets: PlayerTestTargets
   } else if (command.command === 'setSleepTimerMinutes' && typeof command.minutes === 'number') {
     targets.setSleepTimerMinutes(command.minutes);
   }
+}
+
+export function usePlayerTestCommands({
+  playScriptureChapter,
+  setPlaybackSrc,
+  pausePlayback,
+  setSleepTimerMinutes,
+}: PlayerTestTargets & { playScriptureChapter: (request: ScriptureChapterRequest) => Promise<void> }): void {
+  useEffect(() => {
+    const onChapter = (event: Event) => {
+      const detail = (event as CustomEvent<ScriptureChapterRequest>).detail;
+      if (detail) void playScriptureChapter(detail);
+    };
+    const onCommand = (event: Event) => runPlayerTestCommand((event as CustomEvent).detail, { setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
+    window.addEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
+    window.addEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
+    return () => {
+      window.removeEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
+      window.removeEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
+    };
+  }, [playScriptureChapter, setPlaybackSrc, pausePlayback, setSleepTimerMinutes]);
 }
