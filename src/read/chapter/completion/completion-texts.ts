@@ -15,6 +15,8 @@ const TEXTS = {
   celebrationBody: ['你已完成今天所有读经计划。愿你把这份安静带进下一天。', "You completed all today's readings. Keep this quiet rhythm tomorrow."],
   keepReading: ['继续阅读', 'Keep Reading'],
   backToHome: ['回到读经首页', 'Back to Home'],
+  // Worded as the highlights' refused save.
+  notSaved: ['读经记录未能保存：存储空间已满或不可用', 'Your reading could not be saved: storage is full or unavailable.'],
 } as const;
 
 export type CompletionTextKey = keyof typeof TEXTS;

@@ -16,8 +16,9 @@ export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: stri
   const { playing, currentSec, durationSec, effectiveSrc } = useMusicShellPlayback();
   const viewKey = `${bookId}:${chapter}`;
   // The shown state belongs to one chapter view, so a new chapter never shows the last one's line.
-  const [view, setView] = useState(() => ({ key: viewKey, completed: isChapterCompleted(bookId, chapter) }));
+  const [view, setView] = useState(() => ({ key: viewKey, completed: isChapterCompleted(bookId, chapter), refused: false }));
   const completed = view.key === viewKey ? view.completed : isChapterCompleted(bookId, chapter);
+  const refused = view.key === viewKey && view.refused;
   const marked = useRef(completed);
   const scrolled = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -27,16 +28,17 @@ export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: stri
     const done = isChapterCompleted(bookId, chapter);
     marked.current = done;
     scrolled.current = false;
-    setView({ key: `${bookId}:${chapter}`, completed: done });
+    setView({ key: `${bookId}:${chapter}`, completed: done, refused: false });
     noteChapterOpened(bookId, chapter);
   }, [bookId, chapter]);
 
   const mark = useCallback(() => {
     if (marked.current) return;
     marked.current = true;
-    setView({ key: `${bookId}:${chapter}`, completed: true });
-    markChapterCompleted(bookId, chapter);
-    void recordPlanReadingFromChapter(bookId, chapter).catch(() => undefined);
+    // Shown as done only once it is stored: a refused write is told, never celebrated.
+    const stored = markChapterCompleted(bookId, chapter) || isChapterCompleted(bookId, chapter);
+    setView({ key: `${bookId}:${chapter}`, completed: stored, refused: !stored });
+    if (stored) void recordPlanReadingFromChapter(bookId, chapter).catch(() => undefined);
   }, [bookId, chapter]);
 
   useCompletionScrollRule({ active: !completed, viewKey, sentinel, scrolled, onReached: mark });
@@ -56,6 +58,10 @@ export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: stri
           </p>
           <ReadChapterCompletionPlan bookId={bookId} chapter={chapter} displayLocale={locale} />
         </>
+      ) : refused ? (
+        <p className="read-chapter-completion-section__refused" role="alert">
+          {completionText('notSaved', locale)}
+        </p>
       ) : null}
       <div ref={sentinel} className="read-chapter-completion-sentinel" aria-hidden="true" />
     </section>

@@ -25,6 +25,28 @@ export function chapterLoadKey(
   return [primaryId, contrastIds.join(','), bookId, chapter, locale].join('|');
 }
 
+/**
+ * A count that goes up when the page comes back online (the online event, or becoming visible while online)
+ * as long as `failed` holds, so a chapter that failed offline loads again by itself.
+ */
+export function useRetryWhenBackOnline(failed: boolean): number {
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => setAttempt((n) => n + 1);
+    const onVisible = () => {
+      if (document.visibilityState === 'visible' && navigator.onLine !== false) retry();
+    };
+    window.addEventListener('online', retry);
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      window.removeEventListener('online', retry);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [failed]);
+  return attempt;
+}
+
 /** Runs the load chain for the current inputs; a result counts only while its key is current. */
 export function useChapterLoad(bookId: string, chapter: number, locale: AppLocale) {
   const { translation, contrastTranslationIds, translationCatalog, translationCatalogReady } =
@@ -38,6 +60,8 @@ export function useChapterLoad(bookId: string, chapter: number, locale: AppLocal
   const contrastKey = contrastTranslationIds.join(',');
   const key = primaryId === null ? null : chapterLoadKey(primaryId, contrastTranslationIds, bookId, chapter, locale);
   const [state, setState] = useState<ChapterLoadState>({ status: 'loading' });
+  const failed = state.status === 'missing' && state.key === key;
+  const attempt = useRetryWhenBackOnline(failed);
 
   useEffect(() => {
     if (primaryId === null || key === null) return;
@@ -58,7 +82,7 @@ export function useChapterLoad(bookId: string, chapter: number, locale: AppLocal
     return () => {
       cancelled = true;
     };
-  }, [index, primaryId, contrastKey, bookId, chapter, locale, key]);
+  }, [index, primaryId, contrastKey, bookId, chapter, locale, key, attempt]);
 
   const current: ChapterLoadState =
     state.status !== 'loading' && state.key === key ? state : { status: 'loading' };

@@ -312,6 +312,11 @@ export function ReadBibleSettingsPopover({ triggerVariant = 'gear', buttonSize =
                   A+
                 </button>
               </div>
+              {typo.typographyNotKept ? (
+                <p className="read-bible-settings-sheet__not-kept" role="alert">
+                  {popoverText('notKept', locale)}
+                </p>
+              ) : null}
             </div>
           </section>
         </div>

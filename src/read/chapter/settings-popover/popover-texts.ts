@@ -15,6 +15,8 @@ const TEXTS = {
   paragraphs: ['段落连排', '段落連排', 'Paragraphs'],
   large: ['大字', null, 'Large'],
   confirm: ['确认', toTraditionalChinese('确认'), 'Confirm'],
+  // Worded as the highlights' refused save.
+  notKept: ['阅读设置未能保存：存储空间已满或不可用', toTraditionalChinese('阅读设置未能保存：存储空间已满或不可用'), 'Reading settings could not be saved: storage is full or unavailable.'],
 } as const;
 
 export type PopoverTextKey = keyof typeof TEXTS;

@@ -37,6 +37,7 @@ import { VerseCardShareSheet } from '../verse-card';
 import { VerseActionPopover, VerseSelectionBar, copyText, useVerseActions, verseCopyLine } from '../verse-actions';
 import { VerseFeedbackToast } from './feedback-toast';
 import { useVerseBookmarks } from './use-verse-bookmarks';
+import { bookmarkNotSavedText } from './bookmark-messages';
 import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
 import { VerseXrefSheet } from '../xref-sheet/VerseXrefSheet';
 import './verses.css';
@@ -222,8 +223,8 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   const modes = useRef({ brush, verseActions });
   modes.current = { brush, verseActions };
 
-  const latest = useRef({ bookId, bookName, chapter, translationId, bookmarks, t });
-  latest.current = { bookId, bookName, chapter, translationId, bookmarks, t };
+  const latest = useRef({ bookId, bookName, chapter, translationId, bookmarks, t, locale });
+  latest.current = { bookId, bookName, chapter, translationId, bookmarks, t, locale };
 
   const toggleBookmark = useCallback((verse: number, text: string) => {
     const now = latest.current;
@@ -236,7 +237,8 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
         setToast({ text: now.t(added ? 'pages.read.verseBookmarkSaved' : 'pages.read.verseBookmarkRemoved'), stamp: Date.now() });
       })
       .catch(() => {
-        /* storage refused the write: nothing was saved, so nothing is confirmed */
+        // Storage refused the write: nothing was saved, and the reader is told so.
+        setToast({ text: bookmarkNotSavedText(now.locale), stamp: Date.now() });
       });
   }, []);
 

@@ -38,6 +38,8 @@ export interface ReadBibleTypographyControls {
   setSizeToLargePreset: () => void;
   setVerseParagraphFlow: (on: boolean) => void;
   setChapterSegmentMode: (mode: ChapterSegmentMode | string) => void;
+  /** The last change could not be stored: it holds until the page closes. */
+  typographyNotKept: boolean;
 }
 
 export interface ReadBibleTranslationSettings {
@@ -69,6 +71,7 @@ const cleanIds = (ids: readonly unknown[]): string[] =>
 
 function useTypographyState(): ReadBibleTypographyControls {
   const [typography, setTypography] = useState<ReadBibleTypography>(() => readReadTypography());
+  const [notKept, setNotKept] = useState(false);
   const current = useRef(typography);
   current.current = typography;
 
@@ -92,7 +95,7 @@ function useTypographyState(): ReadBibleTypographyControls {
     const changed = (Object.keys(change) as (keyof ReadBibleTypography)[]).some((k) => prev[k] !== next[k]);
     if (!changed && !always) return;
     current.current = next;
-    writeReadTypography(next);
+    setNotKept(!writeReadTypography(next));
     setTypography(next);
   }, []);
 
@@ -110,8 +113,9 @@ function useTypographyState(): ReadBibleTypographyControls {
       setSizeToLargePreset: () => update({ size: LARGE_TYPOGRAPHY_PRESET_SIZE }),
       setVerseParagraphFlow: (on) => update({ verseParagraphFlow: on === true }),
       setChapterSegmentMode: (mode) => update({ chapterSegmentMode: mode === 't1' ? 't1' : 'default' }),
+      typographyNotKept: notKept,
     }),
-    [typography, update],
+    [typography, update, notKept],
   );
 }
 

@@ -57,8 +57,9 @@ export function readReadTypography(): ReadBibleTypography {
   return { ...typographyStore.get() };
 }
 
-export function writeReadTypography(typography: ReadBibleTypography): void {
-  typographyStore.write(typography);
+/** False when storage refused the write (the change then holds for this visit only). */
+export function writeReadTypography(typography: ReadBibleTypography): boolean {
+  return typographyStore.write(typography);
 }
 
 export function stepTypographySize(size: string, steps: number): ReadTypographySize {
