@@ -131,31 +131,30 @@ describe('chapter page', () => {
   });
 
   it.each([
-    ['a phone', { width: 390, height: 844 }, 1],
-    ['a desktop', { width: 1280, height: 800 }, 1],
-  ] as const)('on %s a chapter without editions is one page, the text inside the window', async (_, viewport, columns) => {
+    ['a phone', { width: 390, height: 844 }, 1, 'none'],
+    ['a desktop', { width: 1280, height: 800 }, 2, 'block'],
+  ] as const)('on %s the chapter and its after-reading helps share the book, the text inside the window', async (_, viewport, columns, spine) => {
     const page = await newPage({ locale: 'en', viewport });
     await openWith(page, 'en');
     await page.goto('/read/JHN/3');
     await page.waitForSelector('.read-chapter-verses-root [data-verse="16"]');
+    await page.waitForSelector('.read-post-reading-editions');
     const layout = await page.evaluate(() => {
       const box = (sel: string) => document.querySelector(sel)!.getBoundingClientRect();
       const book = document.querySelector('.read-chapter-open-book')!;
-      const left = box('.read-chapter-open-book-page--left');
       return {
         columns: getComputedStyle(book).display === 'grid' ? getComputedStyle(book).gridTemplateColumns.split(' ').length : 1,
         spine: getComputedStyle(document.querySelector('.read-chapter-open-book-spine')!).display,
-        left: left.left,
-        right: window.innerWidth - left.right,
-        width: left.width,
+        left: box('.read-chapter-open-book-page--left'),
+        editions: box('.read-chapter-open-book-page--right'),
         verseRight: box('.read-chapter-verses-root').right,
       };
     });
     expect(layout.columns).toBe(columns);
-    expect(layout.spine).toBe('none');
-    // the page sits in the middle of the window, and the verses stay inside it
-    expect(Math.abs(layout.left - layout.right)).toBeLessThan(2);
-    expect(layout.width).toBeLessThanOrEqual(48 * 16 + 1);
+    expect(layout.spine).toBe(spine);
+    // One page above the other on a phone; side by side, the scripture on the left third, on a desktop.
+    if (columns === 1) expect(layout.editions.top).toBeGreaterThanOrEqual(layout.left.bottom - 1);
+    else expect(layout.editions.left).toBeGreaterThanOrEqual(layout.left.right - 1);
     expect(layout.verseRight).toBeLessThanOrEqual(viewport.width);
   });
 });
