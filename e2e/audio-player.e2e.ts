@@ -92,6 +92,24 @@ describe('shared audio player', () => {
     expect((await elementState(page))[0].paused).toBe(true);
   });
 
+  it('the sleep timer pauses what plays once its minutes have passed, and only then', async () => {
+    const page = await newPage({ locale: 'en-US' });
+    await page.clock.install({ time: new Date('2027-01-01T10:00:00+08:00') });
+    await serveAudioHosts(page);
+    await page.goto('/read');
+    await page.locator('html[data-app-mounted]').waitFor({ state: 'attached' });
+    await page.mouse.click(5, 5);
+    await playerCommand(page, { command: 'setPlaybackSrc', src: UPLOAD, autoPlay: true });
+    await page.waitForFunction(() => !document.querySelector('audio')!.paused);
+    // The tone is short; looping keeps it playing while the page's clock runs ahead.
+    await page.evaluate(() => (document.querySelector('audio')!.loop = true));
+    await playerCommand(page, { command: 'setSleepTimerMinutes', minutes: 15 });
+    await page.clock.runFor(15 * 60 * 1000 - 2000);
+    expect(await page.evaluate(() => document.querySelector('audio')!.paused)).toBe(false);
+    await page.clock.runFor(3000);
+    await page.waitForFunction(() => document.querySelector('audio')!.paused);
+  });
+
   it('a missing outside KJV file alerts once however often it fails', async () => {
     const { page, hosts } = await openFresh('/read');
     const missing = `${SETTINGS.kjvAudioBase.replace(/\/+$/, '')}/content/KJV_AT/01_Genesis001.mp3`;
