@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { seedStorage, type ReadPrefsSeed } from './drivers/storage';
 
 const { newPage } = useBrowser();
 
-const PREFS_KEY = 'dravo_read_bible_translation_v1';
-
-async function openWith(page: Page, locale: string, prefs?: object) {
-  await page.addInitScript(
-    ([loc, key, stored]) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('dravo-locale-v1', loc as string);
-      if (stored) localStorage.setItem(key as string, stored as string);
-    },
-    [locale, PREFS_KEY, prefs ? JSON.stringify({ version: 1, contrastPaused: false, audioTranslationId: null, contrastTranslationIds: [], ...prefs }) : null],
-  );
+function openWith(page: Page, locale: string, readPrefs?: ReadPrefsSeed) {
+  return seedStorage(page, { locale, readPrefs });
 }
 
 const verseTexts = (page: Page) =>

@@ -1,27 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { openChapter, openReadingSettings } from './drivers/reader';
+import { READ_TRANSLATION_PREFS_KEY, seedStorage, storedRecord, type ReadPrefsSeed } from './drivers/storage';
 
 const { newPage } = useBrowser();
-const PREFS_KEY = 'dravo_read_bible_translation_v1';
 
-async function openChapter(page: Page, prefs: object) {
-  await page.addInitScript(
-    ([key, stored]) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('dravo-locale-v1', 'en');
-      localStorage.setItem(key, stored);
-    },
-    [PREFS_KEY, JSON.stringify({ version: 1, contrastPaused: false, audioTranslationId: null, ...prefs })] as const,
-  );
-  await page.goto('/read/JHN/1');
+async function openWithPrefs(page: Page, readPrefs: ReadPrefsSeed) {
+  await seedStorage(page, { locale: 'en', readPrefs });
+  await openChapter(page, 'JHN', 1);
   await page.waitForSelector('[data-verse="1"] span.read-chapter-verse-contrast');
 }
 
 const contrastOrder = (page: Page) =>
   page.$$eval('[data-verse="1"] span.read-chapter-verse-contrast', (els) => els.map((el) => el.getAttribute('data-translation')));
-const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), PREFS_KEY);
+const stored = (page: Page) => storedRecord(page, READ_TRANSLATION_PREFS_KEY);
 const rowIds = (page: Page) =>
   page.$$eval('.read-bible-settings-translations__row', (els) => els.map((el) => el.getAttribute('data-translation-id')));
 
@@ -41,10 +34,9 @@ async function dragRow(page: Page, from: number, to: number) {
 describe('reading settings popover', () => {
   it('dragging a translation row reorders the parallel texts on the page and in the stored choice', async () => {
     const page = await newPage();
-    await openChapter(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en', 'rv1909-es'] });
+    await openWithPrefs(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en', 'rv1909-es'] });
     expect(await contrastOrder(page)).toEqual(['web-en', 'rv1909-es']);
-    await page.click('button[aria-label="Reading settings"]');
-    await page.waitForSelector('.read-bible-settings-sheet');
+    await openReadingSettings(page);
     expect(await rowIds(page)).toEqual(['kjv', 'web-en', 'rv1909-es']);
 
     await dragRow(page, 2, 1);
@@ -60,16 +52,16 @@ describe('reading settings popover', () => {
 
   it('pausing the parallel texts shows the main one alone and enables the paragraph switch', async () => {
     const page = await newPage();
-    await openChapter(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'] });
-    await page.click('button[aria-label="Reading settings"]');
-    const paragraphs = page.locator('button[role="switch"][aria-label="Paragraphs"]');
+    await openWithPrefs(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'] });
+    await openReadingSettings(page);
+    const paragraphs = page.getByRole('switch', { name: 'Paragraphs', exact: true });
     expect(await paragraphs.isDisabled()).toBe(true);
-    await page.click('button[role="switch"][aria-label="Parallel"]');
-    await page.waitForSelector('button[role="switch"][aria-label="Main only"][aria-checked="true"]');
+    await page.getByRole('switch', { name: 'Parallel', exact: true }).click();
+    await page.getByRole('switch', { name: 'Main only', exact: true, checked: true }).waitFor();
     await page.waitForFunction(() => !document.querySelector('span.read-chapter-verse-contrast'));
     expect(await paragraphs.isDisabled()).toBe(false);
     expect(await stored(page)).toMatchObject({ contrastPaused: true, contrastTranslationIds: ['web-en'] });
-    expect(await page.textContent('button[aria-label="Smaller text"]')).toBe('A\u2212');
+    expect(await page.getByRole('button', { name: 'Smaller text', exact: true }).textContent()).toBe('A\u2212');
     await page.keyboard.press('Escape');
     await page.waitForSelector('.read-bible-settings-sheet', { state: 'detached' });
   });
@@ -79,10 +71,10 @@ describe('reading settings popover', () => {
     ['desktop', { width: 1280, height: 800 }],
   ])('on a %s the panel hangs below its trigger, inside the screen, and leaves the chrome buttons in place', async (_, viewport) => {
     const page = await newPage({ viewport });
-    await openChapter(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'] });
+    await openWithPrefs(page, { primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'] });
     const search = page.locator('a[aria-label="Search"], button[aria-label="Search"]').first();
     const before = (await search.boundingBox())!;
-    const trigger = page.locator('button[aria-label="Reading settings"]');
+    const trigger = page.getByRole('button', { name: 'Reading settings', exact: true });
     await trigger.click();
     const panel = page.locator('.read-bible-settings-sheet');
     await panel.waitFor();
