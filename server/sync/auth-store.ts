@@ -205,6 +205,7 @@ export function deleteMember(db: SyncDb, member: MemberRow): void {
   db.transaction(() => {
     db.prepare('DELETE FROM member_sessions WHERE member_id = ?').run(member.id);
     db.prepare('DELETE FROM mcp_proposals WHERE member_id = ?').run(member.id);
+    db.prepare('DELETE FROM reading_sync_docs WHERE member_id = ?').run(member.id);
     for (const table of ['otp_codes', 'otp_tries', 'otp_sends']) db.prepare(`DELETE FROM ${table} WHERE email = ?`).run(member.email);
     db.prepare('DELETE FROM members WHERE id = ?').run(member.id);
   })();

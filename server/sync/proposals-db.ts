@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { createAuthTables } from './auth-schema';
+import { createReadingSyncTable } from './reading-store';
 
 export type SyncDb = Database.Database;
 export type ProposalStatus = 'pending' | 'approved' | 'rejected';
@@ -45,6 +46,7 @@ export function openSyncDb(dataDir: string): SyncDb {
     CREATE INDEX IF NOT EXISTS mcp_proposals_member ON mcp_proposals (member_id, status, created_at);
   `);
   createAuthTables(db);
+  createReadingSyncTable(db);
   return db;
 }
 

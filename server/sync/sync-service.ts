@@ -1,7 +1,9 @@
-// The stand-in sync server, served under "/api/sync/" on the site: health probe, member sign-in and account.
+// The stand-in sync server, served under "/api/sync/" on the site: health probe, member sign-in and account,
+// and the member reading sync.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config';
 import { authRoutes } from './auth-routes';
+import { readingRoutes } from './reading-routes';
 import { normaliseEmail, sessionForToken } from './auth-store';
 import { createMemoryOutbox } from './outbox';
 import { openSyncDb, type SyncDb } from './proposals-db';
@@ -46,6 +48,7 @@ export async function syncService(app: FastifyInstance, config: ServerConfig): P
         await testRoutes(scope, { db, codeKey: settings.codeKey, outbox, failures });
       }
       await authRoutes(scope, { db, codeKey: settings.codeKey, outbox });
+      await readingRoutes(scope, { db });
     },
     { prefix: SYNC_PREFIX },
   );

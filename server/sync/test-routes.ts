@@ -69,7 +69,7 @@ export async function testRoutes(app: FastifyInstance, { db, codeKey, outbox, fa
   app.post(`${TEST_ROUTE_PREFIX}/reset`, async (request) => {
     const email = normaliseEmail(bodyRecord(request).email);
     if (!email) {
-      for (const table of ['member_sessions', 'mcp_proposals', 'members', 'otp_codes', 'otp_tries', 'otp_sends']) db().prepare(`DELETE FROM ${table}`).run();
+      for (const table of ['member_sessions', 'mcp_proposals', 'members', 'otp_codes', 'otp_tries', 'otp_sends', 'reading_sync_docs']) db().prepare(`DELETE FROM ${table}`).run();
       outbox.clear();
       failures.length = 0;
       return { ok: true };

@@ -74,5 +74,6 @@ export {
   SELECTED_COMPANION_NEEDS_KEY,
   ONBOARDING_NICKNAME_KEY,
 } from './onboarding-choices';
+export * from './sync';
 export * from './nature-display';
 export * from './year-day-profile';

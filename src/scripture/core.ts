@@ -63,3 +63,28 @@ export {
   type AudioBiblePageRequest,
   type EsvAudioAccess,
 } from './chapter-audio-lookups';
+export { createBookTrack, isAheadOnLoop, type BookTrack, type TrackPosition } from './loops/book-track';
+export {
+  TRIPLE_LOOP_NT_BOOKS,
+  TRIPLE_LOOP_OT_BOOKS,
+  TRIPLE_LOOP_TRACKS,
+  TRIPLE_LOOP_TRACK_BOOKS,
+  TRIPLE_LOOP_WISDOM_BOOKS,
+  defaultTripleLoopProgress,
+  normalizeTripleLoopProgress,
+  type TripleLoopProgress,
+  type TripleLoopTrackId,
+} from './loops/triple-loop-record';
+export {
+  DEFAULT_NT_DEEP_REPEAT_PACE,
+  NT_DEEP_REPEAT_OT_TRACK,
+  NT_DEEP_REPEAT_PACES,
+  NT_DEEP_REPEAT_STAGE_COUNT,
+  OLD_TESTAMENT_BOOK_IDS,
+  freshNtDeepRepeatProgress,
+  isNtDeepRepeatPace,
+  normalizeNtDeepRepeatProgress,
+  type NtDeepRepeatPace,
+  type NtDeepRepeatProgress,
+} from './loops/nt-deep-repeat-record';
+export * from './reading-sync';

@@ -1,4 +1,6 @@
-import { BIBLE_BOOKS, findBibleBook } from '../../scripture';
+import { BIBLE_BOOKS, NT_DEEP_REPEAT_STAGE_COUNT, findBibleBook } from '../../scripture';
+
+export { NT_DEEP_REPEAT_STAGE_COUNT, OLD_TESTAMENT_BOOK_IDS } from '../../scripture';
 
 export interface NtDeepRepeatRange {
   bookId: string;
@@ -16,7 +18,6 @@ export interface NtDeepRepeatBookGroup {
   sizes: readonly number[];
 }
 
-export const NT_DEEP_REPEAT_STAGE_COUNT = 52;
 
 export const NT_DEEP_REPEAT_BOOK_GROUPS: readonly NtDeepRepeatBookGroup[] = Object.freeze([
   { books: ['1JN'], sizes: [5] },
@@ -80,10 +81,6 @@ export function isNtDeepRepeatBook(bookId: string): boolean {
   return NT_DEEP_REPEAT_BOOKS.has(String(bookId ?? '').trim().toUpperCase());
 }
 
-/** Every book before Matthew, wisdom books included: the read-through beside the stages. */
-export const OLD_TESTAMENT_BOOK_IDS: readonly string[] = Object.freeze(
-  BIBLE_BOOKS.slice(0, BIBLE_BOOKS.findIndex((book) => book.bookId === 'MAT')).map((book) => book.bookId),
-);
 
 export function ntDeepRepeatStageFirstRange(stage: NtDeepRepeatStage): NtDeepRepeatRange | null {
   return stage.ranges[0] ?? null;

@@ -1,9 +1,26 @@
-import { findBibleBook } from '../../scripture';
-import { createBookTrack, type TrackPosition } from '../loops/book-track';
+import {
+  DEFAULT_NT_DEEP_REPEAT_PACE,
+  NT_DEEP_REPEAT_OT_TRACK,
+  findBibleBook,
+  freshNtDeepRepeatProgress,
+  isNtDeepRepeatPace,
+  normalizeNtDeepRepeatProgress,
+  type NtDeepRepeatPace,
+  type NtDeepRepeatProgress,
+  type TrackPosition,
+} from '../../scripture';
 import { ntDeepRepeatCalendarDay, planAheadDays, toLocalDateKey } from '../prefs/day-count';
 import { isNtDeepRepeatPlanId } from '../prefs/plan-ids';
-import { DEFAULT_NT_DEEP_REPEAT_PACE, NT_DEEP_REPEAT_PACES, type NtDeepRepeatPace, type ReadingPlanPrefs } from '../prefs/types';
+import type { ReadingPlanPrefs } from '../prefs/types';
 import type { ReadingPlanDay } from '../plan-days/types';
+
+export {
+  NT_DEEP_REPEAT_OT_TRACK,
+  freshNtDeepRepeatProgress,
+  isNtDeepRepeatPace,
+  normalizeNtDeepRepeatProgress,
+  type NtDeepRepeatProgress,
+} from '../../scripture';
 import {
   NT_DEEP_REPEAT_CURRICULUM,
   NT_DEEP_REPEAT_STAGE_COUNT,
@@ -12,72 +29,8 @@ import {
   type NtDeepRepeatStage,
 } from './curriculum';
 
-export interface NtDeepRepeatProgress {
-  ot: TrackPosition;
-  curriculumIndex: number;
-  dayInSegment: number;
-  pace: NtDeepRepeatPace;
-  segmentDayTarget: number;
-  chaptersReadKeys: { ot: string[]; nt: string[] };
-  chaptersRead: { ot: number; nt: number };
-  startedAt: string;
-}
-
-export const NT_DEEP_REPEAT_OT_TRACK = createBookTrack(OLD_TESTAMENT_BOOK_IDS);
-
-export function isNtDeepRepeatPace(value: unknown): value is NtDeepRepeatPace {
-  return NT_DEEP_REPEAT_PACES.includes(value as NtDeepRepeatPace);
-}
-
 export function ntDeepRepeatCycleDays(pace: NtDeepRepeatPace): number {
   return NT_DEEP_REPEAT_STAGE_COUNT * pace;
-}
-
-export function freshNtDeepRepeatProgress(pace: NtDeepRepeatPace = DEFAULT_NT_DEEP_REPEAT_PACE, date: Date = new Date()): NtDeepRepeatProgress {
-  return {
-    ot: { bookId: 'GEN', chapter: 1 },
-    curriculumIndex: 0,
-    dayInSegment: 1,
-    pace,
-    segmentDayTarget: pace,
-    chaptersReadKeys: { ot: [], nt: [] },
-    chaptersRead: { ot: 0, nt: 0 },
-    startedAt: toLocalDateKey(date),
-  };
-}
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-function keyList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string' && key.length > 0) : [];
-}
-
-export function normalizeNtDeepRepeatProgress(value: unknown, now: Date = new Date()): NtDeepRepeatProgress {
-  const record = asRecord(value);
-  const pace = isNtDeepRepeatPace(record?.pace) ? record.pace : DEFAULT_NT_DEEP_REPEAT_PACE;
-  const startedAt = typeof record?.startedAt === 'string' && record.startedAt.trim() ? record.startedAt.trim() : toLocalDateKey(now);
-  if (!record) return freshNtDeepRepeatProgress(pace, now);
-  const curriculumIndex = finite(record.curriculumIndex) ? Math.max(0, Math.floor(record.curriculumIndex)) : 0;
-  const segmentDayTarget = finite(record.segmentDayTarget) && record.segmentDayTarget >= 1 ? Math.floor(record.segmentDayTarget) : pace;
-  const dayInSegment = finite(record.dayInSegment) ? Math.min(Math.max(Math.floor(record.dayInSegment), 1), segmentDayTarget) : 1;
-  const keys = asRecord(record.chaptersReadKeys);
-  const chaptersReadKeys = { ot: keyList(keys?.ot), nt: keyList(keys?.nt) };
-  const ot = asRecord(record.ot);
-  const bookId = typeof ot?.bookId === 'string' && NT_DEEP_REPEAT_OT_TRACK.has(ot.bookId) ? ot.bookId : 'GEN';
-  const chapter = finite(ot?.chapter) ? Math.floor(ot.chapter) : 1;
-  return {
-    ot: { bookId, chapter: Math.min(Math.max(chapter, 1), NT_DEEP_REPEAT_OT_TRACK.chaptersOf(bookId)) },
-    curriculumIndex,
-    dayInSegment,
-    pace,
-    segmentDayTarget,
-    chaptersReadKeys,
-    chaptersRead: { ot: chaptersReadKeys.ot.length, nt: chaptersReadKeys.nt.length },
-    startedAt,
-  };
 }
 
 /**

@@ -1,3 +1,6 @@
+import type { NtDeepRepeatPace } from '../../scripture';
+
+export { DEFAULT_NT_DEEP_REPEAT_PACE, NT_DEEP_REPEAT_PACES, type NtDeepRepeatPace } from '../../scripture';
 export type ReadingPlanAnchor = 'from-today' | 'calendar-jan1' | 'calendar-easter';
 
 export interface ReadingPlanPrefs {
@@ -14,7 +17,6 @@ export interface ReadingPlanPrefs {
   selectedAt?: string;
 }
 
-export type NtDeepRepeatPace = 7 | 14 | 28;
 
 export const READING_PLAN_PREFS_KEY = 'morvane-reading-plan-prefs-v1';
 export const LEGACY_READING_PLAN_PREFS_KEY = 'dravo-reading-plan-prefs-v1';
@@ -26,7 +28,5 @@ export const CALENDAR_EASTER_ANCHOR = 'calendar-easter';
 export const TRIPLE_LOOP_EPOCH_START = '2026-04-05';
 export const TRIPLE_LOOP_DAY_COUNT = 1;
 export const NT_DEEP_REPEAT_DAY_COUNT = 1;
-export const NT_DEEP_REPEAT_PACES: readonly NtDeepRepeatPace[] = [7, 14, 28];
-export const DEFAULT_NT_DEEP_REPEAT_PACE: NtDeepRepeatPace = 7;
 
 export const READING_PLAN_ANCHORS: readonly ReadingPlanAnchor[] = ['from-today', 'calendar-jan1', 'calendar-easter'];

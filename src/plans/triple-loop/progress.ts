@@ -1,71 +1,11 @@
 import { TRIPLE_LOOP_EPOCH_START } from '../prefs';
-import { isAheadOnLoop, type TrackPosition } from '../loops/book-track';
+import { isAheadOnLoop, normalizeTripleLoopProgress, type TripleLoopProgress } from '../../scripture';
 import type { ReadingPlanDay } from '../plan-days/types';
 import { TRIPLE_LOOP_TRACK_BOOKS, tripleLoopDayFromPositions, tripleLoopTrackOfBook, type TripleLoopTrackId } from './tracks';
 
-export interface TripleLoopProgress {
-  ot: TrackPosition;
-  nt: TrackPosition;
-  wisdom: TrackPosition;
-  chaptersReadKeys: Record<TripleLoopTrackId, string[]>;
-  chaptersRead: Record<TripleLoopTrackId, number>;
-  startedAt?: string;
-}
+export { defaultTripleLoopProgress, normalizeTripleLoopProgress, type TripleLoopProgress } from '../../scripture';
 
 const TRACKS = ['ot', 'nt', 'wisdom'] as const;
-
-const FRESH: TripleLoopProgress = deepFreeze({
-  ot: { bookId: 'GEN', chapter: 1 },
-  nt: { bookId: 'MAT', chapter: 1 },
-  wisdom: { bookId: 'JOB', chapter: 1 },
-  chaptersReadKeys: { ot: [], nt: [], wisdom: [] },
-  chaptersRead: { ot: 0, nt: 0, wisdom: 0 },
-});
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-/** The fresh record: Genesis 1, Matthew 1, Job 1, nothing read (one constant instance). */
-export function defaultTripleLoopProgress(): TripleLoopProgress {
-  return FRESH;
-}
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
-function keyList(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return [...new Set(value.filter((key): key is string => typeof key === 'string' && key.includes(':')))];
-}
-
-function positionOn(track: TripleLoopTrackId, value: unknown): TrackPosition {
-  const loop = TRIPLE_LOOP_TRACK_BOOKS[track];
-  const stored = asRecord(value);
-  const bookId = typeof stored?.bookId === 'string' && loop.has(stored.bookId) ? stored.bookId : loop.books[0];
-  const raw = typeof stored?.chapter === 'number' && Number.isFinite(stored.chapter) ? Math.floor(stored.chapter) : 1;
-  return { bookId, chapter: Math.min(Math.max(raw, 1), loop.chaptersOf(bookId)) };
-}
-
-export function normalizeTripleLoopProgress(value: unknown): TripleLoopProgress {
-  const record = asRecord(value);
-  if (!record) return FRESH;
-  const keys = asRecord(record.chaptersReadKeys);
-  const chaptersReadKeys = { ot: keyList(keys?.ot), nt: keyList(keys?.nt), wisdom: keyList(keys?.wisdom) };
-  const progress: TripleLoopProgress = {
-    ot: positionOn('ot', record.ot),
-    nt: positionOn('nt', record.nt),
-    wisdom: positionOn('wisdom', record.wisdom),
-    chaptersReadKeys,
-    chaptersRead: { ot: chaptersReadKeys.ot.length, nt: chaptersReadKeys.nt.length, wisdom: chaptersReadKeys.wisdom.length },
-  };
-  if (typeof record.startedAt === 'string' && record.startedAt.trim()) progress.startedAt = record.startedAt.trim();
-  return progress;
-}
 
 /** The positions of calendar day `day`: each track one chapter a day from day 1, wrapping round its books. */
 export function tripleLoopProgressForDay(day: number): TripleLoopProgress {

@@ -1,23 +1,13 @@
-import { BIBLE_BOOKS, BOOK_NAME_BY_ID } from '../../scripture';
-import { createBookTrack, type BookTrack, type TrackPosition } from '../loops/book-track';
+import { BOOK_NAME_BY_ID, TRIPLE_LOOP_TRACK_BOOKS, type TrackPosition, type TripleLoopTrackId } from '../../scripture';
 import type { ReadingPlanDay, ReadingPlanReading } from '../plan-days/types';
 
-export type TripleLoopTrackId = 'ot' | 'nt' | 'wisdom';
-
-export const TRIPLE_LOOP_WISDOM_BOOKS: readonly string[] = Object.freeze(['JOB', 'PSA', 'PRO', 'ECC', 'SNG']);
-const MATTHEW_INDEX = BIBLE_BOOKS.findIndex((book) => book.bookId === 'MAT');
-export const TRIPLE_LOOP_OT_BOOKS: readonly string[] = Object.freeze(
-  BIBLE_BOOKS.slice(0, MATTHEW_INDEX)
-    .map((book) => book.bookId)
-    .filter((id) => !TRIPLE_LOOP_WISDOM_BOOKS.includes(id)),
-);
-export const TRIPLE_LOOP_NT_BOOKS: readonly string[] = Object.freeze(BIBLE_BOOKS.slice(MATTHEW_INDEX).map((book) => book.bookId));
-
-export const TRIPLE_LOOP_TRACK_BOOKS: Readonly<Record<TripleLoopTrackId, BookTrack>> = Object.freeze({
-  ot: createBookTrack(TRIPLE_LOOP_OT_BOOKS),
-  nt: createBookTrack(TRIPLE_LOOP_NT_BOOKS),
-  wisdom: createBookTrack(TRIPLE_LOOP_WISDOM_BOOKS),
-});
+export {
+  TRIPLE_LOOP_NT_BOOKS,
+  TRIPLE_LOOP_OT_BOOKS,
+  TRIPLE_LOOP_TRACK_BOOKS,
+  TRIPLE_LOOP_WISDOM_BOOKS,
+  type TripleLoopTrackId,
+} from '../../scripture';
 
 /** The day's reading order. */
 export const TRIPLE_LOOP_DAY_ORDER: readonly TripleLoopTrackId[] = Object.freeze(['nt', 'wisdom', 'ot']);

@@ -1,4 +1,5 @@
 import { readRaw } from '../../shared';
+import { mergeAchievementsSyncValue } from '../../scripture';
 import { CHAPTER_COMPLETION_KEY, LEGACY_CHAPTER_COMPLETION_KEY } from '../completion/completion-keys';
 import { chapterKey } from '../completion/chapter-key';
 import { toLocalDateKey } from '../date-key';
@@ -311,9 +312,30 @@ export function clearAchievementsForAccountSwitch(): void {
   }
 }
 
-/** Applies a synced value; its body comes with the reading sync. */
+/**
+ * Folds a synced value into the ledger by the sync's achievements rule, then refreshes the snapshot for the
+ * subscribers. A write made for the sync never asks for another sync.
+ */
 export function mergeRemoteAchievements(value: unknown): void {
-  void value;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
+  const l = currentLedger();
+  const merged = mergeAchievementsSyncValue(readAchievementsSyncValue(), value) as AchievementsSyncValue;
+  l.chaptersRead = { ...merged.chaptersRead };
+  l.versesRead = merged.versesRead;
+  l.listenTicks = merged.listenTicks;
+  l.chaptersOpened = merged.chaptersOpened;
+  l.morningDates = [...merged.morningDates];
+  l.nightDates = [...merged.nightDates];
+  l.bonusXP = merged.bonusXP;
+  l.bestStreakDays = merged.bestStreakDays;
+  l.earned = { ...merged.earned };
+  l.seals = { ...merged.seals };
+  handlerSuppressed = true;
+  try {
+    refreshAchievements();
+  } finally {
+    handlerSuppressed = false;
+  }
 }
 
 export { sealKeyForBookId };

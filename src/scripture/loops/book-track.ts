@@ -1,4 +1,4 @@
-import { findBibleBook } from '../../scripture';
+import { findBibleBook } from '../books';
 
 export interface TrackPosition {
   bookId: string;

@@ -1,0 +1,1 @@
+export { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, type ServerReadingDocument, type ReadingSyncReply } from './requests';

@@ -1,0 +1,54 @@
+import { memberApiUrl } from '../member/api';
+import type { MemberReadingBlobMap } from '../../scripture';
+
+export interface ServerReadingDocument {
+  blobs?: MemberReadingBlobMap;
+  revision?: string | null;
+  schemaVersion?: number;
+}
+
+export type ReadingSyncReply<T> = { ok: true; doc: T } | { ok: false; unauthorized?: true };
+
+const PATH = '/v1/sync/reading';
+
+async function answer(response: Response, docRequired: boolean): Promise<ReadingSyncReply<ServerReadingDocument | null>> {
+  if (response.status === 401 || response.status === 403) return { ok: false, unauthorized: true };
+  if (!response.ok) return { ok: false };
+  let body: Record<string, unknown>;
+  try {
+    const value: unknown = await response.json();
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return { ok: false };
+    body = value as Record<string, unknown>;
+  } catch {
+    return { ok: false };
+  }
+  if (body.ok !== true) return { ok: false };
+  const doc = typeof body.doc === 'object' && body.doc !== null ? (body.doc as ServerReadingDocument) : null;
+  if (docRequired && !doc) return { ok: false };
+  return { ok: true, doc };
+}
+
+/** The member's document on the sync server; a missing document is none yet, not a failure. */
+export async function fetchMemberReadingSyncDocument(token: string): Promise<ReadingSyncReply<ServerReadingDocument | null>> {
+  try {
+    const response = await fetch(memberApiUrl(PATH), { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, cache: 'no-store' });
+    return await answer(response, false);
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Posts the blob map alone; the reply carries the server's document after the post. */
+export async function postMemberReadingSyncBlobs(token: string, blobs: MemberReadingBlobMap): Promise<ReadingSyncReply<ServerReadingDocument>> {
+  try {
+    const response = await fetch(memberApiUrl(PATH), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ blobs }),
+    });
+    return (await answer(response, true)) as ReadingSyncReply<ServerReadingDocument>;
+  } catch {
+    return { ok: false };
+  }
+}
+

@@ -1,0 +1,14 @@
+export {
+  MEMBER_READING_SYNC_BLOB_KEYS,
+  isKnownMemberReadingBlobKey,
+  memberReadingBlobTime,
+  type MemberReadingBlobKey,
+  type MemberReadingBlobMap,
+  type MemberReadingSyncBlob,
+  type MemberReadingSyncDocument,
+} from './document';
+export { canonicalJson } from './canonical-json';
+export { mergeMemberReadingBlobs, mergeMemberReadingBlob, mergeMemberReadingBlobValue } from './merge';
+export { SYNC_TOMBSTONE_TTL_MS, normalizeHighlightMarks, planOfScopeKey } from './record-rules';
+export { isUntouchedReadingPlanPrefs, isMeaningfulReadingPlanPrefs } from './plan-rules';
+export { mergeAchievementsSyncValue } from './achievements-rule';
