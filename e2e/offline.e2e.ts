@@ -49,9 +49,11 @@ describe('offline cache worker', () => {
     const verse16 = '.read-chapter-verses-root [data-verse="16"]';
     const page = await newPage({ baseURL: server.baseURL, serviceWorkers: 'allow', locale: 'en' });
     await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    // The worker installs on the first page of the visit; the chapter read after it is what it keeps.
+    await page.goto('/read');
+    await waitForOfflineWorker(page);
     await page.goto('/read/JHN/3');
     await page.waitForSelector(verse16);
-    await waitForOfflineWorker(page);
     await page.context().setOffline(true);
     await page.reload();
     // the chapter itself, not only the frame: its title and its text from the cached book file
