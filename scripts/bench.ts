@@ -2,12 +2,14 @@
 import { runChapterServiceBench } from './bench/chapter-service';
 import { runChapterViewBench } from './bench/chapter-view';
 import { runOpfsWorkerBench } from './bench/opfs-worker';
+import { runScriptureSearchBench } from './bench/scripture-search';
 
 const benches: Array<[string, () => Promise<unknown>]> = [
   ['first screen', () => import('./bench/first-screen')],
   ['chapter service', runChapterServiceBench],
   ['chapter view', runChapterViewBench],
   ['file-system worker', runOpfsWorkerBench],
+  ['scripture search', runScriptureSearchBench],
 ];
 
 for (const [name, run] of benches) {
