@@ -30,6 +30,39 @@ describe('canon tables', () => {
   });
 });
 
+// The section table in the three locales: order, id, title, taglines (English has none).
+const TORAH_TAGLINE = ['旧约：神创造、拣选以色列、预备救恩', '舊約：神創造、揀選以色列、預備救恩'];
+const GOSPELS_TAGLINE = ['新约：耶稣基督成就救恩，教会被建立', '新約：耶穌基督成就救恩，教會被建立'];
+const SECTION_TABLE: Array<[string, string, string, string, string[]]> = [
+  ['canon-torah', '摩西五经', '摩西五經', 'Torah', TORAH_TAGLINE],
+  ['canon-history', '历史书', '歷史書', 'Historical books', []],
+  ['canon-wisdom', '智慧书', '智慧書', 'Wisdom & poetry', []],
+  ['canon-major-prophets', '大先知书', '大先知書', 'Major prophets', []],
+  ['canon-minor-prophets', '小先知书', '小先知書', 'Minor prophets', []],
+  ['canon-gospels', '四福音书', '四福音書', 'Gospels', GOSPELS_TAGLINE],
+  ['canon-church-history', '教会历史', '教會歷史', 'Church history', []],
+  ['canon-pauline', '保罗书信', '保羅書信', 'Pauline epistles', []],
+  ['canon-general-epistles', '普通书信', '普通書信', 'General epistles', []],
+  ['canon-apocalyptic', '启示文学', '啟示文學', 'Apocalyptic', []],
+];
+
+describe('canon section titles and taglines', () => {
+  it.each([
+    ['zh-CN', 1, 0],
+    ['zh-TW', 2, 1],
+    ['en', 3, null],
+  ] as const)('%s follows the table in order', (locale, titleColumn, taglineColumn) => {
+    const built = buildCanonSections(locale).map((s) => [s.order, s.sectionId, s.title, s.taglines]);
+    const expected = SECTION_TABLE.map((row, i) => [
+      i + 1,
+      row[0],
+      row[titleColumn],
+      taglineColumn === null || row[4].length === 0 ? [] : [row[4][taglineColumn]],
+    ]);
+    expect(built).toEqual(expected);
+  });
+});
+
 describe('buildCanonSections', () => {
   it('gives only Torah and Gospels a tagline in zh-CN, and the table titles', () => {
     const sections = buildCanonSections('zh-CN');

@@ -391,28 +391,28 @@ export const EN_UI_DICTIONARY: UiDictionary = {
           title: "Torah",
         },
         "canon-history": {
-          title: "History",
+          title: "Historical books",
         },
         "canon-wisdom": {
-          title: "Wisdom",
+          title: "Wisdom & poetry",
         },
         "canon-major-prophets": {
-          title: "Major Prophets",
+          title: "Major prophets",
         },
         "canon-minor-prophets": {
-          title: "Minor Prophets",
+          title: "Minor prophets",
         },
         "canon-gospels": {
           title: "Gospels",
         },
         "canon-church-history": {
-          title: "Church History",
+          title: "Church history",
         },
         "canon-pauline": {
-          title: "Pauline Epistles",
+          title: "Pauline epistles",
         },
         "canon-general-epistles": {
-          title: "General Epistles",
+          title: "General epistles",
         },
         "canon-apocalyptic": {
           title: "Apocalyptic",
