@@ -28,7 +28,7 @@ describe('agent interface', () => {
     const page = await newPage();
     await useFakeModelContext(page);
     await page.goto('/read');
-    await page.waitForSelector('main[data-screen="ReadHomeRoute"]');
+    await page.waitForSelector('[data-screen="ReadHomeRoute"]');
     // The kernel agent stands in at start; its tool moves the page and the full agent is back.
     expect(await runTool(page, 'morvane_kernel_navigate', { bookId: 'gen', chapter: 1, translationId: 'kjv' })).toEqual({ ok: true, routePath: '/read/GEN/1' });
     await page.waitForURL('**/read/GEN/1');
@@ -104,7 +104,7 @@ describe('proposal bar', () => {
   it('stays hidden while signed out', async () => {
     const page = await newPage();
     await page.goto('/read');
-    await page.waitForSelector('main[data-screen="ReadHomeRoute"]');
+    await page.waitForSelector('[data-screen="ReadHomeRoute"]');
     await page.waitForTimeout(300);
     expect(await bar(page).count()).toBe(0);
   });

@@ -8,3 +8,4 @@ export { ReadChapterTodayPlan } from './chapter-stand-ins';
 export * from './today';
 export * from './today-fraction';
 export * from './plan-text';
+export * from './read-home';

@@ -1,15 +1,38 @@
 import { Suspense, type ReactNode } from 'react';
-import { ScreenSlot } from '../../shared/screen-slot';
+import { APP_STATIC_CONFIG } from '../../shell';
 import { ScriptureParchmentShell } from '../../shell/chrome';
+import { useLocale } from '../../shell-i18n';
+import { ReadBibleCatalogStandalone } from './catalog';
+import { ReadBibleHome } from './read-home';
 import { ReadScriptureSearch } from './search-screen/ReadScriptureSearch';
 import { ReadFavoritesPanel } from './wide-panels/ReadFavoritesPanel';
 
-export function ReadHomeRoute() {
-  return <ScreenSlot name="ReadHomeRoute" title="读经" />;
+export function homeVersesForLocale(locale: string) {
+  const lists = APP_STATIC_CONFIG.homeVersesByLocale;
+  return locale in lists ? lists[locale as keyof typeof lists] : lists['zh-CN'];
 }
 
+/** "/read" (and "/" in the native shell); the route group gives it the read route frame and the translation pill. */
+export function ReadHomeRoute({ translationControl }: { translationControl?: ReactNode }) {
+  const { locale } = useLocale();
+  return (
+    <ScriptureParchmentShell scrollHome>
+      <ReadBibleHome
+        readingPlanRegistry={APP_STATIC_CONFIG.readingPlanRegistry}
+        homeVerses={homeVersesForLocale(locale)}
+        translationControl={translationControl}
+      />
+    </ScriptureParchmentShell>
+  );
+}
+
+/** "/read/read" and "/read/catalog"; the route group puts it inside the read route frame. */
 export function ReadStandaloneCatalogRoute() {
-  return <ScreenSlot name="ReadStandaloneCatalogRoute" title="圣经目录" />;
+  return (
+    <ScriptureParchmentShell scrollHome>
+      <ReadBibleCatalogStandalone />
+    </ScriptureParchmentShell>
+  );
 }
 
 /** "/read/search"; the route group puts it inside the read route frame. */

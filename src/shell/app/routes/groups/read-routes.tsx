@@ -1,15 +1,32 @@
-import { NotesAndHighlightsList, ReadRouteFrame } from '../../../../read/chapter';
+import { NotesAndHighlightsList, ReadBibleSettingsPopover, ReadRouteFrame } from '../../../../read/chapter';
 import {
   ReadFavoritesRoute as ReadFavoritesScreen,
+  ReadHomeRoute as ReadHomeScreen,
   ReadSearchRoute as ReadSearchScreen,
+  ReadStandaloneCatalogRoute as ReadStandaloneCatalogScreen,
 } from '../../../../read/home/screens';
 
-export { ReadHomeRoute, ReadStandaloneCatalogRoute } from '../../../../read/home/screens';
 export { ReadTranslationsRoute, ReadChapterRoute } from '../../../../read/chapter/screens';
 export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute } from '../../../../plans/screens';
 
-// The read home's routes inside the read route frame; favourites show the reader's notes list:
-// the two screens meet here, not in each other.
+// The read home's routes inside the read route frame. The home's translation pill and the favourites'
+// notes list belong to the chapter reader: the two screens meet here, not in each other.
+export function ReadHomeRoute() {
+  return (
+    <ReadRouteFrame>
+      <ReadHomeScreen translationControl={<ReadBibleSettingsPopover triggerVariant="translationPill" />} />
+    </ReadRouteFrame>
+  );
+}
+
+export function ReadStandaloneCatalogRoute() {
+  return (
+    <ReadRouteFrame>
+      <ReadStandaloneCatalogScreen />
+    </ReadRouteFrame>
+  );
+}
+
 export function ReadSearchRoute() {
   return (
     <ReadRouteFrame>
