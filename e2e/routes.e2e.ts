@@ -4,9 +4,9 @@ import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
 
-async function shown(page: Page, path: string) {
+async function shown(page: Page, path: string, state: 'visible' | 'attached' = 'visible') {
   await page.goto(path);
-  const screen = await page.waitForSelector('[data-screen]');
+  const screen = await page.waitForSelector('[data-screen]', { state });
   return {
     name: await screen.getAttribute('data-screen'),
     framed: await page.evaluate(() => Boolean(document.querySelector('[data-screen]')?.closest('[data-app-shell-scroll]'))),
@@ -44,7 +44,9 @@ describe('route table in the browser', () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForSelector('[data-screen="NatureHomeRoute"]');
-    expect(await shown(page, '/read/plans/my%20plan')).toMatchObject({ name: 'ReadPlanDetailRoute', text: expect.stringContaining('my plan') });
+    // An id no plan file can have: nothing is fetched and the page stays empty.
+    expect(await shown(page, '/read/plans/my%20plan', 'attached')).toMatchObject({ name: 'ReadPlanDetailRoute', framed: true, text: '' });
+    expect(await page.getAttribute('[data-screen="ReadPlanDetailRoute"]', 'data-plan-id')).toBe('my plan');
     expect(errors).toEqual([]);
   });
 

@@ -8,4 +8,5 @@ export { ReadChapterTodayPlan } from './chapter-stand-ins';
 export * from './today';
 export * from './today-fraction';
 export * from './plan-text';
+export * from './planner';
 export * from './read-home';

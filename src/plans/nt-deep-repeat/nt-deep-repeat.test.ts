@@ -147,6 +147,14 @@ describe('the progress store', () => {
     expect(getNtDeepRepeatProgress(NOW)).toBe(p);
   });
 
+  it.each([
+    ['2025-07-23', 46, 1],
+    ['2025-07-22', 46, 2],
+  ])('with nothing stored, a start on %s (past half a cycle) reads index %i day %i', (startedOn, index, day) => {
+    writeReadingPlanPrefs(ntPrefs(startedOn));
+    expect(where(getNtDeepRepeatProgress(NOW)).slice(0, 2)).toEqual([index, day]);
+  });
+
   it('reads pace 14 day 365 as index 26 day 1', () => {
     writeReadingPlanPrefs(ntPrefs('2025-06-11', 14));
     expect(where(getNtDeepRepeatProgress(NOW)).slice(0, 2)).toEqual([26, 1]);

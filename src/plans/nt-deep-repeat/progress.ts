@@ -78,13 +78,18 @@ export function ntDeepRepeatDaysAheadOfCalendar(progress: NtDeepRepeatProgress, 
 }
 
 /** Brings a record to the reader's day; a stage running ahead keeps its lead, the OT chapter never runs ahead. */
-export function catchUpNtDeepRepeatProgress(progress: NtDeepRepeatProgress, prefs: ReadingPlanPrefs, now: Date = new Date()): NtDeepRepeatProgress {
+export function catchUpNtDeepRepeatProgress(
+  progress: NtDeepRepeatProgress,
+  prefs: ReadingPlanPrefs,
+  now: Date = new Date(),
+  options: { keepLead?: boolean } = {},
+): NtDeepRepeatProgress {
   if (!isNtDeepRepeatPlanId(prefs.planId)) return progress;
   const startedAt = prefs.startedOn || progress.startedAt || toLocalDateKey(now);
   const pace = isNtDeepRepeatPace(prefs.ntDeepRepeatPace) ? prefs.ntDeepRepeatPace : isNtDeepRepeatPace(progress.pace) ? progress.pace : DEFAULT_NT_DEEP_REPEAT_PACE;
   const readerDay = ntDeepRepeatCalendarDay(prefs, now) + planAheadDays(prefs);
   const calendar = ntDeepRepeatProgressForDay(readerDay, { pace, startedAt });
-  const ahead = leadWithinCycle(ntDeepRepeatDayForProgress(progress), readerDay, pace) > 0;
+  const ahead = options.keepLead !== false && leadWithinCycle(ntDeepRepeatDayForProgress(progress), readerDay, pace) > 0;
   const base = ahead
     ? {
         ...calendar,

@@ -66,7 +66,8 @@ export function getNtDeepRepeatProgress(now: Date = new Date()): NtDeepRepeatPro
   const stored = storedProgress(now);
   const base = stored ?? lastReturned ?? freshNtDeepRepeatProgress(DEFAULT_NT_DEEP_REPEAT_PACE, now);
   const prefs = effectivePrefs();
-  const caught = prefs ? catchUpNtDeepRepeatProgress(base, prefs, now) : base;
+  // A record that was never stored leads nothing: past half a cycle its day 1 would look like a lead.
+  const caught = prefs ? catchUpNtDeepRepeatProgress(base, prefs, now, { keepLead: stored !== null }) : base;
   const moved =
     caught.ot.bookId !== base.ot.bookId ||
     caught.ot.chapter !== base.ot.chapter ||

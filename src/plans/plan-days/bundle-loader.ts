@@ -13,9 +13,9 @@ export function readingPlanBundlePath(planId: string): string {
 
 const pending = new Map<string, Promise<ReadingPlanBundle | null>>();
 
-async function fetchBundle(planId: string): Promise<ReadingPlanBundle | null> {
+async function fetchBundle(planId: string, cache: RequestCache = 'force-cache'): Promise<ReadingPlanBundle | null> {
   try {
-    const response = await fetch(readingPlanBundlePath(planId), { cache: 'force-cache' });
+    const response = await fetch(readingPlanBundlePath(planId), { cache });
     if (!response.ok) return null;
     const value = (await response.json()) as unknown;
     // A file without a list of days is as good as none, so it is asked for again next time.
@@ -38,6 +38,13 @@ export function loadReadingPlanBundle(planId: string): Promise<ReadingPlanBundle
   });
   pending.set(id, load);
   return load;
+}
+
+/** The plan file asked for afresh (the plan page shows the file as it stands); null when refused or missing. */
+export function fetchReadingPlanBundle(planId: string): Promise<ReadingPlanBundle | null> {
+  const id = String(planId ?? '').trim();
+  if (!isSafeReadingPlanId(id)) return Promise.resolve(null);
+  return fetchBundle(id, 'no-cache');
 }
 
 /** Test seam: forget every loaded plan file. */

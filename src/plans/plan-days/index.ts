@@ -1,4 +1,4 @@
-export { isSafeReadingPlanId, loadReadingPlanBundle, readingPlanBundlePath, resetReadingPlanBundleCache } from './bundle-loader';
+export { fetchReadingPlanBundle, isSafeReadingPlanId, loadReadingPlanBundle, readingPlanBundlePath, resetReadingPlanBundleCache } from './bundle-loader';
 export {
   NT_DEEP_REPEAT_PLAN_NAME,
   TRIPLE_LOOP_PLAN_NAME,

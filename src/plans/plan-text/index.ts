@@ -48,3 +48,4 @@ export {
   formatPlanRangeLabel,
   formatStageRanges,
 } from './plan-labels';
+export { formatPlanReadingRange, type PlanReadingRangeInput } from './reading-range';

@@ -1,6 +1,6 @@
 export { ReadChapterCompletionSection } from './read-chapter-completion-section';
 export { ReadChapterCompletionPlan, type ReadChapterCompletionPlanProps } from './read-chapter-completion-plan';
-export { formatPlanReadingRange, type PlanReadingRangeInput } from './format-plan-reading-range';
+export { formatPlanReadingRange, type PlanReadingRangeInput } from '../../../plans';
 export {
   COMPLETION_SCROLL_MIN_PX,
   COMPLETION_SENTINEL_SLACK_PX,

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Link, ShellMaterialIcon } from '../../../shell';
 import type { AppLocale } from '../../../shell-i18n';
 import { readOnboardingNickname } from '../../../records';
-import { chapterHref, setTodayReadingDone, todayReadingDoneKey, usePlanFlowChapterHref } from '../../../plans';
+import { chapterHref, formatPlanReadingRange, setTodayReadingDone, todayReadingDoneKey, usePlanFlowChapterHref } from '../../../plans';
 import { adjacentChapters } from '../jump/adjacent-chapters';
 import { playTodayCompleteSound, storeCelebrationShown } from './celebration-flag';
 import { TodayCompleteDialog } from './celebration-dialog';
 import { completionText, greetingName } from './completion-texts';
-import { formatPlanReadingRange } from './format-plan-reading-range';
 import { useTodayPlan } from './use-today-plan';
 
 export interface ReadChapterCompletionPlanProps {

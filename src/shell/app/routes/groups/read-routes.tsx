@@ -6,8 +6,13 @@ import {
   ReadStandaloneCatalogRoute as ReadStandaloneCatalogScreen,
 } from '../../../../read/home/screens';
 
+import {
+  ReadPlanDetailRoute as ReadPlanDetailScreen,
+  ReadPlansListRoute as ReadPlansListScreen,
+} from '../../../../plans/screens';
+
 export { ReadTranslationsRoute, ReadChapterRoute } from '../../../../read/chapter/screens';
-export { ReadPlanPlayRoute, ReadPlansListRoute, ReadPlanDetailRoute } from '../../../../plans/screens';
+export { ReadPlanPlayRoute } from '../../../../plans/screens';
 
 // The read home's routes inside the read route frame. The home's translation pill and the favourites'
 // notes list belong to the chapter reader: the two screens meet here, not in each other.
@@ -39,6 +44,22 @@ export function ReadFavoritesRoute() {
   return (
     <ReadRouteFrame>
       <ReadFavoritesScreen notesList={<NotesAndHighlightsList />} />
+    </ReadRouteFrame>
+  );
+}
+
+export function ReadPlansListRoute() {
+  return (
+    <ReadRouteFrame>
+      <ReadPlansListScreen />
+    </ReadRouteFrame>
+  );
+}
+
+export function ReadPlanDetailRoute({ planId }: { planId: string }) {
+  return (
+    <ReadRouteFrame>
+      <ReadPlanDetailScreen planId={planId} />
     </ReadRouteFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPlanReadingRange, type PlanReadingRangeInput } from './format-plan-reading-range';
+import { formatPlanReadingRange, type PlanReadingRangeInput } from './reading-range';
 
 const psa23: PlanReadingRangeInput = { bookId: 'PSA', startChapter: 23, endChapter: 23 };
 const psa12: PlanReadingRangeInput = { bookId: 'PSA', startChapter: 1, endChapter: 2 };
