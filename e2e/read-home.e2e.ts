@@ -65,6 +65,26 @@ describe('read home', () => {
     expect(await bookRow(page, /^Old Testament。Torah。Genesis。/).getAttribute('class')).toContain('bible-catalog-row--active');
   });
 
+  it('on a wide screen "Saved" and the search half open panels; on a phone they are links', async () => {
+    const wide = await newPage({ viewport: { width: 1280, height: 800 } });
+    await seed(wide, 'zh-CN');
+    await wide.goto('/read');
+    await wide.getByRole('button', { name: '收藏页' }).click();
+    await wide.getByRole('dialog', { name: '收藏' }).waitFor();
+    expect(new URL(wide.url()).pathname).toBe('/read');
+    await wide.getByRole('dialog', { name: '收藏' }).getByRole('button', { name: '关闭' }).last().click();
+    await wide.getByRole('dialog', { name: '收藏' }).waitFor({ state: 'detached' });
+    await wide.locator('body > .read-home-bar').getByRole('button', { name: '搜索经文，或输入如 约 3:16 直达' }).click();
+    await wide.getByRole('dialog', { name: '经文搜索' }).waitFor();
+
+    const phone = await newPage({ viewport: { width: 390, height: 844 } });
+    await seed(phone, 'zh-CN');
+    await phone.goto('/read');
+    expect(await phone.getByRole('link', { name: '收藏页' }).getAttribute('href')).toBe('/read/favorites');
+    await phone.getByRole('link', { name: '搜索经文，或输入如 约 3:16 直达' }).click();
+    await phone.waitForURL('**/read/search');
+  });
+
   it.each([
     [390, 844, { width: 350, left: 20, maxHeight: '520px', top: 162 }],
     [1280, 800, { width: 360, left: 460, maxHeight: '520px', top: 140 }],
