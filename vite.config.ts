@@ -45,7 +45,7 @@ function startupGroup(id: string): string | undefined {
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
   if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/platform\/styles\/(shell|base)\.css$/.test(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
-  if (/\/src\/shell\/platform\/(bridge|router|immersive|theme|viewport|config|boot|fetch-interceptor|pack-update)\//.test(file)) return 'shared';
+  if (file.includes('/src/shell/platform/') && !file.endsWith('.css')) return 'shared';
   return undefined;
 }
 

@@ -22,3 +22,4 @@ export { callNativeBridgeDirect, detectNativeShellHost } from './platform/bridge
 export * from './platform/icons';
 export { SITE_ORIGIN } from './platform/fetch-interceptor';
 export { BUILTIN_ENDPOINT_CANDIDATES, useEndpointBase, getEndpointBase, getDefaultEndpointBase } from './platform/endpoints';
+export * from './platform/sheet';

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { getAppShellPortalRoot, navigate } from '../../shell';
+import { navigate, ShellSheet, ShellSheetHeader } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { buildCanonSections } from '../canon';
 import { ReadJumpCatalogWideGrid } from './ReadJumpCatalogWideGrid';
@@ -28,7 +27,6 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
   const sections = useMemo(() => buildCanonSections(locale), [locale]);
   const currentBookId = bookId.trim().toUpperCase();
   const [selectedBookId, setSelectedBookId] = useState<string | null>(currentBookId);
-  const [shown, setShown] = useState(false);
   const [session, setSession] = useState(0);
   const panelRef = useRef<HTMLDivElement>(null);
 
@@ -36,38 +34,13 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
     onOpenChange?.(false);
     onClose?.();
   };
-  const closeRef = useRef(close);
-  closeRef.current = close;
 
   // Every opening starts again at the open book.
   useEffect(() => {
-    if (!open) {
-      setShown(false);
-      return;
-    }
+    if (!open) return;
     setSelectedBookId(currentBookId);
     setSession((n) => n + 1);
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
   }, [open, currentBookId]);
-
-  useEffect(() => {
-    if (!open) return;
-    const body = document.body;
-    const previous = body.style.overflow;
-    const returnFocus = document.activeElement as HTMLElement | null;
-    body.style.overflow = 'hidden';
-    panelRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      body.style.overflow = previous;
-      window.removeEventListener('keydown', onKey);
-      returnFocus?.focus?.({ preventScroll: true });
-    };
-  }, [open]);
 
   // The open book's row comes into view in the wide catalogue; opening on the chapter choice brings the chapter too.
   useEffect(() => {
@@ -99,29 +72,27 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
       </>
     ) : null;
 
-  return createPortal(
-    <div
-      className={`book-chapter-picker-root${shown ? ' book-chapter-picker-root--open' : ''}${wide ? ' book-chapter-picker-root--wide' : ''}`}
-      data-initial-mode={initialMode}
+  return (
+    <ShellSheet
+      open={open}
+      onClose={close}
+      labelledBy="book-chapter-picker-title"
+      frames={1}
+      exitMs={0}
+      lockScroll
+      layerClassName={(shown) => `book-chapter-picker-root${shown ? ' book-chapter-picker-root--open' : ''}${wide ? ' book-chapter-picker-root--wide' : ''}`}
+      layerProps={{ 'data-initial-mode': initialMode }}
+      backdrop={{ className: 'book-chapter-picker-backdrop', label: t('pages.read.chapterJumpClose') }}
+      panelClassName="book-chapter-picker-panel"
+      panelRef={panelRef}
     >
-      <button type="button" className="book-chapter-picker-backdrop" aria-label={t('pages.read.chapterJumpClose')} onClick={close} />
-      <div
-        ref={panelRef}
-        className="book-chapter-picker-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="book-chapter-picker-title"
-        tabIndex={-1}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <header className="book-chapter-picker-header">
-          <h2 id="book-chapter-picker-title" className="book-chapter-picker-title">
-            {t('pages.read.chapterJumpTitle')}
-          </h2>
-          <button type="button" className="book-chapter-picker-close" aria-label={t('pages.read.chapterJumpClose')} onClick={close}>
-            ×
-          </button>
-        </header>
+      <ShellSheetHeader
+        classPrefix="book-chapter-picker"
+        titleId="book-chapter-picker-title"
+        title={t('pages.read.chapterJumpTitle')}
+        closeLabel={t('pages.read.chapterJumpClose')}
+        onClose={close}
+      />
         {wide ? (
           <ReadJumpCatalogWideGrid
             sections={sections}
@@ -140,8 +111,6 @@ export function BookChapterPickerSheet({ bookId, chapter, open, onOpenChange, on
             onPickChapter={pick}
           />
         )}
-      </div>
-    </div>,
-    getAppShellPortalRoot(),
+    </ShellSheet>
   );
 }

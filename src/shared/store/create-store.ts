@@ -1,5 +1,6 @@
 import { readRaw, removeRaw, writeRaw, type StorageArea } from './safe-storage';
 import { createEmitter } from '../emitter';
+import { createFollowingSubscribe } from './storage-follow';
 
 export interface StoreOptions<T> {
   /** The one storage key the record lives under. */
@@ -44,7 +45,6 @@ export function createStore<T>(options: StoreOptions<T>): Store<T> {
   const listeners = createEmitter<T>();
   let cachedRaw: string | null | typeof ABSENT = ABSENT;
   let cachedValue: T;
-  let storageHooked = false;
 
   function readCurrentRaw(): string | null {
     const raw = readRaw(key, area);
@@ -109,24 +109,7 @@ export function createStore<T>(options: StoreOptions<T>): Store<T> {
     emitWindowEvent(get());
   }
 
-  function onStorage(event: StorageEvent): void {
-    if (event.key === null || event.key === key || legacyKeys.includes(event.key)) notify();
-  }
-
-  function subscribe(listener: (value: T) => void): () => void {
-    const stop = listeners.subscribe(listener);
-    if (followStorageEvents && !storageHooked && typeof window !== 'undefined') {
-      window.addEventListener('storage', onStorage);
-      storageHooked = true;
-    }
-    return () => {
-      stop();
-      if (listeners.size === 0 && storageHooked) {
-        window.removeEventListener('storage', onStorage);
-        storageHooked = false;
-      }
-    };
-  }
+  const subscribe = createFollowingSubscribe(listeners, [key, ...legacyKeys], notify, followStorageEvents);
 
   return { key, area, get, write, clear, subscribe, onUpdate: subscribe };
 }

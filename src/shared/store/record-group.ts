@@ -1,6 +1,7 @@
 import type { Store } from './create-store';
 import { readRaw, removeRaw, writeRaw } from './safe-storage';
 import { createEmitter } from '../emitter';
+import { createFollowingSubscribe } from './storage-follow';
 
 type Stores<V extends readonly unknown[]> = { readonly [K in keyof V]: Store<V[K]> };
 /** One value per record; `undefined` leaves that record as it is. */
@@ -29,7 +30,6 @@ export function createRecordGroup<V extends readonly unknown[]>(stores: Stores<V
   const list = stores as readonly Store<unknown>[];
   const keys = list.map((store) => store.key);
   const listeners = createEmitter();
-  let storageHooked = false;
 
   function notify(): void {
     listeners.emit();
@@ -64,24 +64,7 @@ export function createRecordGroup<V extends readonly unknown[]>(stores: Stores<V
     putBack(taken);
   }
 
-  function onStorage(event: StorageEvent): void {
-    if (event.key === null || keys.includes(event.key)) notify();
-  }
-
-  function subscribe(listener: () => void): () => void {
-    const stop = listeners.subscribe(listener);
-    if (!storageHooked && typeof window !== 'undefined') {
-      window.addEventListener('storage', onStorage);
-      storageHooked = true;
-    }
-    return () => {
-      stop();
-      if (listeners.size === 0 && storageHooked) {
-        window.removeEventListener('storage', onStorage);
-        storageHooked = false;
-      }
-    };
-  }
+  const subscribe = createFollowingSubscribe(listeners, keys, notify);
 
   return { keys, write, snapshot, restore, notify, subscribe };
 }

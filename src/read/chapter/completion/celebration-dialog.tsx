@@ -1,14 +1,21 @@
-import { createPortal } from 'react-dom';
-import { Link, ShellMaterialIcon, getAppShellPortalRoot } from '../../../shell';
+import { Link, ShellMaterialIcon, ShellSheet } from '../../../shell';
 import type { AppLocale } from '../../../shell-i18n';
 import { completionText } from './completion-texts';
 
 /** Modal with no other way out than its two actions. */
 export function TodayCompleteDialog({ locale, onClose }: { locale: AppLocale; onClose: () => void }) {
   const title = completionText('celebrationTitle', locale);
-  return createPortal(
-    <div className="read-today-complete-backdrop">
-      <div className="read-today-complete-dialog" role="dialog" aria-modal="true" aria-label={title}>
+  return (
+    <ShellSheet
+      open
+      onClose={onClose}
+      label={title}
+      exitMs={0}
+      closeOnEscape={false}
+      backdrop="none"
+      layerClassName="read-today-complete-backdrop"
+      panelClassName="read-today-complete-dialog"
+    >
         <ShellMaterialIcon name="check-circle" size={56} className="read-today-complete-dialog__icon" />
         <h2>{title}</h2>
         <p>{completionText('celebrationBody', locale)}</p>
@@ -18,8 +25,6 @@ export function TodayCompleteDialog({ locale, onClose }: { locale: AppLocale; on
         <Link href="/read" className="read-today-complete-dialog__home" onClick={onClose}>
           {completionText('backToHome', locale)}
         </Link>
-      </div>
-    </div>,
-    getAppShellPortalRoot(),
+    </ShellSheet>
   );
 }

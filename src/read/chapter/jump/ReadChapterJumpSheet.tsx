@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { usePlanFlowChapterHref } from '../../../plans';
 import { BIBLE_BOOKS, findBibleBook, testamentOfBookNumber } from '../../../scripture';
-import { getAppShellPortalRoot, Link } from '../../../shell';
+import { Link, ShellSheet, ShellSheetHeader } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { READ_TESTAMENT_BOOK_GROUPS } from '../chrome/shared';
 import './jump.css';
@@ -90,23 +89,6 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
   }, []);
 
   useEffect(() => {
-    if (!mounted) return;
-    const previous = document.body.style.overflow;
-    const returnFocus = document.activeElement as HTMLElement | null;
-    document.body.style.overflow = 'hidden';
-    panelRef.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') beginClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      document.body.style.overflow = previous;
-      window.removeEventListener('keydown', onKey);
-      returnFocus?.focus?.({ preventScroll: true });
-    };
-  }, [mounted, beginClose]);
-
-  useEffect(() => {
     if (!shown) return;
     const target = focusSection === 'book' ? booksRef.current : chaptersRef.current;
     target?.scrollIntoView?.({ block: 'nearest' });
@@ -127,28 +109,31 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
   const openBookId = bookId.trim().toUpperCase();
   const testament = testamentOfBookNumber(chosen.bookNumber);
 
-  return createPortal(
-    <div className={shown ? 'read-chapter-jump-root read-chapter-jump-root--open' : 'read-chapter-jump-root'}>
-      <button type="button" className="read-chapter-jump-backdrop" aria-label={t('pages.read.chapterJumpClose')} onClick={beginClose} />
-      <div
-        ref={panelRef}
-        className="read-chapter-jump-panel read-bible-typography"
-        tabIndex={-1}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="read-chapter-jump-title"
-        onTransitionEnd={(event) => {
+  // It runs its own closing: onClose comes once the slide-out has ended.
+  return (
+    <ShellSheet
+      open
+      onClose={beginClose}
+      presence={{ present: mounted, shown }}
+      lockScroll
+      labelledBy="read-chapter-jump-title"
+      layerClassName={shown ? 'read-chapter-jump-root read-chapter-jump-root--open' : 'read-chapter-jump-root'}
+      backdrop={{ className: 'read-chapter-jump-backdrop', label: t('pages.read.chapterJumpClose') }}
+      panelClassName="read-chapter-jump-panel read-bible-typography"
+      panelRef={panelRef}
+      panelProps={{
+        onTransitionEnd: (event) => {
           if (event.target === event.currentTarget && event.propertyName === 'transform' && !shown) finishClose();
-        }}
-      >
-        <header className="read-chapter-jump-header">
-          <h2 id="read-chapter-jump-title" className="read-chapter-jump-title">
-            {t('pages.read.chapterJumpTitle')}
-          </h2>
-          <button type="button" className="read-chapter-jump-close" aria-label={t('pages.read.chapterJumpClose')} onClick={beginClose}>
-            ×
-          </button>
-        </header>
+        },
+      }}
+    >
+      <ShellSheetHeader
+        classPrefix="read-chapter-jump"
+        titleId="read-chapter-jump-title"
+        title={t('pages.read.chapterJumpTitle')}
+        closeLabel={t('pages.read.chapterJumpClose')}
+        onClose={beginClose}
+      />
         <div className="read-chapter-jump-books" ref={booksRef} role="group" aria-label={t('pages.read.chapterJumpBooksAria')}>
           {READ_TESTAMENT_BOOK_GROUPS.map((group) => (
             <div key={group.testament} className={`read-chapter-jump-group read-chapter-jump-group--${group.testament}`}>
@@ -196,8 +181,6 @@ export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSect
             })}
           </div>
         </section>
-      </div>
-    </div>,
-    getAppShellPortalRoot(),
+    </ShellSheet>
   );
 }

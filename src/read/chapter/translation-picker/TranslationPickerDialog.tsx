@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { ShellMaterialIcon } from '../../../shell';
-import { readerPortalRoot, useEscapeKey } from '../overlay/overlay';
+import { ShellMaterialIcon, ShellSheet } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import {
   initialPickerLanguage,
@@ -30,13 +28,10 @@ export interface TranslationPickerDialogProps {
 export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
   const { open, mode, title, options, primaryValue, multiValues, confirmLabel, onClose } = props;
   const { locale } = useLocale();
-  const [mounted, setMounted] = useState(false);
   const [pending, setPending] = useState<string[]>([]);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<PickerTab>('common');
   const [language, setLanguage] = useState<string | null>(null);
-
-  useEffect(() => setMounted(true), []);
 
   const multiKey = (multiValues ?? []).join('\n');
   useEffect(() => {
@@ -49,11 +44,9 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, options, primaryValue, multiKey]);
 
-  useEscapeKey(open, onClose);
-
   const view = useMemo(() => pickerView(options, search, tab, language), [options, search, tab, language]);
 
-  if (!open || !mounted) return null;
+  if (!open) return null;
 
   const selected = (id: string) => (mode === 'primary' ? id === primaryValue : pending.includes(id));
   const pick = (id: string) => {
@@ -65,10 +58,17 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
     }
   };
 
-  return createPortal(
-    <div className="translation-picker-layer">
-      <button type="button" className="translation-picker-backdrop" aria-label="关闭译本选择" onClick={onClose} />
-      <section className="translation-picker read-parchment-modal-surface" role="dialog" aria-modal="true" aria-label={title}>
+  return (
+    <ShellSheet
+      open={open}
+      onClose={onClose}
+      label={title}
+      exitMs={0}
+      layerClassName="translation-picker-layer"
+      backdrop={{ className: 'translation-picker-backdrop', label: '关闭译本选择' }}
+      panelAs="section"
+      panelClassName="translation-picker read-parchment-modal-surface"
+    >
         <header className="translation-picker__header">
           <button type="button" className="translation-picker__back" aria-label="返回阅读设置" onClick={onClose}>
             <ShellMaterialIcon name="arrow_back_ios_new" size={18} />
@@ -166,8 +166,6 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
             </button>
           </footer>
         ) : null}
-      </section>
-    </div>,
-    readerPortalRoot(),
+    </ShellSheet>
   );
 }

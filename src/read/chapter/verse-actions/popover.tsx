@@ -1,9 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { createPortal } from 'react-dom';
 import { HIGHLIGHT_PALETTE } from '../../../records';
-import { getAppShellPortalRoot } from '../../../shell';
+import { ShellSheet } from '../../../shell';
 import { localePairText, useLocale } from '../../../shell-i18n';
-import { useEscapeKey } from '../overlay/overlay';
 import './verse-actions.css';
 
 export interface VerseActionPopoverProps {
@@ -26,27 +23,12 @@ export function VerseActionPopover(props: VerseActionPopoverProps) {
   const { locale } = useLocale();
   const text = (zh: string, en: string) => localePairText(zh, en, locale);
   const current = props.currentColor?.toUpperCase() ?? null;
-  const sheet = useRef<HTMLDivElement>(null);
-
-  useEscapeKey(open, onClose);
-  useEffect(() => {
-    // Keyboard and screen-reader users land in the sheet that just opened.
-    if (open) sheet.current?.focus({ preventScroll: true });
-  }, [open]);
 
   if (!open) return null;
   const label = text(`第 ${verseNumber} 节`, `v.${verseNumber}`);
-  return createPortal(
-    <div className="read-verse-action-backdrop" onClick={onClose}>
-      <div
-        ref={sheet}
-        tabIndex={-1}
-        className="read-verse-action-popover"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        onClick={(e) => e.stopPropagation()}
-      >
+  // Keyboard and screen-reader users land in the sheet that just opened.
+  return (
+    <ShellSheet open={open} onClose={onClose} label={label} exitMs={0} layerClassName="read-verse-action-backdrop" panelClassName="read-verse-action-popover">
         <div className="read-verse-action-popover__top">
           <span className="read-verse-action-popover__label">{label}</span>
           <div className="read-verse-action-popover__swatches">
@@ -99,8 +81,6 @@ export function VerseActionPopover(props: VerseActionPopoverProps) {
             {text('多选', 'Select')}
           </button>
         </div>
-      </div>
-    </div>,
-    getAppShellPortalRoot(),
+    </ShellSheet>
   );
 }

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { createPortal } from 'react-dom';
-import { PRODUCT_DISPLAY_NAME, getAppShellPortalRoot } from '../../../shell';
+import { useState, type CSSProperties } from 'react';
+import { PRODUCT_DISPLAY_NAME, ShellSheet } from '../../../shell';
 import { localePairText, useLocale } from '../../../shell-i18n';
 import { VERSE_CARD_COLOURS, verseCardReferenceLine, type VerseCardPayload, type VerseCardTheme } from './layout';
 import { copyText } from '../verse-actions/clipboard';
 import { renderVerseCardPng } from './render';
 import { shareOrDownloadVerseCard } from './share';
-import { useEscapeKey } from '../overlay/overlay';
 import './verse-card.css';
 
 export interface VerseCardShareSheetProps {
@@ -27,13 +25,7 @@ export function VerseCardShareSheet({ payload, onClose }: VerseCardShareSheetPro
   const { locale } = useLocale();
   const [theme, setTheme] = useState<VerseCardTheme>('light');
   const [busy, setBusy] = useState(false);
-  const sheet = useRef<HTMLDivElement>(null);
   const text = (zh: string, en: string) => localePairText(zh, en, locale);
-
-  useEscapeKey(payload !== null, onClose);
-  useEffect(() => {
-    if (payload) sheet.current?.focus({ preventScroll: true });
-  }, [payload]);
 
   if (!payload) return null;
   const colours = VERSE_CARD_COLOURS[theme];
@@ -63,17 +55,15 @@ export function VerseCardShareSheet({ payload, onClose }: VerseCardShareSheetPro
     '--vc-ref': colours.reference,
   } as CSSProperties;
 
-  return createPortal(
-    <div className="read-verse-card-backdrop" onClick={onClose}>
-      <div
-        ref={sheet}
-        tabIndex={-1}
-        className="read-verse-card-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-label={text('发送金句书签图', 'Share Verse Card')}
-        onClick={(e) => e.stopPropagation()}
-      >
+  return (
+    <ShellSheet
+      open
+      onClose={onClose}
+      label={text('发送金句书签图', 'Share Verse Card')}
+      exitMs={0}
+      layerClassName="read-verse-card-backdrop"
+      panelClassName="read-verse-card-sheet"
+    >
         <div className="read-verse-card-preview" data-theme={theme} style={preview}>
           <span className="read-verse-card-preview__bar" aria-hidden="true" />
           <p className="read-verse-card-preview__text">{payload.text.trim()}</p>
@@ -101,8 +91,6 @@ export function VerseCardShareSheet({ payload, onClose }: VerseCardShareSheetPro
         <button type="button" className="read-verse-card-copy" onClick={copy}>
           {text('仅复制文字', 'Copy Text Only')}
         </button>
-      </div>
-    </div>,
-    getAppShellPortalRoot(),
+    </ShellSheet>
   );
 }

@@ -1,13 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { Link } from '../../../shell';
-import { readerPortalRoot, useEscapeKey } from '../overlay/overlay';
+import { Link, ShellSheet } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { verseRangeKey, type VerseRangeRef } from '../text-utils/verse-range-text';
 import type { VerseXrefEntry } from '../xrefs/chapter-xrefs';
 import { verseRangeLabelOrCode, verseReadHref } from '../xrefs/labels';
 import { loadXrefSnippets } from '../xrefs/snippets';
-import { useSheetPresence } from './use-sheet-presence';
 import './xref-sheet.css';
 
 export interface VerseXrefSheetProps {
@@ -59,12 +56,8 @@ export function VerseXrefSection({ title, refs, snippets, loading, locale, onClo
 /** The passages that quote a verse and those related to it, each with a snippet in the shown translation. */
 export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter, verse, bundle }: VerseXrefSheetProps) {
   const { t, locale } = useLocale();
-  const [mounted, setMounted] = useState(false);
-  const { present, shown } = useSheetPresence(open);
   const [snippets, setSnippets] = useState<Record<string, string>>({});
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => setMounted(true), []);
 
   const incoming = bundle?.incoming ?? [];
   const outgoing = bundle?.outgoing ?? [];
@@ -94,20 +87,16 @@ export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, refsKey, translationId, locale]);
 
-  useEscapeKey(open, onClose);
-
-  if (!mounted || !present) return null;
   const title = t('pages.read.verseXrefSheetTitle', { bookName, chapter, verse });
 
-  return createPortal(
-    <div className={`read-chapter-xref-sheet-backdrop${shown ? ' read-chapter-xref-sheet-backdrop--open' : ''}`} onClick={onClose}>
-      <div
-        className={`read-chapter-xref-sheet${shown ? ' read-chapter-xref-sheet--open' : ''}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        onClick={(event) => event.stopPropagation()}
-      >
+  return (
+    <ShellSheet
+      open={open}
+      onClose={onClose}
+      label={title}
+      layerClassName={(shown) => `read-chapter-xref-sheet-backdrop${shown ? ' read-chapter-xref-sheet-backdrop--open' : ''}`}
+      panelClassName={(shown) => `read-chapter-xref-sheet${shown ? ' read-chapter-xref-sheet--open' : ''}`}
+    >
         <div className="read-chapter-xref-sheet-header">
           <h2 className="read-chapter-xref-sheet-title">{title}</h2>
           <button type="button" className="read-chapter-xref-sheet-close" onClick={onClose}>
@@ -124,8 +113,6 @@ export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter
             <p className="read-chapter-xref-sheet-empty">{t('pages.read.verseXrefEmpty')}</p>
           )}
         </div>
-      </div>
-    </div>,
-    readerPortalRoot(),
+    </ShellSheet>
   );
 }

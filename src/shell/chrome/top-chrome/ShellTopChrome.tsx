@@ -1,12 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { useLocale } from '../../../shell-i18n';
 import { EnterFullscreenGlyph, ExitFullscreenGlyph } from '../../platform/icons';
 import { isImmersiveHomePath } from '../../platform/router';
 import { useAppImmersive } from '../../platform/immersive';
 import { isReadHomePath, usePathname } from '../../platform/router';
 import { UserSheet } from '../user-sheet';
-import { getAppShellPortalRoot } from '../../platform/viewport';
+import { ShellSheet } from '../../platform/sheet';
 import { OPEN_USER_SHEET_EVENT, USER_SHEET_Z_INDEX } from './constants';
 import { exitDocumentFullscreen, requestElementFullscreen } from './fullscreen';
 import { useIsFullscreen } from './media-hooks';
@@ -32,26 +31,22 @@ function UserSheetPortal({ layer }: { layer: UserSheetLayerState }) {
   const { t } = useLocale();
   if (!layer.mounted) return null;
   const { requested, slidIn, close } = layer;
-  return createPortal(
-    <div className="shell-user-sheet-layer" style={{ zIndex: USER_SHEET_Z_INDEX }} aria-hidden={!requested && !slidIn ? true : undefined}>
-      <button
-        type="button"
-        className={`shell-user-sheet-layer__backdrop${slidIn ? ' is-in' : ''}`}
-        aria-label={t('chrome.closeNavMenu')}
-        onClick={close}
-      />
-      <div
-        id="app-shell-user-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-label={t('nav.drawerUserMenuTitle')}
-        className={`shell-user-sheet${slidIn ? ' is-in' : ''}`}
-      >
-        <div className="shell-user-sheet__grab" aria-hidden="true" />
-        <UserSheet onClose={close} />
-      </div>
-    </div>,
-    getAppShellPortalRoot(),
+  // The layer runs its own timing and keeps the page still until it is removed.
+  return (
+    <ShellSheet
+      open={requested}
+      onClose={close}
+      presence={{ present: layer.mounted, shown: slidIn }}
+      label={t('nav.drawerUserMenuTitle')}
+      layerClassName="shell-user-sheet-layer"
+      layerProps={{ style: { zIndex: USER_SHEET_Z_INDEX }, 'aria-hidden': !requested && !slidIn ? true : undefined }}
+      backdrop={{ className: (shown) => `shell-user-sheet-layer__backdrop${shown ? ' is-in' : ''}`, label: t('chrome.closeNavMenu') }}
+      panelClassName={(shown) => `shell-user-sheet${shown ? ' is-in' : ''}`}
+      panelProps={{ id: 'app-shell-user-sheet' }}
+    >
+      <div className="shell-user-sheet__grab" aria-hidden="true" />
+      <UserSheet onClose={close} />
+    </ShellSheet>
   );
 }
 

@@ -54,21 +54,16 @@ export function useUserSheetLayer(): UserSheetLayerState {
     [],
   );
 
-  // While the sheet is there the page under it stays put; Escape closes it.
+  // While the sheet is there the page under it stays put (Escape is the sheet's own).
   useEffect(() => {
     if (!mounted) return;
     const body = document.body;
     const previousOverflow = body.style.overflow;
     body.style.overflow = 'hidden';
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    window.addEventListener('keydown', onKey);
     return () => {
-      window.removeEventListener('keydown', onKey);
       body.style.overflow = previousOverflow;
     };
-  }, [mounted, close]);
+  }, [mounted]);
 
   return { requested, mounted, slidIn, open, close };
 }
