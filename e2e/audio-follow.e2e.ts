@@ -25,7 +25,10 @@ describe('audio follow', () => {
     await page.goto('/read/GEN/1');
     const verse26 = page.locator('main [data-verse="26"]');
     await verse26.waitFor();
-    const outOfView = await verse26.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight);
+    // Measured once the chapter is laid out (a loaded machine may still be styling it when it appears).
+    const outOfView = await page
+      .waitForFunction(() => (document.querySelector('main [data-verse="26"]')?.getBoundingClientRect().top ?? 0) > window.innerHeight, null, { timeout: 5000 })
+      .then(() => true, () => false);
     expect(outOfView).toBe(true);
 
     await page.mouse.click(5, 5);
