@@ -13,7 +13,7 @@ export {
   notifyLocaleListeners,
 } from './locale-persistence';
 export { normalizeLocale, guessBrowserLocale, localeFromLanguageTag } from './locale-tag';
-export { createTranslator, translateWithFallbacks, getByDottedKey, zhTwOverride, type Translate } from './translate';
+export { createTranslator, translateWithFallbacks, getByDottedKey, zhTwOverride, computedUiKey, type Translate } from './translate';
 export { fillPlaceholders } from './placeholders';
 export {
   EN_UI_DICTIONARY,
@@ -33,3 +33,4 @@ export {
 } from './convert/tables';
 export { pickLocalizedText, localePairText, localeDisplayName, LOCALE_DISPLAY_NAMES } from './pick-localized';
 export { nativeCopy, NATIVE_COPY_TABLE, type NativeCopyEntry } from './native-copy';
+export type { UiKey } from './dictionaries';

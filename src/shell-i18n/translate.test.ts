@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTranslator, getByDottedKey, translateWithFallbacks } from './translate';
+import { createTranslator, getByDottedKey, translateWithFallbacks, computedUiKey } from './translate';
 import type { UiDictionary } from './dictionaries';
 
 const LOCALES = ['zh-CN', 'zh-TW', 'en'] as const;
@@ -43,9 +43,9 @@ describe('t lookups that find nothing', () => {
   it.each(LOCALES)('%s gives the key for unknown, namespace, empty-text and malformed keys', (locale) => {
     const t = createTranslator(locale);
     for (const key of ['pages.read.noSuchKey', 'pages.read', 'pages', 'nature.homeSettings.dimHint', 'pages..read', '', 'pages.read.']) {
-      expect(t(key)).toBe(key);
+      expect(t(computedUiKey(key))).toBe(key);
     }
-    expect(t('pages.read.plansCatalog.unknown-plan.title')).toBe('pages.read.plansCatalog.unknown-plan.title');
+    expect(t(computedUiKey('pages.read.plansCatalog.unknown-plan.title'))).toBe('pages.read.plansCatalog.unknown-plan.title');
   });
 
   it('falls through to the other dictionary when a text is missing or empty', () => {
@@ -58,7 +58,7 @@ describe('t lookups that find nothing', () => {
   it('walks only own members of records', () => {
     expect(getByDottedKey({ a: 'x' }, 'toString')).toBeUndefined();
     expect(getByDottedKey({ a: 'x' }, 'a.length')).toBeUndefined();
-    expect(createTranslator('en')('constructor')).toBe('constructor');
+    expect(createTranslator('en')(computedUiKey('constructor'))).toBe('constructor');
   });
 
   it('shows each locale its own text', () => {

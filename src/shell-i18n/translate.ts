@@ -1,9 +1,13 @@
 import { toTraditionalChinese } from './convert/to-traditional';
-import { UI_DICTIONARIES_BY_LOCALE, ZH_TW_OVERRIDES, type UiDictionary } from './dictionaries';
+import { UI_DICTIONARIES_BY_LOCALE, ZH_TW_OVERRIDES, type UiDictionary, type UiKey } from './dictionaries';
 import { fillPlaceholders, replaceNamedLiterally } from './placeholders';
 import type { AppLocale, TextParams } from './types';
 
-export type Translate = (key: string, params?: TextParams) => string;
+/** Looks a key up; a key the English dictionary does not hold does not compile. */
+export type Translate = (key: UiKey, params?: TextParams) => string;
+
+/** A key built at run time (from a plan id, a pace); the lookup gives it back when no dictionary holds it. */
+export const computedUiKey = (key: string): UiKey => key as UiKey;
 
 /** The leaf text at a dotted path, or undefined (namespace keys and empty parts find nothing). */
 export function getByDottedKey(dictionary: UiDictionary, key: string): string | UiDictionary | undefined {

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { Link, useRouter } from '../../shell';
-import { useLocale } from '../../shell-i18n';
+import { useLocale, type UiKey } from '../../shell-i18n';
 import { ntDeepRepeatDayForProgress } from '../nt-deep-repeat';
 import { clampStartDay } from '../planner';
 import { ReadingPlannerStartDay } from '../planner-flow/ReadingPlannerStartDay';
@@ -99,7 +99,7 @@ export function ReadingPlanActivatePanel({ planId, dayCount }: ReadingPlanActiva
     router.refresh();
   };
 
-  const anchors: ReadonlyArray<{ value: JsonAnchor; label: string; hint: string }> = [
+  const anchors: ReadonlyArray<{ value: JsonAnchor; label: UiKey; hint: UiKey }> = [
     { value: 'from-today', label: 'pages.read.planAnchorFromToday', hint: 'pages.read.planAnchorFromTodayHint' },
     { value: 'calendar-jan1', label: 'pages.read.planAnchorJan1', hint: 'pages.read.planAnchorJan1Hint' },
   ];

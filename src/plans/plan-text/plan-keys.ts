@@ -1,32 +1,32 @@
 // Dictionary keys of the plan texts, and filling their "{{name}}" placeholders.
-import type { Translate } from '../../shell-i18n';
+import { computedUiKey, type Translate, type UiKey } from '../../shell-i18n';
 
 export type { Translate };
 
 const CATALOG = 'pages.read.plansCatalog.';
 
-export const plansCatalogTitleKey = (planId: string): string => `${CATALOG}${planId}.title`;
-export const ntDeepRepeatCatalogKey = (field: string): string => `${CATALOG}nt-deep-repeat.${field}`;
-export const tripleLoopCatalogKey = (field: string): string => `${CATALOG}triple-loop.${field}`;
+export const plansCatalogTitleKey = (planId: string): UiKey => computedUiKey(`${CATALOG}${planId}.title`);
+export const ntDeepRepeatCatalogKey = (field: string): UiKey => computedUiKey(`${CATALOG}nt-deep-repeat.${field}`);
+export const tripleLoopCatalogKey = (field: string): UiKey => computedUiKey(`${CATALOG}triple-loop.${field}`);
 
 /** The catalogue text of a plan's field, or "" when the dictionaries have none (the lookup gives the key back). */
 export function plansCatalogText(t: Translate, planId: string, field: string): string {
   const key = `${CATALOG}${planId}.${field}`;
-  const text = t(key);
+  const text = t(computedUiKey(key));
   return text === key ? '' : text;
 }
 
-export function ntDeepRepeatPaceTitleKey(pace: number): string {
+export function ntDeepRepeatPaceTitleKey(pace: number): UiKey {
   if (pace === 7) return 'pages.read.ntDeepRepeatPace7Title';
   if (pace === 14) return 'pages.read.ntDeepRepeatPace14Title';
   return 'pages.read.ntDeepRepeatPace28Title';
 }
 
-export const ntDeepRepeatPaceSummaryKey = (pace: number): string => `pages.read.ntDeepRepeatPace${pace}Summary`;
+export const ntDeepRepeatPaceSummaryKey = (pace: number): UiKey => computedUiKey(`pages.read.ntDeepRepeatPace${pace}Summary`);
 
 export const TRIPLE_LOOP_TRACKS = ['ot', 'nt', 'wisdom'] as const;
 export type TripleLoopTrack = (typeof TRIPLE_LOOP_TRACKS)[number];
-export const TRIPLE_LOOP_TRACK_LABEL_KEYS: Readonly<Record<TripleLoopTrack, string>> = {
+export const TRIPLE_LOOP_TRACK_LABEL_KEYS: Readonly<Record<TripleLoopTrack, UiKey>> = {
   ot: 'pages.read.tripleLoopTrackOt',
   nt: 'pages.read.tripleLoopTrackNt',
   wisdom: 'pages.read.tripleLoopTrackWisdom',

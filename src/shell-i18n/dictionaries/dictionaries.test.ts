@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTranslator } from '../translate';
+import { computedUiKey, createTranslator } from '../translate';
 import { EN_UI_DICTIONARY, getDictionary, UI_KEYS_READ, ZH_TW_OVERRIDES, ZH_UI_DICTIONARY, type UiDictionary } from '.';
 import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from './standalone-verses';
 
@@ -22,6 +22,8 @@ function namespaces(dict: UiDictionary, prefix = ''): string[] {
 
 const placeholderNames = (text: string) => [...new Set([...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].map((m) => m[1]))].sort();
 
+const EMPTY_HINTS = ['dimHint', 'blurHint', 'sleepHint'].map((key) => `nature.homeSettings.${key}`);
+
 describe('UI dictionaries', () => {
   const en = leaves(EN_UI_DICTIONARY);
   const zh = leaves(ZH_UI_DICTIONARY);
@@ -31,14 +33,16 @@ describe('UI dictionaries', () => {
     expect(namespaces(ZH_UI_DICTIONARY)).toEqual(namespaces(EN_UI_DICTIONARY));
   });
 
-  it('give every key a screen reads a non-empty text in both languages', () => {
-    const missing = UI_KEYS_READ.filter((key) => !en.get(key) || !zh.get(key));
-    expect(missing).toEqual([]);
+  it('give every key a non-empty text in both languages, but the three empty hints', () => {
+    // The keys come from the English tree, the type's own source; the screens' list is a part of it.
+    const keys = [...en.keys()].filter((key) => !EMPTY_HINTS.includes(key));
+    expect(keys.filter((key) => !en.get(key) || !zh.get(key))).toEqual([]);
+    expect(UI_KEYS_READ.filter((key) => !en.has(key))).toEqual([]);
     // the lookup then never falls through to the other language
     const t = { en: createTranslator('en'), zh: createTranslator('zh-CN') };
-    for (const key of UI_KEYS_READ) {
-      expect(t.en(key)).toBe(en.get(key));
-      expect(t.zh(key)).toBe(zh.get(key));
+    for (const key of keys) {
+      expect(t.en(computedUiKey(key))).toBe(en.get(key));
+      expect(t.zh(computedUiKey(key))).toBe(zh.get(key));
     }
   });
 

@@ -1,7 +1,7 @@
-import type { UiDictionary } from './types';
+import type { NestedKeyOf, UiDictionary } from './types';
 
-// English interface texts; the tree must match the other dictionary leaf for leaf.
-export const EN_UI_DICTIONARY: UiDictionary = {
+// English interface texts. Its tree is the keys' source: `UiKey` and the other dictionary's shape come from it.
+export const EN_UI_DICTIONARY = {
   nav: {
     mainLabel: "Main navigation",
     drawerUserMenuTitle: "User menu",
@@ -504,4 +504,7 @@ export const EN_UI_DICTIONARY: UiDictionary = {
     back: "Back",
     sessionLabel: "Relax session",
   },
-};
+} as const satisfies UiDictionary;
+
+/** A dotted key of a leaf text; the English dictionary is its source. */
+export type UiKey = NestedKeyOf<typeof EN_UI_DICTIONARY>;

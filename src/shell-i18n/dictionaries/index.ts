@@ -5,6 +5,7 @@ import { ZH_UI_DICTIONARY } from './zh-cn';
 
 export { EN_UI_DICTIONARY, ZH_UI_DICTIONARY };
 export type { UiDictionary };
+export type { UiKey } from './en';
 export { ZH_TW_OVERRIDES } from './zh-tw-overrides';
 export { DEFAULT_STANDALONE_VERSES_BY_LOCALE, type StandaloneVerse } from './standalone-verses';
 export { UI_KEYS_READ } from './keys-read';

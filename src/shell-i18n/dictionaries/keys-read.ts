@@ -1,5 +1,7 @@
 // Every dictionary key that a screen looks up; each must have a non-empty text in both dictionaries.
-export const UI_KEYS_READ: readonly string[] = [
+import type { UiKey } from './en';
+
+export const UI_KEYS_READ: readonly UiKey[] = [
   'auth.backHome',
   'auth.changeEmail',
   'auth.deleteAccount',

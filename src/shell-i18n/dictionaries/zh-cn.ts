@@ -1,7 +1,8 @@
-import type { UiDictionary } from './types';
+import type { EN_UI_DICTIONARY } from './en';
+import type { UiShape } from './types';
 
-// Simplified Chinese interface texts; the tree must match the other dictionary leaf for leaf.
-export const ZH_UI_DICTIONARY: UiDictionary = {
+// Simplified Chinese interface texts: typed as the English tree, so a missing or extra leaf does not compile.
+export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
   nav: {
     mainLabel: "主导航",
     drawerUserMenuTitle: "用户菜单",

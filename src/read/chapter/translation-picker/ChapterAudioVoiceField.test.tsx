@@ -2,14 +2,14 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CuvChapterAudioVoiceProvider, IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type CuvChapterAudioVoiceValue } from '../../../audio';
-import { createTranslator, LocaleProvider, LOCALE_STORAGE_KEY } from '../../../shell-i18n';
+import { computedUiKey, createTranslator, LocaleProvider, LOCALE_STORAGE_KEY } from '../../../shell-i18n';
 import { ChapterAudioVoiceField } from './ChapterAudioVoiceField';
 
 const settings = vi.hoisted(() => ({ chapterAudioTranslationId: 'cuv-simp' }));
 vi.mock('../../prefs/typography/ReadBibleTypographyProvider', () => ({ useReadBibleTranslationSettings: () => settings }));
 
 const en = createTranslator('en');
-const hint = (key: string) => en(`pages.read.typography.${key}`);
+const hint = (key: string) => en(computedUiKey(`pages.read.typography.${key}`));
 const hints = {
   chapterAudioVoiceHintKjv: hint('chapterAudioVoiceHintKjv'),
   chapterAudioVoiceHintWebEn: hint('chapterAudioVoiceHintWebEn'),

@@ -8,15 +8,16 @@ import {
   useMusicShellPlayback,
   type CuvAudioVoiceId,
 } from '../../../audio';
-import { useLocale } from '../../../shell-i18n';
+import { useLocale, type UiKey } from '../../../shell-i18n';
 import { ReadBibleSettingsSelect } from '../settings-popover/ReadBibleSettingsSelect';
 import { useReadBibleTranslationSettings } from '../../prefs';
 
 /** Which hint explains the narration of a translation. */
-export function chapterAudioVoiceHintKey(translationId: string): string {
-  const base = 'pages.read.typography.';
-  if (hasDirectChapterAudio(translationId)) return base + (isKjvTranslation(translationId) ? 'chapterAudioVoiceHintKjv' : 'chapterAudioVoiceHintWebEn');
-  return base + (translationHasChapterAudio(translationId) ? 'chapterAudioVoiceHint' : 'chapterAudioVoiceHintNonCuv');
+export function chapterAudioVoiceHintKey(translationId: string): UiKey {
+  if (hasDirectChapterAudio(translationId)) {
+    return isKjvTranslation(translationId) ? 'pages.read.typography.chapterAudioVoiceHintKjv' : 'pages.read.typography.chapterAudioVoiceHintWebEn';
+  }
+  return translationHasChapterAudio(translationId) ? 'pages.read.typography.chapterAudioVoiceHint' : 'pages.read.typography.chapterAudioVoiceHintNonCuv';
 }
 
 /** The voice row of the reading settings: the recorded voice of the Chinese Union Version audio. */

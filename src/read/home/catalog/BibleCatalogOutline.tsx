@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ShellMaterialIcon } from '../../../shell';
-import { useLocale } from '../../../shell-i18n';
+import { useLocale, type UiKey } from '../../../shell-i18n';
 import { canonSectionAccent, findBibleBook, type CanonSection, type CanonSectionBook } from '../../../scripture';
 import { ChapterSheet, useChapterSheet } from './ChapterSheet';
 import { groupSectionsByTestament, type CatalogTestament, type TestamentGroup } from './group-sections';
@@ -15,7 +15,7 @@ export interface BibleCatalogOutlineProps {
 }
 
 const OPENS_SHEET = '在点击处打开选章';
-const TESTAMENT_KEYS: Record<CatalogTestament, string> = {
+const TESTAMENT_KEYS: Record<CatalogTestament, UiKey> = {
   old: 'pages.read.catalogTestamentOld',
   new: 'pages.read.catalogTestamentNew',
 };

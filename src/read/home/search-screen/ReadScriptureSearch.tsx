@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type KeyboardEvent } from 'react';
 import { readLastReadPosition } from '../../../records';
 import { ShellMaterialIcon, useSearchParams } from '../../../shell';
-import { useLocale } from '../../../shell-i18n';
+import { useLocale, type UiKey } from '../../../shell-i18n';
 import { parseScriptureReference } from '../reference';
 import {
   addRecentSearch,
@@ -20,7 +20,7 @@ import { useScriptureSearch } from './use-scripture-search';
 import { useSearchTranslationId } from './use-search-translation';
 import './search-screen.css';
 
-export const SEARCH_SCOPE_OPTIONS: ReadonlyArray<{ key: ScriptureSearchScope; labelKey: string }> = [
+export const SEARCH_SCOPE_OPTIONS: ReadonlyArray<{ key: ScriptureSearchScope; labelKey: UiKey }> = [
   { key: 'all', labelKey: 'pages.read.scriptureSearchScopeAll' },
   { key: 'old', labelKey: 'pages.read.scriptureSearchScopeOld' },
   { key: 'new', labelKey: 'pages.read.scriptureSearchScopeNew' },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { usePathname } from '../../../shell';
-import { useLocale } from '../../../shell-i18n';
+import { useLocale, type UiKey } from '../../../shell-i18n';
 import { createRequiredContext } from '../../../shared';
 import { ReadScriptureSearch } from '../search-screen/ReadScriptureSearch';
 import { useReadWideScreen } from '../wide-screen';
@@ -23,7 +23,7 @@ const panels = createRequiredContext<ReadWideQuickPanelsContext>('useReadWideQui
 
 export const useReadWideQuickPanels = panels.useValue;
 
-const TITLE_KEYS: Record<ReadWidePanelId, string> = {
+const TITLE_KEYS: Record<ReadWidePanelId, UiKey> = {
   search: 'pages.read.scriptureSearchTitle',
   favorites: 'pages.read.favoritesTitle',
 };
