@@ -20,10 +20,11 @@ let fetchSpy: { mock: { calls: unknown[][] } } & ReturnType<typeof vi.fn>;
 const warmed = () => fetchSpy.mock.calls.map((call: unknown[]) => String(call[0]));
 
 beforeEach(() => {
+  // Cleared before the fake clock: jsdom tells other windows of a clear through a timer.
+  sessionStorage.clear();
   vi.useFakeTimers();
   for (const fn of Object.values(audio)) fn.mockClear();
   fetchSpy = vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("")) as unknown as typeof fetchSpy;
-  sessionStorage.clear();
   window.history.replaceState(null, '', '/read/GEN/1');
   return () => vi.useRealTimers();
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { localizedBookName } from '../../../scripture';
 import { BookChapterPickerSheet } from '../../../scripture/pickers';
-import { Link, ShellMaterialIcon, usePathname, useRouter } from '../../../shell';
+import { canGoBackInApp, Link, ShellMaterialIcon, usePathname, useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { useReadWideQuickPanels } from '../../home';
 import { ChromeBackGlyph } from './glyphs';
@@ -30,7 +30,7 @@ export function ReadChapterChrome({ settingsControl, onOpenSettings }: ReadChapt
   const buttonClass = `${ROUND_CHROME_BUTTON_CLASSES} read-chapter-chrome__button`;
 
   const goBack = () => {
-    if (typeof window !== 'undefined' && window.history.length > 1) router.back();
+    if (canGoBackInApp()) router.back();
     else router.push('/read');
   };
 

@@ -17,12 +17,25 @@ vi.mock('../../../records', async (importOriginal) => ({
 const COMPLETION_KEY = 'morvane-read-chapter-completion-v1';
 const completedKeys = (): string[] => JSON.parse(localStorage.getItem(COMPLETION_KEY) ?? '{"completed":[]}').completed;
 
-function Harness({ bookId, chapter, playback }: { bookId: string; chapter: number; playback?: Partial<MusicShellPlaybackValue> }) {
+function Harness({
+  bookId,
+  chapter,
+  playback,
+  versesShown,
+}: {
+  bookId: string;
+  chapter: number;
+  playback?: Partial<MusicShellPlaybackValue>;
+  versesShown?: boolean;
+}) {
   return (
     <LocaleProvider>
       <MusicShellPlaybackProvider value={{ ...IDLE_MUSIC_SHELL_PLAYBACK, ...playback }}>
         <div className="read-bible-parchment-scroll" data-testid="scroller">
-          <ReadChapterCompletionSection bookId={bookId} chapter={chapter} />
+          <ReadChapterCompletionSection bookId={bookId} chapter={chapter} versesShown={versesShown} />
+        </div>
+        <div role="dialog" aria-modal="true">
+          <div data-testid="sheet-list" />
         </div>
       </MusicShellPlaybackProvider>
     </LocaleProvider>
@@ -79,6 +92,37 @@ describe('completion by scrolling', () => {
     scrollBy(100);
     await new Promise((r) => setTimeout(r, 0));
     expect(opened.count).toBe(1);
+  });
+});
+
+describe('a chapter that shows no verses', () => {
+  it('is never marked, by scroll or by audio, and its opening counts once its verses show', () => {
+    const playback = { playing: true, effectiveSrc: '/audio/cuv-v20/JHN-3.mp3', currentSec: 100, durationSec: 100 };
+    const view = render(<Harness bookId="JHN" chapter={3} versesShown={false} playback={playback} />);
+    sentinelTop = 0;
+    scrollBy(200);
+    expect(completedKeys()).toEqual([]);
+    expect(screen.queryByText('已完成读经')).toBeNull();
+    expect(opened.count).toBe(0);
+    view.rerender(<Harness bookId="JHN" chapter={3} versesShown />);
+    expect(opened.count).toBe(1);
+    // Another translation of the same chapter loading again is not a new opening.
+    view.rerender(<Harness bookId="JHN" chapter={3} versesShown={false} />);
+    view.rerender(<Harness bookId="JHN" chapter={3} versesShown />);
+    expect(opened.count).toBe(1);
+  });
+
+  it('a scroll inside an open dialog does not arm the rule; the chapter scroll still does', () => {
+    render(<Harness bookId="JHN" chapter={3} />);
+    sentinelTop = 0;
+    const list = screen.getByTestId('sheet-list');
+    list.scrollTop = 300;
+    act(() => {
+      list.dispatchEvent(new Event('scroll', { bubbles: false }));
+    });
+    expect(completedKeys()).toEqual([]);
+    scrollBy(20);
+    expect(completedKeys()).toEqual(['JHN:3']);
   });
 });
 

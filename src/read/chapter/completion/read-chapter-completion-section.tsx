@@ -10,8 +10,15 @@ import { ReadChapterCompletionPlan } from './read-chapter-completion-plan';
 import { useCompletionScrollRule } from './use-completion-scroll-rule';
 import './completion.css';
 
+export interface ReadChapterCompletionSectionProps {
+  bookId: string;
+  chapter: number;
+  /** False while the chapter shows no verses (loading, missing, failed): nothing can be read, so nothing is marked. */
+  versesShown?: boolean;
+}
+
 /** Under the chapter: marks it read once the reader reaches its end, by scrolling or by its audio. */
-export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: string; chapter: number }) {
+export function ReadChapterCompletionSection({ bookId, chapter, versesShown = true }: ReadChapterCompletionSectionProps) {
   const { locale } = useLocale();
   const { playing, currentSec, durationSec, effectiveSrc } = useMusicShellPlayback();
   const viewKey = `${bookId}:${chapter}`;
@@ -22,15 +29,19 @@ export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: stri
   const marked = useRef(completed);
   const scrolled = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
+  const opened = useRef<string | null>(null);
 
-  // Each chapter view starts afresh and counts as an opening.
+  // Each chapter view starts afresh and counts as an opening once its verses show.
   useEffect(() => {
+    if (!versesShown) return;
     const done = isChapterCompleted(bookId, chapter);
     marked.current = done;
     scrolled.current = false;
     setView({ key: `${bookId}:${chapter}`, completed: done, refused: false });
-    noteChapterOpened(bookId, chapter);
-  }, [bookId, chapter]);
+    // A reload of the same chapter (another translation) is not a new opening.
+    if (opened.current !== `${bookId}:${chapter}`) noteChapterOpened(bookId, chapter);
+    opened.current = `${bookId}:${chapter}`;
+  }, [bookId, chapter, versesShown]);
 
   const mark = useCallback(() => {
     if (marked.current) return;
@@ -41,12 +52,14 @@ export function ReadChapterCompletionSection({ bookId, chapter }: { bookId: stri
     if (stored) void recordPlanReadingFromChapter(bookId, chapter).catch(() => undefined);
   }, [bookId, chapter]);
 
-  useCompletionScrollRule({ active: !completed, viewKey, sentinel, scrolled, onReached: mark });
+  useCompletionScrollRule({ active: versesShown && !completed, viewKey, sentinel, scrolled, onReached: mark });
 
   useEffect(() => {
-    if (completed || !playing) return;
+    if (!versesShown || completed || !playing) return;
     if (audioReachedChapterEnd({ parsed: parseChapterAudioUrl(effectiveSrc), bookId, chapter, currentSec, durationSec })) mark();
-  }, [completed, playing, currentSec, durationSec, effectiveSrc, bookId, chapter, mark]);
+  }, [versesShown, completed, playing, currentSec, durationSec, effectiveSrc, bookId, chapter, mark]);
+
+  if (!versesShown) return <section className="read-chapter-completion-section" />;
 
   return (
     <section className="read-chapter-completion-section">

@@ -6,6 +6,13 @@ function scrollOffsetOf(target: EventTarget | null): number {
   return window.scrollY || document.scrollingElement?.scrollTop || 0;
 }
 
+// A scroll inside an open dialog, sheet or popover is not reading the chapter.
+const MODAL_LAYER = 'dialog, [role="dialog"], [role="alertdialog"], [aria-modal="true"], [popover]';
+
+function insideModalLayer(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(MODAL_LAYER) !== null;
+}
+
 /**
  * The chapter scrolls inside the shell's scroll areas, not the window, so scroll events of every element
  * are taken at the document before they reach their target.
@@ -21,6 +28,7 @@ export function useCompletionScrollRule(options: {
   useEffect(() => {
     if (!active) return;
     const run = (event?: Event) => {
+      if (event && insideModalLayer(event.target)) return;
       if (scrollOffsetOf(event ? event.target : null) > COMPLETION_SCROLL_MIN_PX) scrolled.current = true;
       const element = sentinel.current;
       if (!scrolled.current || !element) return;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPosition } from '../../../records';
 import { localizedBookName } from '../../../scripture';
@@ -15,7 +15,7 @@ import { ReadChapterCompletionSection } from '../completion';
 import { chapterDocumentTitle, chapterLoadingNotice, chapterMissingNotice, chapterNumberLabel } from './chapter-texts';
 import { chapterFallbackNotice } from './reader-services';
 import { useChapterLoad, useChapterXrefs } from './use-chapter-load';
-import { wholeVerseNumber } from '../verses/derive';
+import { verseFromHash, wholeVerseNumber } from '../verses/derive';
 import './chapter-page.css';
 
 const chapterPath = (ref: AdjacentChapterRef | null) => (ref ? chapterHref(ref.bookId, ref.chapter) : null);
@@ -55,6 +55,17 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
     document.title = chapterDocumentTitle(`${bookName} ${chapter}`);
   }, [bookName, chapter]);
 
+  // The scroll area outlives the chapter: a newly opened chapter starts at its top, unless a verse is asked for.
+  const article = useRef<HTMLElement>(null);
+  const focusVerse = wholeVerseNumber(params.get('verse'));
+  useLayoutEffect(() => {
+    if (focusVerse != null || verseFromHash(window.location.hash) != null) return;
+    const scroller = article.current?.closest('.read-bible-parchment-scroll');
+    if (scroller instanceof HTMLElement) scroller.scrollTop = 0;
+    // The focus verse is read once per chapter opening, like the verses view does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookId, chapter]);
+
   const bundle = state.status === 'ready' ? state.data : null;
   const initialSearchQuery = normalizeSearchQueryParam(params.get('q')) || null;
   const notice =
@@ -71,7 +82,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
         <PlanFlowFlag />
       </Suspense>
       <LastReadPosition bookId={bookId} chapter={chapter} bookName={bookName} />
-      <article className="read-chapter-article" data-screen="ReadChapterRoute">
+      <article ref={article} className="read-chapter-article" data-screen="ReadChapterRoute">
         <div className="read-chapter-spread">
           <div className="read-chapter-open-book">
             <section className="read-chapter-spread-scripture read-chapter-open-book-page read-chapter-open-book-page--left">
@@ -104,7 +115,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
                       segments={bundle.primary.segments ?? null}
                       contrasts={bundle.contrasts.map((c) => ({ translationId: c.translationId, verses: c.chapter.verses }))}
                       chapterXrefs={xrefs}
-                      initialFocusVerse={wholeVerseNumber(params.get('verse'))}
+                      initialFocusVerse={focusVerse}
                       initialSearchQuery={initialSearchQuery}
                       renderActionPopover={renderActionPopover}
                     />
@@ -114,7 +125,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
               <footer className="read-chapter-ending">
                 <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />
 
-                <ReadChapterCompletionSection bookId={bookId} chapter={chapter} />
+                <ReadChapterCompletionSection bookId={bookId} chapter={chapter} versesShown={(bundle?.primary.verses.length ?? 0) > 0} />
                 <ReadCompanionModules bookId={bookId} chapter={chapter} />
               </footer>
             </section>

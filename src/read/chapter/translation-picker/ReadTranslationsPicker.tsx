@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRouter } from '../../../shell';
+import { canGoBackInApp, useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { useReadBibleTranslationSettings } from '../../prefs';
 import { translationPickerOptions } from './picker-options';
@@ -14,7 +14,7 @@ export function ReadTranslationsPicker() {
   const current = translation.primaryTranslationId;
 
   const leave = () => {
-    if (window.history.length > 1) router.back();
+    if (canGoBackInApp()) router.back();
     else router.push('/read');
   };
 

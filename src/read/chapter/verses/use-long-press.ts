@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { MouseEvent, PointerEvent, TouchEvent } from 'react';
+import { swallowNextClick } from './swallow-next-click';
 
 export const LONG_PRESS_MS = 520;
 
@@ -19,6 +20,7 @@ export interface LongPressHandlers {
 export function useLongPress(callback: () => void, delay: number = LONG_PRESS_MS): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pointerId = useRef<number | null>(null);
+  const endSwallow = useRef<(() => void) | null>(null);
   const latest = useRef(callback);
   latest.current = callback;
 
@@ -30,11 +32,19 @@ export function useLongPress(callback: () => void, delay: number = LONG_PRESS_MS
     cancel();
     timer.current = setTimeout(() => {
       timer.current = null;
+      endSwallow.current?.();
+      endSwallow.current = swallowNextClick();
       latest.current();
     }, delay);
   }, [cancel, delay]);
 
-  useEffect(() => cancel, [cancel]);
+  useEffect(
+    () => () => {
+      cancel();
+      endSwallow.current?.();
+    },
+    [cancel],
+  );
 
   return useMemo(() => {
     const end = (event: PointerEvent) => {

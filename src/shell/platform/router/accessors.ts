@@ -1,5 +1,6 @@
 import { useContext, useMemo } from 'react';
 import { isNativeShell } from '../bridge';
+import { canGoBackInApp } from './app-history';
 import { getShellLocation, setShellLocation } from './location-store';
 import { navigate } from './navigate';
 import { WEB_HOME_PATH } from './paths';
@@ -22,7 +23,7 @@ export const shellRouter: ShellRouter = {
   replace: (url, options) => navigate(url, { replace: true, scroll: options?.scroll }),
   back: () => {
     if (typeof window === 'undefined') return;
-    if (window.history.length > 1) window.history.back();
+    if (canGoBackInApp()) window.history.back();
     else navigate(isNativeShell() ? '/read' : WEB_HOME_PATH, { replace: true });
   },
   forward: () => {

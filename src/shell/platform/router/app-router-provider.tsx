@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { notifyNativeOpenChapter, shellBridge } from '../bridge';
+import { canGoBackInApp } from './app-history';
 import { getShellLocation, subscribeShellLocation } from './location-store';
 import { navigate } from './navigate';
 import { AppRouterContext } from './router-context';
@@ -22,7 +23,7 @@ export function AppRouterProvider({ params, children }: { params?: Readonly<Reco
   useEffect(() => {
     const offLocation = followLocationEvents({ replaceHistory: true });
     const offBack = shellBridge.on('shell.backPressed', () => {
-      if (window.history.length > 1) window.history.back();
+      if (canGoBackInApp()) window.history.back();
     });
     return () => {
       offLocation();

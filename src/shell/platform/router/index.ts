@@ -17,3 +17,4 @@ export { useShellLocation } from './use-shell-location';
 export { usePathname, useSearchParams, useRouter } from './accessors';
 export { Link, type LinkProps } from './link';
 export { formatLinkHref, type LinkHref, type LinkHrefRecord } from './format-link-href';
+export { appHistoryPlace, canGoBackInApp } from './app-history';

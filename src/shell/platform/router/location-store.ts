@@ -1,7 +1,11 @@
+import { adoptCurrentHistoryEntry } from './app-history';
 import { readInitialLocation } from './read-initial-location';
 import type { ShellLocation } from './types';
 
 type LocationListener = (location: ShellLocation) => void;
+
+// The entry is marked as soon as the app's code runs, before any screen, so a quick next address still follows it.
+adoptCurrentHistoryEntry();
 
 /** The page's one current location; listeners are called in the order they were added. */
 export let currentShellLocation: ShellLocation = readInitialLocation();

@@ -1,4 +1,5 @@
 import { notifyNativeTabForPath, runInViewTransition } from '../bridge';
+import { currentAppHistoryState, nextAppHistoryState, noteHistoryPlace } from './app-history';
 import { isExternalTarget } from './external-schemes';
 import { setShellLocation } from './location-store';
 import { trimTrailingSlashes } from './paths';
@@ -32,8 +33,9 @@ export function navigate(url: string, options: NavigateOptions = {}): void {
   const historyText = pathname + search + target.hash;
   runInViewTransition(() => {
     try {
-      if (options.replace) window.history.replaceState(window.history.state, '', historyText);
-      else window.history.pushState(null, '', historyText);
+      if (options.replace) window.history.replaceState(currentAppHistoryState(), '', historyText);
+      else window.history.pushState(nextAppHistoryState(), '', historyText);
+      noteHistoryPlace();
     } catch {
       /* history may refuse (sandboxed frames); the screen still changes */
     }

@@ -6,6 +6,7 @@ import { formatLinkHref } from './format-link-href';
 type BridgeWindow = { MorvaneBridge?: unknown; __MORVANE_INIT__?: unknown };
 
 beforeEach(() => {
+  sessionStorage.clear();
   window.history.replaceState(null, '', '/');
   setShellLocation({ pathname: '/', search: '' });
 });
@@ -105,6 +106,40 @@ describe('useRouter().back and Link', () => {
     );
     fireEvent.click(screen.getByRole('button'));
     expect(getShellLocation().pathname).toBe('/web');
+  });
+
+  it('counts only the app\'s own entries: a tab opened on a deep path goes home, not to the blank page before it', async () => {
+    // The tab's blank entry and a page the reader came from both count in history.length.
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(3);
+    window.history.replaceState(null, '', '/read/translations');
+    setShellLocation(readInitialLocation());
+    const back = vi.spyOn(window.history, 'back');
+    const ui = render(
+      <AppRouterProvider>
+        <BackButton />
+      </AppRouterProvider>,
+    );
+    fireEvent.click(ui.container.querySelector('button')!);
+    expect(back).not.toHaveBeenCalled();
+    expect(getShellLocation().pathname).toBe('/web');
+
+    // An app entry on: back steps to it; replacing an entry keeps its place.
+    act(() => navigate('/read/JHN/3'));
+    act(() => navigate('/read/JHN/4', { replace: true }));
+    fireEvent.click(ui.container.querySelector('button')!);
+    expect(back).toHaveBeenCalledTimes(1);
+    ui.unmount();
+  });
+
+  it('an unmarked entry after an app page of this tab (an address typed in) follows it; a marked one keeps its place', async () => {
+    const { adoptCurrentHistoryEntry, appHistoryPlace } = await import('./app-history');
+    navigate('/read/ROM/8');
+    navigate('/read/ROM/9');
+    expect(appHistoryPlace()).toBe(2);
+    window.history.replaceState(null, '', '/read/GEN/1');
+    expect(adoptCurrentHistoryEntry()).toBe(3);
+    // A reload finds the entry marked.
+    expect(adoptCurrentHistoryEntry()).toBe(3);
   });
 
   it('navigates plain clicks in-app and leaves modified, targeted, download and external clicks to the page', () => {

@@ -1,4 +1,5 @@
 import { shellBridge } from '../bridge';
+import { adoptCurrentHistoryEntry } from './app-history';
 import { readInitialLocation } from './read-initial-location';
 import { setShellLocation } from './location-store';
 import { shellTabDefaultPath, splitRoute } from './paths';
@@ -18,7 +19,11 @@ export function tabSelectionTarget(payload: unknown): ShellLocation {
 
 /** Follows history moves and native tab selections into the location store. */
 export function followLocationEvents(options: { replaceHistory: boolean }): () => void {
-  const onPopState = () => setShellLocation(readInitialLocation());
+  const onPopState = () => {
+    adoptCurrentHistoryEntry();
+    setShellLocation(readInitialLocation());
+  };
+  adoptCurrentHistoryEntry();
   window.addEventListener('popstate', onPopState);
   const offTab = shellBridge.on('shell.tabSelected', (payload) => {
     const next = tabSelectionTarget(payload);

@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseURL, useBrowser } from './browser';
+import { PHONE, verse } from './verse-helpers';
+
+const { newPage } = useBrowser();
+const COMPLETION_KEY = 'morvane-read-chapter-completion-v1';
+
+const completed = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{"completed":[]}').completed as string[], COMPLETION_KEY);
+
+function seed(page: Page, locale: string, completedKeys: string[] = []) {
+  return page.addInitScript(
+    ({ locale, completedKeys, key }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('dravo-locale-v1', locale);
+      if (completedKeys.length) localStorage.setItem(key, JSON.stringify({ version: 1, completed: completedKeys }));
+    },
+    { locale, completedKeys, key: COMPLETION_KEY },
+  );
+}
+
+/** Opens the translation picker from the reading settings and scrolls its list with the wheel. */
+async function scrollThePickerList(page: Page) {
+  await page.click('button[aria-label="阅读设置"]');
+  await page.locator('.read-bible-settings-sheet__add').click();
+  const list = page.locator('section[role="dialog"].translation-picker .translation-picker__list');
+  await list.waitFor();
+  await page.locator('section[role="dialog"].translation-picker [role="tab"]', { hasText: '全部' }).click();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(60);
+  }
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(12);
+}
+
+/** The scroll offset of the chapter's own scroll area. */
+const chapterScrollTop = (page: Page) =>
+  page.evaluate(() => document.querySelector('.read-bible-parchment-scroll')?.scrollTop ?? -1);
+
+async function scrollChapterToEnd(page: Page) {
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 80; i += 1) {
+    if (await page.locator('.read-chapter-completion-section__done').count()) return;
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(40);
+  }
+}
+
+describe('no false completion', () => {
+  it('a chapter that failed to load is never marked read, however the picker list scrolls', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await seed(page, 'zh-CN');
+    await page.goto('/read/GEN/99');
+    await page.waitForSelector('text=暂时无法取得本章经文。');
+    await scrollThePickerList(page);
+    await page.waitForTimeout(200);
+    expect(await page.getByText('已完成读经').count()).toBe(0);
+    expect(await completed(page)).toEqual([]);
+  });
+
+  it('scrolls inside the picker do not arm the rule on a short chapter whose end is in view', async () => {
+    const page = await newPage({ viewport: { width: 1280, height: 1400 } });
+    await seed(page, 'zh-CN');
+    await page.goto('/read/PSA/117');
+    await page.waitForSelector(verse(2));
+    await scrollThePickerList(page);
+    await page.waitForTimeout(200);
+    expect(await completed(page)).toEqual([]);
+  });
+});
+
+describe('a newly opened chapter', () => {
+  it('starts at its top, completed or not; ?verse= still brings its verse into view', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await seed(page, 'en', ['GEN:2']);
+    await page.goto('/read/GEN/1');
+    await page.waitForSelector(verse(31));
+    await scrollChapterToEnd(page);
+    await page.locator('.read-chapter-end-nav__cell--next a').click();
+    await page.waitForURL('**/read/GEN/2');
+    await page.waitForSelector(verse(25));
+    await page.waitForTimeout(300);
+    expect(await chapterScrollTop(page)).toBe(0);
+    const title = await page.locator('h1.read-chapter-title').boundingBox();
+    expect(title!.y).toBeGreaterThanOrEqual(0);
+
+    await page.goto('/read/GEN/3?verse=20');
+    await page.waitForSelector(verse(24));
+    await expect.poll(() => page.locator(verse(20)).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= innerHeight;
+    })).toBe(true);
+  });
+});
+
+describe('back from a page opened straight at its address', () => {
+  it.each([
+    ['the translations page, after picking a translation', '/read/translations', '/read'],
+    ['the chapter chrome', '/read/JHN/3', '/read'],
+  ])('%s stays in the app', async (_name, path, expected) => {
+    const page = await newPage({ locale: 'en-US' });
+    await seed(page, 'en');
+    // goto keeps the tab's about:blank entry before the page, as a new tab would.
+    await page.goto(path);
+    expect(await page.evaluate(() => history.length)).toBe(2);
+    if (path === '/read/translations') {
+      const dialog = page.locator('section[role="dialog"].translation-picker');
+      await dialog.waitFor();
+      // The picker's tabs are named in Chinese in every locale.
+      await dialog.locator('[role="tab"]', { hasText: '全部' }).click();
+      await dialog.locator('input[type="search"]').fill('asv');
+      await dialog.locator('[role="option"]', { hasText: 'ASV' }).first().click();
+    } else {
+      await page.waitForSelector(verse(3));
+      await page.click('button[aria-label="Back"]');
+    }
+    await page.waitForURL((url) => url.pathname === expected, { timeout: 5000 });
+    expect(new URL(page.url()).origin).toBe(baseURL());
+  });
+
+  it('after in-app moves, back steps through the app\'s own entries', async () => {
+    const page = await newPage({ locale: 'en-US' });
+    await seed(page, 'en');
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector(verse(36));
+    await page.locator('.read-chapter-end-nav__cell--next a').click();
+    await page.waitForURL('**/read/JHN/4');
+    await page.waitForSelector(verse(3));
+    await page.click('button[aria-label="Back"]');
+    await page.waitForURL('**/read/JHN/3');
+  });
+});
+
+describe('long press on a touch screen', () => {
+  it('the popover it opens stays open when the finger lifts; the next tap outside closes it', async () => {
+    const page = await newPage(PHONE);
+    await seed(page, 'en');
+    await page.goto('/read/GEN/1');
+    await page.waitForSelector(verse(9));
+    const target = page.locator(`${verse(3)}:visible`).first();
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    const point = { x: box.x + 40, y: box.y + 8 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(750);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const popover = page.locator('[role="dialog"][aria-label="v.3"]');
+    await popover.waitFor();
+    await page.waitForTimeout(400);
+    expect(await popover.count()).toBe(1);
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(20, 820);
+    await popover.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the end row on a phone', () => {
+  it.each([390, 320])('keeps each label on one line at %i px, the book name giving way first', async (width) => {
+    const page = await newPage({ locale: 'en-US', viewport: { width, height: 800 } });
+    await seed(page, 'en');
+    await page.goto('/read/MAT/5');
+    await page.waitForSelector(verse(48));
+    const row = await page.locator('nav.read-chapter-end-nav').evaluate((nav) => {
+      const lines = (el: Element | null) => {
+        if (!el) return 0;
+        const style = getComputedStyle(el);
+        const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        const inner = el.getBoundingClientRect().height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        return Math.round(inner / lineHeight);
+      };
+      const book = nav.querySelector('.read-chapter-end-nav__book') as HTMLElement;
+      return {
+        prev: lines(nav.querySelector('.read-chapter-end-nav__cell--prev a span')),
+        next: lines(nav.querySelector('.read-chapter-end-nav__cell--next a span')),
+        book: lines(book),
+        navRight: nav.getBoundingClientRect().right,
+        fits: book.scrollWidth <= book.clientWidth || getComputedStyle(book).textOverflow === 'ellipsis',
+      };
+    });
+    expect(row).toMatchObject({ prev: 1, next: 1, book: 1, fits: true });
+    expect(row.navRight).toBeLessThanOrEqual(width);
+  });
+});
