@@ -6,7 +6,7 @@ import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
 import { buildOpfsWorker } from './scripts/opfs-worker-build.ts';
 import { writeSecurityPolicy } from './scripts/security-policy.ts';
-import { SETTINGS } from './src/shared/settings.ts';
+import { FRAMED_SIBLING_ADDRESSES, SETTINGS } from './src/shared/settings.ts';
 
 // One identity per build, compiled into the page and written into the pack manifest, so the two always agree.
 const identity = packIdentityFromEnv();
@@ -30,7 +30,8 @@ function packFiles(pack: PackIdentity): Plugin {
       await buildOpfsWorker(root, outDir);
       // The page may connect to every host of the settings module and of the endpoint lists, nothing else.
       const addresses = Object.values(SETTINGS).flat().filter((value): value is string => typeof value === 'string' && /^https?:\/\//.test(value));
-      writeSecurityPolicy(outDir, [...addresses, ...SETTINGS.audioBibleCdnHosts]);
+      // Frames may show the sibling apps' pages of the settings module, nothing else.
+      writeSecurityPolicy(outDir, [...addresses, ...SETTINGS.audioBibleCdnHosts], FRAMED_SIBLING_ADDRESSES);
       writePackFiles(outDir, pack);
     },
   };

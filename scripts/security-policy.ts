@@ -43,11 +43,12 @@ function endpointCandidates(dir: string): string[] {
   }
 }
 
-export function writeSecurityPolicy(dir: string, hostAddresses: readonly string[]) {
+export function writeSecurityPolicy(dir: string, hostAddresses: readonly string[], frameAddresses: readonly string[] = []) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const policy = {
     scriptHashes: inlineScriptHashes(html),
     connectSources: originsOf([...hostAddresses, ...endpointCandidates(dir)]),
+    frameSources: originsOf(frameAddresses),
   };
   fs.writeFileSync(path.join(dir, SECURITY_POLICY_FILE), `${JSON.stringify(policy, null, 2)}\n`);
   return policy;

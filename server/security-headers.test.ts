@@ -22,7 +22,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(packDir, 'assets', 'index-AbC123.js'), 'console.log(1)');
   fs.writeFileSync(
     path.join(packDir, 'security-policy.json'),
-    JSON.stringify({ scriptHashes: ["'sha256-abc='", "'unsafe-inline'"], connectSources: ['https://api.example.org', 'https://x.example.org/path', 'javascript:alert(1)'] }),
+    JSON.stringify({ scriptHashes: ["'sha256-abc='", "'unsafe-inline'"], connectSources: ['https://api.example.org', 'https://x.example.org/path', 'javascript:alert(1)'], frameSources: ['https://study.example.org', 'data:text/html,x', '*'] }),
   );
   const env = { ...remoteEnvAt(CLOSED_LOOPBACK), MORVANE_HEADERS_TIMEOUT_MS: '600', MORVANE_REQUEST_TIMEOUT_MS: '1500' };
   app = await buildServer({ ...readServerConfig(env), packDir, siteDir: path.join(tmp, 'site'), dataDir: path.join(tmp, 'data') });
@@ -58,7 +58,9 @@ describe('security headers', () => {
   it('takes only hashes and bare origins from the pack policy', async () => {
     const csp = String((await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy']);
     expect(csp).toContain("connect-src 'self' https://api.example.org;");
+    expect(csp).toContain("frame-src 'self' https://study.example.org;");
     expect(csp).not.toContain('unsafe-inline');
+    expect(csp).not.toContain('data:text');
     expect(csp).not.toContain('javascript:');
     expect(csp).not.toContain('/path');
   });

@@ -32,6 +32,7 @@ export const PERMISSIONS_POLICY = [
 interface PackPolicy {
   scriptHashes: string[];
   connectSources: string[];
+  frameSources: string[];
 }
 
 const HASH_SOURCE = /^'sha256-[A-Za-z0-9+/]+=*'$/;
@@ -41,7 +42,7 @@ const ORIGIN_SOURCE = /^https?:\/\/[a-z0-9.-]+(:\d{1,5})?$/i;
 function packPolicyReader(packDir: string): () => PackPolicy {
   const file = path.join(packDir, SECURITY_POLICY_FILE);
   let stamp = '';
-  let policy: PackPolicy = { scriptHashes: [], connectSources: [] };
+  let policy: PackPolicy = { scriptHashes: [], connectSources: [], frameSources: [] };
   return () => {
     let next = '';
     try {
@@ -55,9 +56,13 @@ function packPolicyReader(packDir: string): () => PackPolicy {
     try {
       const data = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<PackPolicy>;
       const list = (value: unknown, pattern: RegExp) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && pattern.test(v)) : []);
-      policy = { scriptHashes: list(data.scriptHashes, HASH_SOURCE), connectSources: list(data.connectSources, ORIGIN_SOURCE) };
+      policy = {
+        scriptHashes: list(data.scriptHashes, HASH_SOURCE),
+        connectSources: list(data.connectSources, ORIGIN_SOURCE),
+        frameSources: list(data.frameSources, ORIGIN_SOURCE),
+      };
     } catch {
-      policy = { scriptHashes: [], connectSources: [] };
+      policy = { scriptHashes: [], connectSources: [], frameSources: [] };
     }
     return policy;
   };
@@ -76,6 +81,8 @@ export async function registerSecurityHeaders(app: FastifyInstance, packDir: str
         scriptSrc: sources(["'self'", "'wasm-unsafe-eval'"], (policy) => policy.scriptHashes),
         styleSrc: ["'self'"],
         connectSrc: sources(["'self'"], (policy) => policy.connectSources),
+        // The chapter companions show the sibling apps' pages in a frame.
+        frameSrc: sources(["'self'"], (policy) => policy.frameSources),
         // Chapter audio and pictures come from several hosts and their redirects.
         mediaSrc: ["'self'", 'https:', 'blob:', 'data:'],
         imgSrc: ["'self'", 'https:', 'blob:', 'data:'],

@@ -6,3 +6,4 @@ export * from './verse-timings';
 export { loadDefaultTranslationId, resolveChapterPlayRequest, nextScripturePlaybackRate } from './player-command-stand-ins';
 export * from './read-translation-prefs';
 export { ReadScriptureDock, type ReadScriptureDockProps } from './read-scripture-dock';
+export { registerSermonAudioMeta, lookupSermonAudioMeta, isSermonAudioUrl, type SermonAudioMeta } from './sermon-registry';

@@ -85,7 +85,17 @@ export const SETTINGS = {
   pellorAndroidPackage: readSetting('MORVANE_PUBLIC_PELLOR_ANDROID_PACKAGE', 'app.pellor'),
   wenloDownloadPage: readSetting('MORVANE_PUBLIC_WENLO_DOWNLOAD_PAGE', 'https://wenlo.app/download'),
   wenloAndroidPackage: readSetting('MORVANE_PUBLIC_WENLO_ANDROID_PACKAGE', 'app.wenlo'),
+  /** Wenlo's web app (routed by the address fragment), shown in the chapter's study sheet. */
+  wenloWebAddress: readSetting('MORVANE_PUBLIC_WENLO_WEB_ADDRESS', 'https://wenlo.app'),
+  /** Brisel, the 3D Bible atlas: its web app and its Chinese subtitle. */
+  briselWebAddress: readSetting('MORVANE_PUBLIC_BRISEL_WEB_ADDRESS', 'https://brisel.app'),
+  briselSubtitleZh: readSetting('MORVANE_PUBLIC_BRISEL_SUBTITLE_ZH', '圣地立体地图'),
+  /** The host that serves Pellor's sermon audio files. */
+  sermonAudioHost: readSetting('MORVANE_PUBLIC_SERMON_AUDIO_HOST', 'audio.pellor.app'),
 } as const;
+
+/** The sibling apps' pages the chapter companions show in a frame; the page's policy allows framing only these. */
+export const FRAMED_SIBLING_ADDRESSES: readonly string[] = [SETTINGS.wenloWebAddress, SETTINGS.pellorWebAddress, SETTINGS.briselWebAddress];
 
 /** The file in a built pack that holds its Content-Security-Policy sources (inline script hashes, hosts). */
 export const SECURITY_POLICY_FILE = 'security-policy.json';

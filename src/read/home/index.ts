@@ -22,4 +22,23 @@ export { AppShellModal, type AppShellModalProps } from './wide-panels/AppShellMo
 export { ReadWidePanelSheet } from './wide-panels/ReadWidePanelSheet';
 export { ReadFavoritesPanel } from './wide-panels/ReadFavoritesPanel';
 export { parseReadChapterPath } from './wide-panels/read-chapter-path';
-export { ReadCompanionModules } from './chapter-companions-stand-ins';
+// The chapter page hosts the companion modules through this index.
+export {
+  ReadCompanionModules,
+  PELLOR_DOWNLOAD_PAGE,
+  WENLO_DOWNLOAD_PAGE,
+  isAndroidBrowser,
+  isIosBrowser,
+  openCompanionLink,
+  pellorOpenLink,
+  wenloStudyLink,
+  buildSermonAppLink,
+  buildStudyAppLink,
+  isAndroidDevice,
+  isIosTouchDevice,
+  STUDY_APP_DOWNLOAD_PAGE,
+  SERMON_APP_DOWNLOAD_PAGE,
+  STUDY_APP_ANDROID_PACKAGE,
+  SERMON_APP_ANDROID_PACKAGE,
+  SERMON_APP_WEB_ORIGIN,
+} from '../companions';

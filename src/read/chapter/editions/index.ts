@@ -8,6 +8,15 @@ export {
   openCompanionLink,
   pellorOpenLink,
   wenloStudyLink,
+  buildSermonAppLink,
+  buildStudyAppLink,
+  isAndroidDevice,
+  isIosTouchDevice,
+  STUDY_APP_DOWNLOAD_PAGE,
+  SERMON_APP_DOWNLOAD_PAGE,
+  STUDY_APP_ANDROID_PACKAGE,
+  SERMON_APP_ANDROID_PACKAGE,
+  SERMON_APP_WEB_ORIGIN,
 } from './companion-links';
 export {
   GENERATION_ROLES_PATH,

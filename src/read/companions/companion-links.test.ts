@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PELLOR_DOWNLOAD_PAGE, WENLO_DOWNLOAD_PAGE, isAndroidBrowser, openCompanionLink, pellorOpenLink, wenloStudyLink } from './companion-links';
-import { SETTINGS } from '../../../shared/settings';
+import { SETTINGS } from '../../shared/settings';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
