@@ -9,6 +9,7 @@ import {
   chooseReadingPlan,
   isNtDeepRepeatPlanId,
   isTripleLoopPlanId,
+  isUntouchedReadingPlanPrefs,
   planDayIndexForAnchor,
   planEpochDay,
   readingPlanPrefsOrDefault,
@@ -45,7 +46,8 @@ export function ReadingPlanActivatePanel({ planId, dayCount }: ReadingPlanActiva
   const ntState = useNtDeepRepeatProgress();
   const prefs: ReadingPlanPrefs | null = stored === undefined ? null : readingPlanPrefsOrDefault(stored, { dayCount });
   const active = prefs !== null && prefs.planId === planId;
-  const activeByDefault = active && triple && stored === null;
+  // The read frame may store the default record for a reader who never chose; that still counts as by default.
+  const activeByDefault = active && triple && (!stored || isUntouchedReadingPlanPrefs(stored));
   const ownStored = stored && stored.planId === planId ? stored : null;
 
   const [anchor, setAnchor] = useState<ReadingPlanAnchor>(() => (triple ? 'calendar-easter' : 'from-today'));

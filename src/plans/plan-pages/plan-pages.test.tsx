@@ -92,12 +92,22 @@ describe('ReadingPlanActivatePanel', () => {
     expect((screen.getByRole('radio', { name: /^14 days/ }) as HTMLInputElement).checked).toBe(true);
   });
 
-  it('with nothing stored the triple-loop panel is active by default, without a clear button', () => {
+  it.each([
+    ['nothing stored', null],
+    ['the untouched default stored', { version: 1, planId: 'triple-loop', anchor: 'calendar-easter', startedOn: '2026-04-05', dayCount: 1 }],
+  ] as const)('with %s the triple-loop panel is active by default, without a clear button', (_, stored) => {
+    if (stored) writeReadingPlanPrefs(stored);
     show(<ReadingPlanActivatePanel planId="triple-loop" dayCount={1} />);
     expect(screen.getByRole('button', { name: 'Update plan' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Stop this plan' })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Start day' })).toBeNull();
     expect(currentDay()).toBeNull();
+  });
+
+  it('a triple-loop plan the reader chose can be stopped', () => {
+    writeReadingPlanPrefs({ version: 1, planId: 'triple-loop', anchor: 'calendar-easter', startedOn: '2026-04-05', dayCount: 1, chosen: true });
+    show(<ReadingPlanActivatePanel planId="triple-loop" dayCount={1} />);
+    expect(screen.getByRole('button', { name: 'Stop this plan' })).toBeTruthy();
   });
 
   it('a start day typed past the plan\'s end is used as its last day; clearing writes no prefs', () => {

@@ -118,22 +118,20 @@ export function ReadingPlannerFlow({ registryPlans }: { registryPlans: readonly 
         />
       ) : null}
 
-      <footer className="reading-planner__actions">
-        <button
-          type="button"
-          className="reading-planner__primary"
-          style={{ background: PLANNER_PRIMARY_COLOR }}
-          disabled={busy || (step === 2 && !ready)}
-          onClick={() => (step === 1 ? setStep(2) : finish())}
-        >
-          {primaryLabel}
-        </button>
-        {step === 2 ? (
-          <Link className="reading-planner__secondary" href="/explore">
-            {pair(FLOW_TEXTS.backToExplore)}
-          </Link>
-        ) : null}
-      </footer>
+      <button
+        type="button"
+        className="reading-planner__primary"
+        style={{ background: PLANNER_PRIMARY_COLOR }}
+        disabled={busy || (step === 2 && !ready)}
+        onClick={() => (step === 1 ? setStep(2) : finish())}
+      >
+        {primaryLabel}
+      </button>
+      {step === 2 ? (
+        <Link className="reading-planner__secondary" href="/explore">
+          {pair(FLOW_TEXTS.backToExplore)}
+        </Link>
+      ) : null}
     </div>
   );
 }
