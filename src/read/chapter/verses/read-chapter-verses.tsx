@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   isSameAudioSource,
   parseChapterAudioUrl,
@@ -40,10 +40,10 @@ import { useVerseBookmarks } from './use-verse-bookmarks';
 import { bookmarkNotSavedText } from './bookmark-messages';
 import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
 import { VerseXrefSheet } from '../xref-sheet/VerseXrefSheet';
+import { useVerseInteractions } from './use-verse-interactions';
 import './verses.css';
 
 export const FOCUS_VERSE_MS = 14_000;
-const DOUBLE_TAP_MS = 350;
 
 /** What the verse action popover receives; the popover itself is drawn by whoever fills the slot. */
 export interface VerseActionPopoverSlotProps {
@@ -208,41 +208,42 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   const activeIndex = follow.verse === null ? -1 : verses.findIndex((row) => row.verse === follow.verse);
   useFollowVerseInBand(activeIndex >= 0 ? follow.verse : null, (verse) => elements.current.get(verse) ?? null);
 
-  // Popover and toast.
-  const [actionVerse, setActionVerse] = useState<{ verse: number; text: string } | null>(null);
-  const [toast, setToast] = useState<{ text: string; stamp: number } | null>(null);
-  // The verse stays while the sheet plays its closing transition.
-  const [xref, setXref] = useState<{ verse: number; open: boolean } | null>(null);
-  const closeXref = useCallback(() => setXref((current) => (current ? { ...current, open: false } : null)), []);
-  const clearToast = useCallback(() => setToast(null), []);
-  const notify = useCallback((text: string) => setToast({ text, stamp: Date.now() }), []);
-  const closeActions = useCallback(() => setActionVerse(null), []);
+  // Popover, toast, cross-reference sheet and taps.
+  const interactions = useVerseInteractions(`${bookId}:${chapter}`);
+  const { state: ui, notify, closeActions, closeXref, clearToast } = interactions;
+  const { actionVerse, toast, xref } = ui;
   const brush = useHighlightBrush({ translationId, bookId, chapter, notify, onOpen: closeActions });
   const verseActions = useVerseActions({ translationId, bookId, bookName, chapter, verses, translationCatalog, notify });
-  useEffect(() => setActionVerse(null), [bookId, chapter]);
-  const modes = useRef({ brush, verseActions });
-  modes.current = { brush, verseActions };
+  const mode = verseActions.selectionMode ? 'select' : brush.on ? 'brush' : 'read';
+  const { setMode } = interactions;
+  useEffect(() => setMode(mode), [setMode, mode]);
 
-  const latest = useRef({ bookId, bookName, chapter, translationId, bookmarks, t, locale });
-  latest.current = { bookId, bookName, chapter, translationId, bookmarks, t, locale };
-
-  const toggleBookmark = useCallback((verse: number, text: string) => {
-    const now = latest.current;
-    now.bookmarks
-      .toggle({ bookId: now.bookId, bookName: now.bookName, chapter: now.chapter, verse, translationId: now.translationId, text })
+  const toggleBookmark = (verse: number, text: string) => {
+    bookmarks
+      .toggle({ bookId, bookName, chapter, verse, translationId, text })
       .then((added) => {
         // The toast does not wait for the clipboard: its answer changes nothing here, and a
         // clipboard that never answers must not swallow the confirmation.
-        if (added) void copyText(verseCopyLine(now.bookName, now.chapter, verse, text));
-        setToast({ text: now.t(added ? 'pages.read.verseBookmarkSaved' : 'pages.read.verseBookmarkRemoved'), stamp: Date.now() });
+        if (added) void copyText(verseCopyLine(bookName, chapter, verse, text));
+        notify(t(added ? 'pages.read.verseBookmarkSaved' : 'pages.read.verseBookmarkRemoved'));
       })
       .catch(() => {
         // Storage refused the write: nothing was saved, and the reader is told so.
-        setToast({ text: bookmarkNotSavedText(now.locale), stamp: Date.now() });
+        notify(bookmarkNotSavedText(locale));
       });
-  }, []);
+  };
 
-  const lastTap = useRef<{ verse: number; at: number } | null>(null);
+  // A double tap saves the verse; a tap or a marker while choosing adds or takes the verse.
+  const intent = ui.intent;
+  useEffect(() => {
+    if (!intent) return;
+    interactions.intentDone(intent.id);
+    if (intent.kind === 'select') verseActions.toggleSelection(intent.verse);
+    else toggleBookmark(intent.verse, intent.text);
+    // Runs once per intent; the handlers are this render's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [intent]);
+
   const xrefLabel = t('pages.read.verseXrefMarkerA11y');
   const { onVerseRowRender } = props;
   const actions = useMemo<VerseRowActions>(
@@ -251,33 +252,15 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
         if (element) elements.current.set(verse, element);
         else elements.current.delete(verse);
       },
-      onTap: (verse, text) => {
-        const { brush: b, verseActions: va } = modes.current;
-        if (va.selectionMode) return va.toggleSelection(verse);
-        if (b.on) return;
-        const now = Date.now();
-        const previous = lastTap.current;
-        if (previous && previous.verse === verse && now - previous.at <= DOUBLE_TAP_MS) {
-          lastTap.current = null;
-          toggleBookmark(verse, text);
-        } else {
-          lastTap.current = { verse, at: now };
-        }
-      },
-      onOpenActions: (verse, text) => {
-        const { brush: b, verseActions: va } = modes.current;
-        if (!b.on && !va.selectionMode) setActionVerse({ verse, text });
-      },
-      onXref: (verse) => {
-        if (modes.current.verseActions.selectionMode) modes.current.verseActions.toggleSelection(verse);
-        else setXref({ verse, open: true });
-      },
+      onTap: interactions.tap,
+      onOpenActions: interactions.openActions,
+      onXref: interactions.openXref,
       onToggleHighlightUnit: brush.toggleUnit,
       onPaintHighlightUnit: brush.paintUnit,
       xrefLabel,
       onRender: onVerseRowRender,
     }),
-    [toggleBookmark, xrefLabel, onVerseRowRender, brush.toggleUnit, brush.paintUnit],
+    [interactions.tap, interactions.openActions, interactions.openXref, xrefLabel, onVerseRowRender, brush.toggleUnit, brush.paintUnit],
   );
 
   const rowProps = (row: VerseRow, i: number): VerseRowProps => {
