@@ -19,15 +19,15 @@ describe('cross-reference sheet', () => {
     expect(await sheet.getAttribute('aria-label')).toBe('John 1:1 · Cross-references');
     expect(await sheet.locator('.read-chapter-xref-sheet-section-title').allTextContents()).toEqual(['Quoted in', 'Related passages']);
     await page.waitForFunction(() => !document.querySelector('.read-chapter-xref-sheet-snippet--loading'));
-    const first = sheet.locator('.read-chapter-xref-sheet-section').nth(0);
-    expect(await first.locator('.read-chapter-xref-sheet-link').allTextContents()).toEqual(['Genesis 1:1']);
-    expect(await first.locator('.read-chapter-xref-sheet-snippet').textContent()).toContain('In the beginning God created');
+    // John quotes Genesis, not the other way round: Genesis is only a related passage here.
+    const quoted = sheet.locator('.read-chapter-xref-sheet-section').nth(0).locator('li');
+    expect(await quoted.locator('.read-chapter-xref-sheet-link').allTextContents()).toEqual(['1 John 1:1–2', 'Revelation 19:13']);
+    expect((await quoted.nth(0).locator('.read-chapter-xref-sheet-snippet').textContent())?.length).toBeGreaterThan(10);
     const related = sheet.locator('.read-chapter-xref-sheet-section').nth(1).locator('li');
-    expect(await related.count()).toBe(3);
-    expect(await related.nth(1).locator('a').textContent()).toBe('1 John 1:1–2');
-    expect((await related.nth(1).locator('.read-chapter-xref-sheet-snippet').textContent())?.length).toBeGreaterThan(10);
+    expect(await related.locator('a').allTextContents()).toEqual(['Genesis 1:1']);
+    expect(await related.locator('.read-chapter-xref-sheet-snippet').textContent()).toContain('In the beginning God created');
 
-    await related.nth(1).locator('a').click();
+    await quoted.nth(0).locator('a').click();
     await page.waitForURL('**/read/1JN/1?verse=1');
     await page.waitForSelector('.read-chapter-xref-sheet', { state: 'detached' });
     await page.waitForSelector('.read-chapter-verses-root [data-verse="1"]');

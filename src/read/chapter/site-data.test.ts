@@ -5,7 +5,8 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import catalogFile from '../../../app-pack/api-static/bible-translations-catalog.json';
 import { loadChapterBundle, loadChapterSegments, loadChapterXrefs, loadXrefSnippets } from '.';
-import type { TranslationCatalog } from '../../scripture';
+import { BIBLE_BOOKS, type TranslationCatalog } from '../../scripture';
+import { readdirSync } from 'node:fs';
 
 const SITE = path.resolve(import.meta.dirname, '../../../site-files');
 
@@ -41,6 +42,33 @@ describe('site files', () => {
     const entry = entries?.find((e) => e.verse === verse);
     expect(entry?.outgoing.length).toBeGreaterThan(0);
     for (const e of entries ?? []) for (const r of [...e.incoming, ...e.outgoing]) expect(r.bookId).toMatch(/^[A-Z0-9]{3}$/);
+  });
+});
+
+describe('cross-reference file directions', () => {
+  type Ref = { bookId: string; chapter: number; verseStart: number; verseEnd?: number };
+  type Entry = { verse: number; incoming: Ref[]; outgoing: Ref[] };
+  const order = new Map(BIBLE_BOOKS.map((b) => [b.bookId, b.bookNumber]));
+  const files = readdirSync(path.join(SITE, 'xrefs')).filter((f) => f.endsWith('.json'));
+  const key = (r: Ref) => `${r.bookId}:${r.chapter}:${r.verseStart}`;
+
+  it.each(files)('%s: a passage quoting a verse comes after it in the canon, and none is listed both ways', (file) => {
+    const book = file.replace(/\.json$/, '');
+    const data = JSON.parse(readFileSync(path.join(SITE, 'xrefs', file), 'utf8')) as { c: Record<string, Entry[]> };
+    const wrong: string[] = [];
+    for (const [chapter, entries] of Object.entries(data.c)) {
+      for (const entry of entries) {
+        const here = `${book} ${chapter}:${entry.verse}`;
+        for (const ref of entry.incoming) {
+          const later = order.get(ref.bookId)! > order.get(book)! || (ref.bookId === book && ref.chapter > Number(chapter));
+          if (!later) wrong.push(`${here} is "quoted in" the earlier ${key(ref)}`);
+        }
+        const outgoing = new Set(entry.outgoing.map(key));
+        for (const ref of entry.incoming) if (outgoing.has(key(ref))) wrong.push(`${here} lists ${key(ref)} both ways`);
+        for (const ref of [...entry.incoming, ...entry.outgoing]) expect(order.has(ref.bookId), ref.bookId).toBe(true);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 
