@@ -141,4 +141,32 @@ describe('chapter companion modules', () => {
     await expect.poll(() => asked.find((url) => url.startsWith('intent://'))).toMatch(/^intent:\/\/auth\?from=morvane&book=GEN&ch=1#Intent;scheme=wenlo;package=/);
     expect(page.url()).toContain('/read/GEN/1');
   }, 60_000);
+
+  it('after a sermon at 1.5x, chapter audio plays at the reader’s own rate', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await serveWithRanges(page, 'https://audio.pellor.app/**', toneWav(40));
+    await serveWithRanges(page, '**/content/KJV_AT/01_Genesis001.mp3', toneWav(40));
+    await open(page, '/read/GEN/1', { modules: { pellor: true } });
+    const dockRate = page.locator('.read-scripture-dock__chip').first();
+    await dockRate.click();
+    expect(await dockRate.textContent()).toBe('1.25×');
+    const block = page.getByRole('region', { name: 'Chapter companion modules' });
+    await block.getByRole('button', { name: 'Play sermon' }).first().click();
+    const rate = block.locator('.read-companion-sermon-bar').getByRole('button', { name: 'Playback speed' });
+    await rate.click();
+    await rate.click();
+    const audioRate = () => page.evaluate(() => document.querySelector('audio')!.playbackRate);
+    await expect.poll(audioRate).toBe(1.5);
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('morvane:stand-in-play-chapter', { detail: { bookId: 'GEN', chapter: 1, bookName: 'Genesis', translationId: 'kjv' } }),
+      ),
+    );
+    await page.waitForFunction(() => {
+      const audio = document.querySelector('audio');
+      return !!audio && audio.currentSrc.includes('/content/KJV_AT/') && !audio.paused;
+    });
+    await expect.poll(audioRate).toBe(1.25);
+    expect(await dockRate.textContent()).toBe('1.25×');
+  }, 60_000);
 });

@@ -1,5 +1,6 @@
 import type { MusicCompanionStore } from '../../shell';
 import { isChapterAudioUrl } from '../sources';
+import { isSermonAudioUrl } from '../sermon-registry';
 import { defaultMusicSrc, randomOtherTrackSrc } from './albums';
 import { isSameAudioSource } from './source-identity';
 
@@ -21,13 +22,13 @@ export interface MusicToggleDeps {
 
 export const isMusicPath = (path: string) => path === '/music' || path.startsWith('/music/');
 
-/** The music toggle: chapter audio hands over to music; otherwise the music pauses or plays on. */
+/** The music toggle: chapter audio and sermons hand over to music; otherwise the music pauses or plays on. */
 export function toggleMusic(deps: MusicToggleDeps): void {
   const { element, effectiveSrc: current, store } = deps;
   if (!element) return;
   if (!isMusicPath(deps.path)) deps.primeHome();
   const fallback = defaultMusicSrc(store);
-  if (current && isChapterAudioUrl(current)) {
+  if (current && (isChapterAudioUrl(current) || isSermonAudioUrl(current))) {
     if (!element.paused) deps.pausePlayback();
     deps.setRepeatModeOff();
     const pick = randomOtherTrackSrc(store, current) ?? fallback;

@@ -242,6 +242,14 @@ describe('shared audio player', () => {
     expect(BUILT_IN_MUSIC_STORE.audioTracks.some((t) => t.src === player.effectiveSrc)).toBe(true);
     expect(player.playing).toBe(true);
     expect(player.scriptureAudioRepeatMode).toBe('off');
+
+    const sermon = `https://${SETTINGS.sermonAudioHost}/sermons/g1a7x2q.mp3`;
+    act(() => player.setPlaybackSrc(sermon, { autoPlay: true }));
+    await flush();
+    act(() => player.togglePlayMusic());
+    await flush();
+    expect(player.effectiveSrc).not.toBe(sermon);
+    expect(BUILT_IN_MUSIC_STORE.audioTracks.some((t) => t.src === player.effectiveSrc)).toBe(true);
   });
 
   it('rebuilds its value only when a field changes; commands keep their identity', () => {

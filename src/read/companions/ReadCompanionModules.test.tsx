@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellPlaybackValue } from '../../audio';
-import { LocaleProvider } from '../../shell-i18n';
+import { LocaleProvider, toTraditionalChinese } from '../../shell-i18n';
 import { clearCompanionChapterDataForTests, type ChapterCompanionData, type CompanionSermon } from './chapter-data';
 import { COMPANION_MODULE_PREFS_KEY } from './prefs';
 import { ReadCompanionModules } from './ReadCompanionModules';
@@ -63,6 +63,18 @@ describe('ReadCompanionModules', () => {
     expect(localStorage.getItem(COMPANION_MODULE_PREFS_KEY)).toBe('{"wenlo":false,"pellor":false,"brisel":true,"discoverHintDismissed":false}');
     expect(await screen.findByRole('region', { name: 'Chapter companion modules' })).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('in zh-TW writes its texts and the record in traditional characters, and the sermon bar in simplified ones', async () => {
+    setup({ locale: 'zh-TW', on: { pellor: true, brisel: true } });
+    const one = sermon('t1', { t: '光与暗分开的第一日', s: '周以恩' });
+    files.GEN = { '1': { px: { bk: 'gen', total: 1, ls: [one] } } };
+    renderPanel('GEN', 1, { effectiveSrc: one.u });
+    expect(screen.getByRole('region', { name: toTraditionalChinese('本章伴读轻模块') })).toBeTruthy();
+    expect(screen.getByText('太初創造 · 六日受造實景')).toBeTruthy();
+    expect(await screen.findByText(toTraditionalChinese('光与暗分开的第一日'))).toBeTruthy();
+    expect(toTraditionalChinese('光与暗分开的第一日')).not.toBe('光与暗分开的第一日');
+    expect(screen.getByRole('button', { name: '后退 15 秒' })).toBeTruthy();
   });
 
   it('with only the atlas on shows the scene of GEN 1 and its frame address; EXO 3 has no scene; nothing is fetched', async () => {
