@@ -10,3 +10,4 @@ export * from './today-fraction';
 export * from './plan-text';
 export * from './planner';
 export * from './read-home';
+export * from './devotional';

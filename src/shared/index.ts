@@ -1,5 +1,18 @@
 export * from './store';
 export { SETTINGS, readSetting, readOptionalSetting } from './settings';
+export {
+  DEVOTIONAL_FILE_ZH,
+  DEVOTIONAL_FILE_ZH_TW,
+  DEVOTIONAL_TITLE_ZH_CN,
+  DEVOTIONAL_TITLE_ZH_TW,
+  DEVOTIONAL_AUTHOR_NAME_ZH_CN,
+  DEVOTIONAL_AUTHOR_NAME_ZH_TW,
+  DEVOTIONAL_CREDIT_EN,
+  DEVOTIONAL_TRANSLATOR_ZH_CN,
+  DEVOTIONAL_TRANSLATOR_ZH_TW,
+  DEVOTIONAL_TRANSLATOR_URL,
+  DEVOTIONAL_TRANSLATOR_LINK_TEXT,
+} from './settings';
 export { ScreenSlot } from './screen-slot';
 export { createRequiredContext } from './required-context';
 export { writeLongCookie, LONG_COOKIE_MAX_AGE_SECONDS } from './cookie';

@@ -94,6 +94,20 @@ export const SETTINGS = {
   sermonAudioHost: readSetting('MORVANE_PUBLIC_SERMON_AUDIO_HOST', 'audio.pellor.app'),
 } as const;
 
+/** The daily devotional series: its two files under "<media base>/devotionals/" and the texts its views show. */
+export const DEVOTIONAL_FILE_ZH = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH', 'morning-light-zh.json');
+export const DEVOTIONAL_FILE_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH_TW', 'morning-light-zh-tw.json');
+export const DEVOTIONAL_TITLE_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TITLE_ZH_CN', '晨光日引');
+export const DEVOTIONAL_TITLE_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TITLE_ZH_TW', '晨光日引');
+export const DEVOTIONAL_AUTHOR_NAME_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_AUTHOR_NAME_ZH_CN', '晨光作者');
+export const DEVOTIONAL_AUTHOR_NAME_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_AUTHOR_NAME_ZH_TW', '晨光作者');
+export const DEVOTIONAL_CREDIT_EN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_CREDIT_EN', 'Morning Light, a daily devotional');
+export const DEVOTIONAL_TRANSLATOR_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_ZH_CN', '晨光译介事工');
+export const DEVOTIONAL_TRANSLATOR_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_ZH_TW', '晨光譯介事工');
+export const DEVOTIONAL_TRANSLATOR_URL = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_URL', 'https://morning-light.example.org');
+/** The translator link's text: its site's host name. */
+export const DEVOTIONAL_TRANSLATOR_LINK_TEXT = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_LINK_TEXT', 'morning-light.example.org');
+
 /** The sibling apps' pages the chapter companions show in a frame; the page's policy allows framing only these. */
 export const FRAMED_SIBLING_ADDRESSES: readonly string[] = [SETTINGS.wenloWebAddress, SETTINGS.pellorWebAddress, SETTINGS.briselWebAddress];
 

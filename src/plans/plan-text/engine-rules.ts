@@ -24,21 +24,7 @@ export function parseLocalDate(text: string | null | undefined): Date | null {
 
 
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** Month and day joined by "-"; the devotional has no 29 February, which reads as 28 February. */
-export function devotionalDateKey(date: Date): string {
-  const month = date.getMonth() + 1;
-  const day = month === 2 && date.getDate() === 29 ? 28 : date.getDate();
-  return `${two(month)}-${two(day)}`;
-}
-
-export function devotionalDateThisYear(key: string, year: number = new Date().getFullYear()): Date {
-  const match = /^(\d{1,2})-(\d{1,2})$/.exec(String(key ?? '').trim());
-  const month = match ? Number(match[1]) : 0;
-  const day = match ? Number(match[2]) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31) return new Date();
-  return new Date(year, month - 1, day);
-}
+// The devotional's day keys are built once, in the devotional module.
+export { devotionalDateKey, devotionalDateThisYear } from '../devotional/day-keys';
 
 export { formatPlanDurationEn, formatPlanDurationZh } from '../nt-deep-repeat/durations';

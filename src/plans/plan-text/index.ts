@@ -3,8 +3,6 @@ export { localePairText } from '../../shell-i18n';
 export { formatMinutesSeconds } from '../../shared';
 export {
   EASTER_ANCHOR_DATE,
-  devotionalDateKey,
-  devotionalDateThisYear,
   formatPlanDurationEn,
   formatPlanDurationZh,
   isGeneratedPlanId,

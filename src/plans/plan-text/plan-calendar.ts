@@ -1,5 +1,6 @@
 // Which days of the month calendar can be chosen, plan day counts and the devotional's day steps.
-import { devotionalDateKey, devotionalDateThisYear, isGeneratedPlanId, planDayIndexForAnchor, type PlanDayPrefs } from './engine-rules';
+import { devotionalDateKey, devotionalDateThisYear } from '../devotional/day-keys';
+import { isGeneratedPlanId, planDayIndexForAnchor, type PlanDayPrefs } from './engine-rules';
 import { addLocalDays } from './local-days';
 
 export interface PlanChapterRange {
