@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { ShellMaterialIcon } from '../../../shell';
 import { useLocale, type UiKey } from '../../../shell-i18n';
 import { canonSectionAccent, findBibleBook, type CanonSection, type CanonSectionBook } from '../../../scripture';
@@ -27,7 +27,7 @@ interface RowProps {
   section: CanonSection;
   testamentLabel: string;
   active: boolean;
-  onPick: (book: CanonSectionBook, trigger: HTMLButtonElement) => void;
+  onPick: (book: CanonSectionBook) => void;
 }
 
 function HomeBookRow({ book, section, testamentLabel, active, onPick, summaryOn }: RowProps & { summaryOn: boolean }) {
@@ -41,7 +41,7 @@ function HomeBookRow({ book, section, testamentLabel, active, onPick, summaryOn 
         aria-label={label}
         aria-haspopup="dialog"
         aria-current={active ? 'true' : undefined}
-        onClick={(event) => onPick(book, event.currentTarget)}
+        onClick={() => onPick(book)}
       >
         <span className="bible-catalog-row__number">{twoDigitBookNumber(book.bookNumber)}</span>
         <span className="bible-catalog-row__text">
@@ -70,7 +70,7 @@ function StandaloneBookRow({ book, section, testamentLabel, active, onPick, read
         aria-label={label}
         aria-haspopup="dialog"
         aria-current={active ? 'true' : undefined}
-        onClick={(event) => onPick(book, event.currentTarget)}
+        onClick={() => onPick(book)}
       >
         <span className="bible-catalog-row__number">{twoDigitBookNumber(book.bookNumber)}</span>
         <span className="bible-catalog-row__text">
@@ -103,28 +103,19 @@ export function BibleCatalogOutline({ sections, homeMode = false, showBookSummar
   const [mounted, setMounted] = useState(false);
   const counts = useChaptersReadByBook(sections);
   const sheet = useChapterSheet();
-  const trigger = useRef<HTMLButtonElement | null>(null);
   const groups = groupSectionsByTestament(sections);
   const active = activeBookId ? activeBookId.trim().toUpperCase() : '';
 
   useEffect(() => setMounted(true), []);
 
   const pick = useCallback(
-    (book: CanonSectionBook, button: HTMLButtonElement) => {
+    (book: CanonSectionBook) => {
       const chapters = findBibleBook(book.bookId)?.chapters ?? 0;
       if (chapters < 1) return;
-      trigger.current = button;
       sheet.openSheet({ bookId: book.bookId, bookName: book.bookName, chapters });
     },
     [sheet.openSheet],
   );
-  const removed = useCallback(() => {
-    sheet.removed();
-    const button = trigger.current;
-    if (button?.isConnected && (document.activeElement === document.body || !document.activeElement?.isConnected)) {
-      button.focus({ preventScroll: true });
-    }
-  }, [sheet.removed]);
 
   const renderGroup = (group: TestamentGroup, withLabel: boolean) => {
     const testamentLabel = t(TESTAMENT_KEYS[group.testament]);
@@ -187,7 +178,7 @@ export function BibleCatalogOutline({ sections, homeMode = false, showBookSummar
       <nav className="bible-catalog__outline" aria-label="正典十段">
         {groups.map((group) => renderGroup(group, !homeMode))}
       </nav>
-      {mounted && sheet.book ? <ChapterSheet book={sheet.book} open={sheet.open} onClose={sheet.close} onRemoved={removed} /> : null}
+      {mounted && sheet.book ? <ChapterSheet book={sheet.book} open={sheet.open} onClose={sheet.close} onRemoved={sheet.removed} /> : null}
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { getAppShellPortalRoot, Link, subscribeMobileModelChange } from '../../../shell';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Link, ShellSheet, subscribeMobileModelChange } from '../../../shell';
 import { centeredChapterSheetGeometry, type ChapterSheetGeometry } from './sheet-geometry';
 
 export interface SheetBook {
@@ -64,74 +63,61 @@ function useSheetGeometry(): ChapterSheetGeometry {
 export function ChapterSheet({ book, open, onClose, onRemoved }: ChapterSheetProps) {
   const titleId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
-  const closeRef = useRef<HTMLButtonElement>(null);
   const geometry = useSheetGeometry();
   const openRef = useRef(open);
   openRef.current = open;
 
+  // Capture: a scroll of the page or any box outside the sheet closes it, the grid's own does not.
   useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !openRef.current) return;
-      event.preventDefault();
-      onClose();
-    };
-    // Capture: a scroll of the page or any box outside the sheet closes it, the grid's own does not.
     const onScroll = (event: Event) => {
       const target = event.target;
       if (target instanceof Node && panelRef.current?.contains(target)) return;
       if (openRef.current) onClose();
     };
-    window.addEventListener('keydown', onKey);
     window.addEventListener('scroll', onScroll, true);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      window.removeEventListener('scroll', onScroll, true);
-    };
+    return () => window.removeEventListener('scroll', onScroll, true);
   }, [onClose]);
-
-  useLayoutEffect(() => {
-    if (open) closeRef.current?.focus({ preventScroll: true });
-  }, [open]);
 
   useEffect(() => {
     if (open) return;
     const timer = window.setTimeout(onRemoved, REMOVE_FALLBACK_MS);
     return () => window.clearTimeout(timer);
-    // Only a sheet that was open and is closing is removed; one just mounted opens on the next frame.
   }, [open, onRemoved]);
 
   const cells = Array.from({ length: book.chapters }, (_, index) => index + 1);
-  return createPortal(
-    <div className={`bible-catalog-sheet${open ? ' bible-catalog-sheet--open' : ''}`}>
-      <button type="button" className="bible-catalog-sheet__backdrop" aria-label="关闭选章" onClick={onClose} />
-      <div
-        ref={panelRef}
-        className="bible-catalog-sheet__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{ top: geometry.top, left: geometry.left, width: geometry.width, maxHeight: geometry.maxHeight }}
-        onTransitionEnd={(event) => {
+  return (
+    <ShellSheet
+      open={open}
+      onClose={onClose}
+      // The catalog runs the opening frame and the removal after the panel's transition itself.
+      presence={{ present: true, shown: open }}
+      labelledBy={titleId}
+      layerClassName={(shown) => `bible-catalog-sheet${shown ? ' bible-catalog-sheet--open' : ''}`}
+      backdrop={{ className: 'bible-catalog-sheet__backdrop', label: '关闭选章' }}
+      panelClassName="bible-catalog-sheet__panel"
+      panelRef={panelRef}
+      panelProps={{
+        style: { top: geometry.top, left: geometry.left, width: geometry.width, maxHeight: geometry.maxHeight },
+        onTransitionEnd: (event) => {
           if (event.target === event.currentTarget && event.propertyName === 'transform' && !openRef.current) onRemoved();
-        }}
-      >
-        <div className="bible-catalog-sheet__header">
-          <h2 id={titleId} className="bible-catalog-sheet__title">
-            {book.bookName}
-          </h2>
-          <button ref={closeRef} type="button" className="bible-catalog-sheet__close" aria-label="关闭" onClick={onClose}>
-            ×
-          </button>
-        </div>
-        <div className="bible-catalog-sheet__grid" role="group" aria-label={`${book.bookName} 章次`}>
-          {cells.map((n) => (
-            <Link key={n} href={chapterHref(book.bookId, n)} className="bible-catalog-sheet__cell" aria-label={`第 ${n} 章`}>
-              {n}
-            </Link>
-          ))}
-        </div>
+        },
+      }}
+    >
+      <div className="bible-catalog-sheet__header">
+        <h2 id={titleId} className="bible-catalog-sheet__title">
+          {book.bookName}
+        </h2>
+        <button type="button" className="bible-catalog-sheet__close" aria-label="关闭" onClick={onClose}>
+          ×
+        </button>
       </div>
-    </div>,
-    getAppShellPortalRoot(),
+      <div className="bible-catalog-sheet__grid" role="group" aria-label={`${book.bookName} 章次`}>
+        {cells.map((n) => (
+          <Link key={n} href={chapterHref(book.bookId, n)} className="bible-catalog-sheet__cell" aria-label={`第 ${n} 章`}>
+            {n}
+          </Link>
+        ))}
+      </div>
+    </ShellSheet>
   );
 }

@@ -126,7 +126,9 @@ describe('BibleCatalogOutline, home form', () => {
 describe('the chapter sheet', () => {
   async function openGenesis() {
     renderCatalog(<BibleCatalogOutline sections={buildCanonSections('zh-CN')} homeMode />);
-    fireEvent.click(screen.getByRole('button', { name: /创世记/ }));
+    const row = screen.getByRole('button', { name: /创世记/ });
+    row.focus();
+    fireEvent.click(row);
     await frame();
     return screen.getByRole('dialog', { name: '创世记' });
   }
@@ -167,6 +169,13 @@ describe('the chapter sheet', () => {
     const second = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
     window.dispatchEvent(second);
     expect(second.defaultPrevented).toBe(false);
+  });
+
+  it('takes focus while open and hands it back to the book row on close', async () => {
+    const dialog = await openGenesis();
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /创世记/ }));
   });
 
   it('is removed without a transition end too (reduced motion)', async () => {
