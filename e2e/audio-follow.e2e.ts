@@ -31,12 +31,8 @@ describe('audio follow', () => {
       .then(() => true, () => false);
     expect(outOfView).toBe(true);
 
-    await page.mouse.click(5, 5);
-    await page.evaluate(() =>
-      window.dispatchEvent(
-        new CustomEvent('morvane:stand-in-play-chapter', { detail: { bookId: 'GEN', chapter: 1, bookName: '创世记', translationId: 'kjv' } }),
-      ),
-    );
+    // The reader's chapter-audio translation (KJV here) plays from the dock's play button.
+    await page.locator('.read-scripture-dock__play').click();
     await page.locator('[data-verse="1"][class*="--audio-active"]').waitFor({ timeout: 5000 });
     await page.locator('[data-verse="26"][class*="--audio-active"]').waitFor({ timeout: 8000 });
     expect(await page.locator('[class*="verse--audio-active"], [class*="chunk--audio-active"]').count()).toBe(1);

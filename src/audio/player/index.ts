@@ -3,7 +3,6 @@ export { IDLE_MUSIC_SHELL_PLAYBACK } from './idle';
 export { musicUploadKey, isSameAudioSource, resolveMediaUrl, audioElementHasSrc } from './source-identity';
 export { isShellAudioHomePath } from './home-gate';
 export { LISTEN_TICK_SECONDS } from './listen-accounting';
-export { STAND_IN_PLAY_CHAPTER_EVENT } from './chapter-stand-in';
 export { PLAYER_TEST_COMMAND_EVENT, type PlayerTestCommand } from './test-commands';
 export type {
   MusicShellPlaybackValue,
@@ -13,6 +12,8 @@ export type {
   CompanionStoreResult,
   DeviceLibraryPlayback,
   ListenSinks,
+  PlanPlaybackHooks,
+  PlanChapter,
 } from './types';
 export { prefetchAudioMetadata, prefetchMusicAsset, prefetchTrackAssets, AUDIO_METADATA_PREFETCH_LIMIT } from './prefetch';
 export {

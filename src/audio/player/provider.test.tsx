@@ -193,7 +193,8 @@ describe('shared audio player', () => {
     expect(audio.currentTime).toBe(120);
     act(() => audio.dispatchEvent(new Event('play')));
     expect(player.playing).toBe(true);
-    act(() => audio.dispatchEvent(new Event('ended')));
+    // "ended" goes on to the end-of-track rules (the catalogue track plays on), so the pause stands for both.
+    act(() => audio.dispatchEvent(new Event('pause')));
     expect(player.playing).toBe(false);
   });
 

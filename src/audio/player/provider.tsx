@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRequiredContext } from '../../shared/required-context';
-import { usePathname, type MusicCompanionStore } from '../../shell';
+import { navigate, usePathname, type MusicCompanionStore } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
 import { useElementBinding, type BindingRefs } from './binding';
-import { playChapterOnSharedElement } from './chapter-stand-in';
 import { useElementListeners } from './element-listeners';
 import { createHandlerRegistry } from './handler-registry';
 import { isShellAudioHomePath } from './home-gate';
@@ -17,10 +16,17 @@ import { useCompanionStore } from './companion-store';
 import { useNextTrackWarmUp } from './next-track-warm-up';
 import { isSameAudioSource } from './source-identity';
 import { usePlayerTestCommands } from './test-commands';
+import { usePendingRestore } from './restore';
+import type { PendingRestore, ScriptureControlDeps } from '../scripture/control-deps';
+import { pauseScripturePlayback, playScriptureChapter as playChapter, skipScripture, togglePlayScripture as toggleScripture } from '../scripture/commands';
+import { handleTrackEnded } from '../scripture/ended-rules';
+import { NO_PLAN_PLAYBACK } from '../scripture/no-plan';
+import { readScripturePlaybackRate, readScriptureRepeatMode, saveScripturePlaybackRate, saveScriptureRepeatMode } from '../scripture/playback-prefs';
 import type {
   ListenSinks,
   MusicAlbumRepeatMode,
   MusicShellPlaybackValue,
+  PlanPlaybackHooks,
   ScriptureAudioRepeatMode,
   ScriptureChapterRequest,
 } from './types';
@@ -34,32 +40,38 @@ interface DevicePlayback {
   persistResume: boolean;
 }
 
-interface PendingRestore {
-  targetSrc: string;
-  timeSec: number;
-  tryPlay: boolean;
-}
-
 export interface MusicShellPlaybackProviderProps {
   children?: ReactNode;
   /** A fixed value (tests, hosts without the element): no element is rendered. */
   value?: MusicShellPlaybackValue;
   /** Where counted chapter listening goes; the app root hands in the records' operations. */
   listenSinks?: ListenSinks;
+  /** The reading plan's flow, queue and resume point; the app root hands in the plans' operations. */
+  planPlayback?: PlanPlaybackHooks;
 }
 
-export function MusicShellPlaybackProvider({ children, value, listenSinks }: MusicShellPlaybackProviderProps) {
+export function MusicShellPlaybackProvider({ children, value, listenSinks, planPlayback }: MusicShellPlaybackProviderProps) {
   if (value) return <music.Provider value={value}>{children}</music.Provider>;
-  return <SharedAudioPlayer listenSinks={listenSinks}>{children}</SharedAudioPlayer>;
+  return (
+    <SharedAudioPlayer listenSinks={listenSinks} planPlayback={planPlayback}>
+      {children}
+    </SharedAudioPlayer>
+  );
 }
 
 export function storeHasPlayableTrack(store: MusicCompanionStore): boolean {
   return store.audioTracks.some((track) => typeof track.src === 'string' && track.src.trim() !== '');
 }
 
+/** Loading a new source resets the rate to the default rate, so both carry it. */
+function writeRate(element: HTMLAudioElement, rate: number): void {
+  element.defaultPlaybackRate = rate;
+  element.playbackRate = rate;
+}
+
 const noDevicePicker = () => typeof window === 'undefined' || !('showDirectoryPicker' in window);
 
-function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; listenSinks?: ListenSinks }) {
+function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicShellPlaybackProviderProps, 'value'>) {
   const pathname = usePathname();
   const { t } = useLocale();
   const { effectiveVoiceId } = useCuvChapterAudioVoice();
@@ -76,7 +88,7 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   const [durationSec, setDurationSec] = useState(0);
   const [muted, setMuted] = useState(false);
   const [repeatMode, setRepeatMode] = useState<ScriptureAudioRepeatMode>('off');
-  const [rate, setRate] = useState(1);
+  const [rate, setRate] = useState(readScripturePlaybackRate);
   const [bindNonce, setBindNonce] = useState(0);
   const [readHomeReady, setReadHomeReady] = useState(false);
   const [canPickLocalAudioFolder] = useState(() => !noDevicePicker());
@@ -88,11 +100,13 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   const listenTarget = useRef<ListenTarget | null>(null);
   const albumRepeatOverride = useRef<MusicAlbumRepeatMode | null>(null);
   const readHomeReadyRef = useRef(false);
-  // The reader's chosen repeat mode; chapter audio plays under it (storing it comes with the scripture controls).
-  const chosenRepeatMode = useRef<ScriptureAudioRepeatMode>('off');
+  // The reader's stored repeat mode; chapter audio plays under it.
+  const chosenRepeatMode = useRef<ScriptureAudioRepeatMode>(readScriptureRepeatMode());
   const pauseCount = useRef(0);
   const sinksRef = useRef(listenSinks);
   sinksRef.current = listenSinks;
+  const planRef = useRef(planPlayback ?? NO_PLAN_PLAYBACK);
+  planRef.current = planPlayback ?? NO_PLAN_PLAYBACK;
 
   const registries = useMemo(
     () => ({ sleep: createHandlerRegistry(), before: createHandlerRegistry(), after: createHandlerRegistry() }),
@@ -114,6 +128,12 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   effectiveRef.current = effectiveSrc;
   const pathRef = useRef(pathname);
   pathRef.current = pathname;
+  const playingRef = useRef(playing);
+  playingRef.current = playing;
+  const repeatRef = useRef(repeatMode);
+  repeatRef.current = repeatMode;
+  const overrideRef = useRef(playbackOverride);
+  overrideRef.current = playbackOverride;
 
   const attemptPlay = useCallback(() => {
     const element = audioRef.current;
@@ -168,12 +188,15 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   const setScripturePlaybackRate = useCallback((next: number) => {
     const value = Number.isFinite(next) && next > 0 ? next : 1;
     setRate(value);
-    if (audioRef.current) audioRef.current.playbackRate = value;
+    saveScripturePlaybackRate(value);
+    if (audioRef.current) writeRate(audioRef.current, value);
   }, []);
 
   const setScriptureAudioRepeatMode = useCallback((mode: ScriptureAudioRepeatMode, options?: { persist?: boolean }) => {
     setRepeatMode(mode);
-    if (options?.persist !== false) chosenRepeatMode.current = mode;
+    if (options?.persist === false) return;
+    chosenRepeatMode.current = mode;
+    saveScriptureRepeatMode(mode);
   }, []);
 
   const setMusicAlbumRepeatModeOverride = useCallback((mode: MusicAlbumRepeatMode | null) => {
@@ -201,20 +224,63 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
 
   const { sleepTimerMinutes, sleepTimerDeadlineAt, setSleepTimerMinutes } = useSleepTimer(pausePlayback, registries.sleep);
 
-  const playScriptureChapter = useCallback(
-    (request: ScriptureChapterRequest) =>
-      playChapterOnSharedElement(request, {
-        element: () => audioRef.current,
-        voiceFor: (bookId) => voiceFor.current(bookId),
-        primeHome: () => setHomePrimed(true),
-        setListenTarget: (target) => {
-          listenTarget.current = target;
-        },
-        setPlaybackSrc,
-        attemptPlay,
-      }).catch(() => undefined),
-    [setPlaybackSrc, attemptPlay],
+  const controls = useMemo<ScriptureControlDeps>(
+    () => ({
+      element: () => audioRef.current,
+      path: () => pathRef.current,
+      effectiveSrc: () => effectiveRef.current,
+      playbackOverride: () => overrideRef.current,
+      playing: () => playingRef.current,
+      repeatMode: () => repeatRef.current,
+      deviceAttached: () => deviceRef.current !== null,
+      store: () => storeRef.current,
+      albumRepeatOverride: () => albumRepeatOverride.current,
+      voiceFor: (bookId) => voiceFor.current(bookId),
+      plan: () => planRef.current,
+      primeHome: () => setHomePrimed(true),
+      setListenTarget: (target) => {
+        listenTarget.current = target;
+      },
+      setPlaybackSrc,
+      playAfterNextBind: () => {
+        playAfterNextBind.current = true;
+      },
+      attemptPlay,
+      pausePlayback,
+      setPlaying,
+      setRepeatModeOff: () => setRepeatMode('off'),
+      setRestore: (next: PendingRestore) => {
+        restore.current = next;
+        persistEnabled.current = false;
+      },
+      setPosition: (current, duration) => {
+        setCurrentSec(current);
+        setDurationSec(duration);
+      },
+      navigate: (path) => navigate(path),
+    }),
+    [setPlaybackSrc, attemptPlay, pausePlayback],
   );
+
+  const playScriptureChapter = useCallback(
+    (request: ScriptureChapterRequest) => playChapter(controls, request).catch(() => undefined),
+    [controls],
+  );
+  const togglePlayScripture = useCallback(() => toggleScripture(controls).catch(() => undefined), [controls]);
+  const skipScriptureNext = useCallback(() => skipScripture(controls, 'next').catch(() => undefined), [controls]);
+  const skipScripturePrev = useCallback(() => skipScripture(controls, 'previous').catch(() => undefined), [controls]);
+  const pauseScripture = useCallback(() => pauseScripturePlayback(controls), [controls]);
+
+  // One end-of-track handler for the provider's life; it reads the newest state through the getters.
+  const controlsRef = useRef(controls);
+  controlsRef.current = controls;
+  useEffect(() => {
+    const element = audioRef.current;
+    if (!element) return;
+    const onEnded = () => handleTrackEnded(controlsRef.current);
+    element.addEventListener('ended', onEnded);
+    return () => element.removeEventListener('ended', onEnded);
+  }, []);
 
   const togglePlayMusic = useCallback(
     () =>
@@ -253,7 +319,7 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
   }, [effectiveSrc]);
 
   useEffect(() => {
-    if (audioRef.current) audioRef.current.playbackRate = rate;
+    if (audioRef.current) writeRate(audioRef.current, rate);
   }, [rate]);
 
   useNextTrackWarmUp({ playing, store, effectiveSrc, albumRepeatOverride });
@@ -275,7 +341,9 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
     listenTarget,
   });
 
-  usePlayerTestCommands({ playScriptureChapter, setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
+  usePendingRestore(audioRef, effectiveSrc, { restore, persistEnabled, setCurrentSec, setDurationSec, attemptPlay });
+
+  usePlayerTestCommands({ playScriptureChapter, togglePlayMusic, setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
 
   // Object URLs die with the provider.
   useEffect(() => () => releaseDevice(), [releaseDevice]);
@@ -292,11 +360,11 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
       canPlay: effectiveSrc !== '',
       playing,
       loading: false,
-      togglePlayScripture: idleAsync,
+      togglePlayScripture,
       playScriptureChapter,
-      skipScriptureNext: idleAsync,
-      skipScripturePrev: idleAsync,
-      pauseScripturePlayback: pausePlayback,
+      skipScriptureNext,
+      skipScripturePrev,
+      pauseScripturePlayback: pauseScripture,
       scripturePlaybackRate: rate,
       setScripturePlaybackRate,
       togglePlayMusic,
@@ -330,7 +398,8 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
       readHomeScripturePlaybackReady: readHomeReady,
     }),
     [
-      canPlayMusic, effectiveSrc, playing, playScriptureChapter, pausePlayback, rate, setScripturePlaybackRate, togglePlayMusic,
+      canPlayMusic, effectiveSrc, playing, togglePlayScripture, playScriptureChapter, skipScriptureNext, skipScripturePrev,
+      pauseScripture, pausePlayback, rate, setScripturePlaybackRate, togglePlayMusic,
       deviceLibraryPlayback, attachDeviceLibraryFromBlob, releaseDevice, canPickLocalAudioFolder, playbackOverride,
       setPlaybackSrc, refetchCompanionStore, shellDefaultSrc, currentSec, durationSec, seekRatio, store, sleepTimerMinutes, sleepTimerDeadlineAt,
       setSleepTimerMinutes, registries, muted, setShellAudioMuted, repeatMode, setScriptureAudioRepeatMode,
@@ -346,5 +415,3 @@ function SharedAudioPlayer({ children, listenSinks }: { children?: ReactNode; li
     </music.Provider>
   );
 }
-
-const idleAsync = async () => undefined;

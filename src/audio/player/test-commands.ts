@@ -1,7 +1,6 @@
-// Browser tests drive the player through these window events until the music screens and the chapter controls
-// exist; they reach four commands and nothing else.
+// Browser tests drive the player through this window event where no screen control reaches a command yet
+// (the music screens, a start position); it reaches these commands and nothing else.
 import { useEffect } from 'react';
-import { STAND_IN_PLAY_CHAPTER_EVENT } from './chapter-stand-in';
 import type { ScriptureChapterRequest } from './types';
 
 export const PLAYER_TEST_COMMAND_EVENT = 'morvane:stand-in-player-command';
@@ -9,12 +8,16 @@ export const PLAYER_TEST_COMMAND_EVENT = 'morvane:stand-in-player-command';
 export type PlayerTestCommand =
   | { command: 'setPlaybackSrc'; src: string | null; autoPlay?: boolean }
   | { command: 'pausePlayback' }
-  | { command: 'setSleepTimerMinutes'; minutes: number };
+  | { command: 'setSleepTimerMinutes'; minutes: number }
+  | { command: 'playScriptureChapter'; request: ScriptureChapterRequest }
+  | { command: 'togglePlayMusic' };
 
 export interface PlayerTestTargets {
   setPlaybackSrc: (src: string | null, options?: { autoPlay?: boolean }) => void;
   pausePlayback: () => void;
   setSleepTimerMinutes: (minutes: number) => void;
+  playScriptureChapter: (request: ScriptureChapterRequest) => Promise<void>;
+  togglePlayMusic: () => void;
 }
 
 export function runPlayerTestCommand(detail: unknown, targets: PlayerTestTargets): void {
@@ -27,26 +30,19 @@ export function runPlayerTestCommand(detail: unknown, targets: PlayerTestTargets
     targets.pausePlayback();
   } else if (command.command === 'setSleepTimerMinutes' && typeof command.minutes === 'number') {
     targets.setSleepTimerMinutes(command.minutes);
+  } else if (command.command === 'playScriptureChapter' && typeof command.request === 'object' && command.request !== null) {
+    void targets.playScriptureChapter(command.request as ScriptureChapterRequest);
+  } else if (command.command === 'togglePlayMusic') {
+    targets.togglePlayMusic();
   }
 }
 
-export function usePlayerTestCommands({
-  playScriptureChapter,
-  setPlaybackSrc,
-  pausePlayback,
-  setSleepTimerMinutes,
-}: PlayerTestTargets & { playScriptureChapter: (request: ScriptureChapterRequest) => Promise<void> }): void {
+export function usePlayerTestCommands(targets: PlayerTestTargets): void {
+  const { setPlaybackSrc, pausePlayback, setSleepTimerMinutes, playScriptureChapter, togglePlayMusic } = targets;
   useEffect(() => {
-    const onChapter = (event: Event) => {
-      const detail = (event as CustomEvent<ScriptureChapterRequest>).detail;
-      if (detail) void playScriptureChapter(detail);
-    };
-    const onCommand = (event: Event) => runPlayerTestCommand((event as CustomEvent).detail, { setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
-    window.addEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
+    const onCommand = (event: Event) =>
+      runPlayerTestCommand((event as CustomEvent).detail, { setPlaybackSrc, pausePlayback, setSleepTimerMinutes, playScriptureChapter, togglePlayMusic });
     window.addEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
-    return () => {
-      window.removeEventListener(STAND_IN_PLAY_CHAPTER_EVENT, onChapter);
-      window.removeEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
-    };
-  }, [playScriptureChapter, setPlaybackSrc, pausePlayback, setSleepTimerMinutes]);
+    return () => window.removeEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
+  }, [setPlaybackSrc, pausePlayback, setSleepTimerMinutes, playScriptureChapter, togglePlayMusic]);
 }

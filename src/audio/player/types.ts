@@ -71,3 +71,24 @@ export interface MusicShellPlaybackValue {
   setReadHomeScripturePlaybackReady: (ready: boolean) => void;
   readHomeScripturePlaybackReady: boolean;
 }
+
+export interface PlanChapter {
+  bookId: string;
+  chapter: number;
+}
+
+/**
+ * The reading plan's flow flag, queue and resume point, which the player consults at every chapter's end.
+ * Audio may not reach the plans; the app root hands these in.
+ */
+export interface PlanPlaybackHooks {
+  isPlanFlowActive: () => boolean;
+  setPlanFlowActive: (active: boolean) => void;
+  /** Builds and stores today's plan-flow session; its first chapter, or null without one. */
+  storePlanFlowSession: () => Promise<{ first: PlanChapter } | null>;
+  readPlanAudioQueue: () => { queue: readonly PlanChapter[] } | null;
+  clearPlanAudioQueue: () => void;
+  nextChapterInTodayPlan: (bookId: string, chapter: number) => Promise<PlanChapter | null>;
+  planAudioQueueForChapter: (bookId: string, chapter: number) => Promise<{ queue: readonly PlanChapter[] } | null>;
+  saveScriptureListenPosition: (input: { bookId: string; chapter: number; positionSec?: number; durationSec?: number }) => void;
+}

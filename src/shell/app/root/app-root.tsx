@@ -1,5 +1,15 @@
 import { Suspense, useEffect, useMemo } from 'react';
-import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks } from '../../../audio';
+import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks, type PlanPlaybackHooks } from '../../../audio';
+import {
+  isPlanFlowActive,
+  nextChapterInTodayPlan,
+  planAudioQueueForChapter,
+  readPlanAudioQueue,
+  saveScriptureListenPosition,
+  setPlanFlowActive,
+  storePlanFlowSession,
+  writePlanAudioQueue,
+} from '../../../plans';
 import { AchievementToastHost, addScriptureListenSeconds, MemberReadingSyncTrigger, MorvaneUserProvider, noteListenTick } from '../../../records';
 import { LocaleProvider } from '../../../shell-i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
@@ -24,6 +34,18 @@ const LISTEN_SINKS: ListenSinks = {
   noteListenTick: (bookId, chapter) => {
     noteListenTick(bookId, chapter);
   },
+};
+
+// Nor the plans: the player consults the plan flow, its queue and resume point through these.
+const PLAN_PLAYBACK: PlanPlaybackHooks = {
+  isPlanFlowActive,
+  setPlanFlowActive,
+  storePlanFlowSession: () => storePlanFlowSession(),
+  readPlanAudioQueue,
+  clearPlanAudioQueue: () => writePlanAudioQueue(null),
+  nextChapterInTodayPlan,
+  planAudioQueueForChapter: (bookId, chapter) => planAudioQueueForChapter(bookId, chapter),
+  saveScriptureListenPosition,
 };
 
 function useRootMountWork(): void {
@@ -56,7 +78,7 @@ export function AppRoot() {
             <MemberReadingSyncTrigger />
             <AchievementToastHost />
             <AppImmersiveProvider>
-              <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS}>
+              <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK}>
                 <MediaPlaybackCoordinatorProvider>
                   <ParchmentSafeFillGate />
                   <Suspense fallback={null}>

@@ -89,7 +89,7 @@ describe('which dock shows', () => {
     const play = vi.fn(async () => undefined);
     player.state = { playScriptureChapter: play };
     const view = mountAt('/read/jhn/3');
-    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.click(document.querySelector('.read-scripture-dock__play')!);
     expect(play).toHaveBeenCalledWith(expect.objectContaining({ bookId: 'JHN', chapter: 3, translationId: 'cuv-simp' }));
     view.unmount();
   });
