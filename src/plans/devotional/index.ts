@@ -26,3 +26,6 @@ export {
   DEVOTIONAL_AFTER_READING_KEY,
   DEVOTIONAL_PLAN_DAY_KEY,
 } from './switches';
+export { DailyDevotionalCard, type DailyDevotionalCardProps } from './DailyDevotionalCard';
+export { DevotionalYearCatalog, type DevotionalYearCatalogProps } from './DevotionalYearCatalog';
+export { DevotionalDockPlayer, type DevotionalDockPlayerProps } from './DevotionalDockPlayer';
