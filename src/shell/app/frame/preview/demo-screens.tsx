@@ -1,20 +1,11 @@
 // Sample screens for looking at the frame in a browser during development; not part of the app.
 import { Link, usePathname } from '../../../platform/router';
 import { ScriptureChrome, ScriptureParchmentShell } from '../../../chrome/page-chrome';
+import { BUNDLED_SAMPLE_CHAPTERS } from '../../../../scripture';
 
 const BOOKS = ['创世记', '出埃及记', '利未记', '民数记', '申命记', '约书亚记', '士师记', '路得记', '撒母耳记上', '撒母耳记下', '列王纪上', '列王纪下'];
-const VERSES = [
-  '起初，神创造天地。',
-  '地是空虚混沌，渊面黑暗；神的灵运行在水面上。',
-  '神说：“要有光”，就有了光。',
-  '神看光是好的，就把光暗分开了。',
-  '神称光为“昼”，称暗为“夜”。有晚上，有早晨，这是头一日。',
-  '神说：“诸水之间要有空气，将水分为上下。”',
-  '神就造出空气，将空气以下的水、空气以上的水分开了。事就这样成了。',
-  '神称空气为“天”。有晚上，有早晨，是第二日。',
-  '神说：“天下的水要聚在一处，使旱地露出来。”事就这样成了。',
-  '神称旱地为“地”，称水的聚处为“海”。神看着是好的。',
-];
+// The bundled sample, which a test holds to the converted Union Version files.
+const VERSES = BUNDLED_SAMPLE_CHAPTERS['cuv-simp:GEN:1'].map((row) => row.text);
 
 function ReadHome() {
   return (
