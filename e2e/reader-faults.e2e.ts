@@ -186,3 +186,34 @@ describe('the end row on a phone', () => {
     expect(row.navRight).toBeLessThanOrEqual(width);
   });
 });
+
+describe('requests of a chapter page', () => {
+  // What still fails on this server, each for a reason outside the page (see the closing note):
+  const KNOWN = [
+    // the default calm track: this server holds no music files, and the player binds it before the first probe
+    /\/music\/uploads\/[0-9a-f]+\.mp3$/,
+    // the Union Version's chapter audio and its neighbours' on the placeholder audio host of the default settings
+    /^https:\/\/cuv-audio\.example\.com\/mandarin\/\d+\/\d+_\d+\.mp3$/,
+    // the neighbour chapter's verse timings, which this server does not hold
+    /\/verse-timings\/(cuv-v20\/)?JHN-[24]\.json$/,
+    // the endpoint probe's HEAD requests, which Chromium reports as aborted once answered
+    /\/(api\/sync\/)?healthz\.txt$/,
+  ];
+
+  it('/read/JHN/3 asks for nothing else that fails after load', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await seed(page, 'zh-CN');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(response.url());
+    });
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector(verse(36));
+    // past the 2.8 s of the neighbour prefetch
+    await page.waitForTimeout(4000);
+    expect(failed.filter((url) => !KNOWN.some((known) => known.test(url)))).toEqual([]);
+    // the parchment textures ship now
+    expect(failed.filter((url) => url.includes('parchment-scroll-bg'))).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 // npm run bench: speed measurements, printed; never part of the timed tests.
 import { runChapterServiceBench } from './bench/chapter-service';
 import { runChapterViewBench } from './bench/chapter-view';
+import { runLayoutShiftBench } from './bench/layout-shift';
 import { runOpfsWorkerBench } from './bench/opfs-worker';
 import { runScriptureSearchBench } from './bench/scripture-search';
 
@@ -8,6 +9,7 @@ const benches: Array<[string, () => Promise<unknown>]> = [
   ['first screen', () => import('./bench/first-screen')],
   ['chapter service', runChapterServiceBench],
   ['chapter view', runChapterViewBench],
+  ['layout shift', runLayoutShiftBench],
   ['file-system worker', runOpfsWorkerBench],
   ['scripture search', runScriptureSearchBench],
 ];

@@ -76,6 +76,27 @@ function prefersReducedMotion(): boolean {
 
 export { verseCopyLine };
 
+export const REVEAL_WAIT_MAX_MS = 600;
+
+/**
+ * Headings that arrive after the verses would push every verse down while the reader looks at them, so
+ * the verses stay unseen (their space already taken) until the headings are in, for 600 ms at most.
+ * Once shown they stay shown, also when the reader switches the heading mode.
+ */
+function useFirstReveal(settled: boolean): boolean {
+  const [revealed, setRevealed] = useState(settled);
+  useEffect(() => {
+    if (revealed) return;
+    if (settled) {
+      setRevealed(true);
+      return;
+    }
+    const timer = setTimeout(() => setRevealed(true), REVEAL_WAIT_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [settled, revealed]);
+  return revealed || settled;
+}
+
 /** The segments for the mode, and whether they are final (story headings may still be on their way). */
 function useSegmentsInUse(
   props: ReadChapterVersesProps,
@@ -186,6 +207,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
 
   const { segments: segmentsInUse, settled: segmentsSettled } = useSegmentsInUse(props, typography.chapterSegmentMode);
   const marks = useMemo(() => segmentMarks(segmentsInUse, locale), [segmentsInUse, locale]);
+  const revealed = useFirstReveal(segmentsSettled);
   const paragraphFlow = typography.verseParagraphFlow && contrastTranslationIds.length === 0;
   const groups = useMemo(() => (paragraphFlow ? paragraphGroups(verses, marks) : []), [paragraphFlow, verses, marks]);
   const contrastLines = useMemo(() => contrastLinesByVerse(contrasts), [contrasts]);
@@ -355,6 +377,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     <div
       className={`read-chapter-verses-root${brush.on ? ' read-chapter-verses-root--highlight-mode' : ''}`}
       data-cjk-scripture={cjk ? '1' : undefined}
+      data-settling={revealed ? undefined : '1'}
     >
       <VerseFeedbackToast message={toast?.text ?? null} stamp={toast?.stamp} onClear={clearToast} />
       {body}
