@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 
 const { newPage } = useBrowser();
 const MEDALS = path.resolve(__dirname, 'fixtures/medals');
@@ -14,7 +15,7 @@ async function englishAtNoon(page: Page): Promise<string[]> {
     if (new URL(request.url()).pathname.startsWith('/sfx/')) sounds.push(new URL(request.url()).pathname);
   });
   await page.clock.setFixedTime(new Date('2027-01-06T12:00:00+08:00'));
-  await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+  await seedLocale(page, 'en');
   await page.route('**/medals/*.webp', (route) => {
     const file = path.join(MEDALS, path.basename(new URL(route.request().url()).pathname));
     return fs.existsSync(file) ? route.fulfill({ status: 200, contentType: 'image/webp', body: fs.readFileSync(file) }) : route.fulfill({ status: 404 });

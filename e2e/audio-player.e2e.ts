@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SETTINGS } from '../src/shared/settings';
 import { AUDIO_HOST_ORIGINS, playerCommand, serveAudioHosts } from './audio-fixtures';
 import { baseURL, useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 import { BUILT_IN_MUSIC_STORE } from '../src/shell/platform/config/music-store';
 
 const { newPage } = useBrowser();
@@ -28,7 +29,7 @@ const elementState = (page: Page) =>
 
 async function openFresh(path: string) {
   const page = await newPage({ locale: 'en-US' });
-  await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+  await seedLocale(page, 'en');
   const hosts = await serveAudioHosts(page);
   const mediaRequests: string[] = [];
   page.on('request', (request) => {

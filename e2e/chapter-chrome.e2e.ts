@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 
 const { newPage } = useBrowser();
 
@@ -23,7 +24,7 @@ describe('chapter chrome', () => {
   // Going to /read from a tab's first page is a unit case: a test page always has a blank entry before it.
   it('the back button goes back in history after an earlier page', async () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     await page.goto('/read/ROM/8');
     await page.goto('/read/GEN/1');
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 import { PHONE, openGenesis, openPopover, verse, verseNumber } from './verse-helpers';
 
 const { newPage } = useBrowser();
@@ -107,7 +108,7 @@ describe('highlights', () => {
   it('the brush keeps a mark on the line of the word before it', async () => {
     const page = await newPage(PHONE);
     page.setDefaultTimeout(10_000);
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     await page.goto('/read/JHN/3');
     await page.waitForSelector(verse(21));
     await page.evaluate(() => window.dispatchEvent(new Event('morvane:read-open-highlight')));

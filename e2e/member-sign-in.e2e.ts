@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 import { installNativeShellFake } from './native-shell-fake';
 import { SESSION_KEY, lastMailedCode, seedSession, sessionStatus, storeSessionOnce, uniqueEmail, useStandInSync } from './sync-stand-in';
 
@@ -25,7 +26,7 @@ describe('member sign-in against the stand-in sync server', () => {
   it('a code from the outbox signs in; the session is stored and the user sheet shows the member', async () => {
     const page = await newPage({ locale: 'en-US' });
     await useStandInSync(page);
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     await page.goto('/explore');
     const email = uniqueEmail('reader');
     const sent = await page.evaluate(async (address) => {
@@ -73,7 +74,7 @@ describe('member sign-in against the stand-in sync server', () => {
     const page = await newPage({ locale: 'en-US' });
     await useStandInSync(page);
     const session = await seedSession(uniqueEmail('ruth'), 'Ruth');
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     await storeSessionOnce(page, session);
     const logouts = countRequests(page, '/v1/auth/logout');
     await page.goto('/explore');

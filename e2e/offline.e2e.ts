@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 import { startPackServer, waitForOfflineWorker, type PackServer } from './pack-fixture';
 
 const { newPage } = useBrowser();
@@ -48,7 +49,7 @@ describe('offline cache worker', () => {
     fs.copyFileSync(path.join(process.cwd(), 'site-files/scripture/web-en/JHN.json'), path.join(server.siteDir, 'scripture/web-en/JHN.json'));
     const verse16 = '.read-chapter-verses-root [data-verse="16"]';
     const page = await newPage({ baseURL: server.baseURL, serviceWorkers: 'allow', locale: 'en' });
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     // The worker installs on the first page of the visit; the chapter read after it is what it keeps.
     await page.goto('/read');
     await waitForOfflineWorker(page);

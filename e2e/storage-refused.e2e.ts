@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 
 const { newPage } = useBrowser();
 
@@ -91,7 +92,7 @@ describe('with storage full', () => {
 describe('a chapter that failed while offline', () => {
   it('loads by itself once the page is back online', async () => {
     const page = await newPage({ viewport: { width: 420, height: 700 } });
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     const block = (route: { abort: () => Promise<void> }) => route.abort();
     // Every translation's file: the page would otherwise show a same-language substitute.
     await page.route('**/scripture/*/ROM.json', block);

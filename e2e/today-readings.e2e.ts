@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 
 const { newPage } = useBrowser();
 
@@ -7,7 +8,7 @@ describe("today's readings", () => {
   it('on 2026-04-05 reading GEN 1 to its end marks ot:GEN:1 in triple-loop:epoch:1 and records GEN:1', async () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 420, height: 700 } });
     await page.clock.setFixedTime(new Date('2026-04-05T12:00:00+08:00'));
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     await page.goto('/read/GEN/1');
     await page.locator('main [data-verse]').first().waitFor();
     await page.mouse.move(200, 300);

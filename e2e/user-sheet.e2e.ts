@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { seedLocale } from './drivers/storage';
 import { seedSession, storeSessionOnce, uniqueEmail, useStandInSync } from './sync-stand-in';
 
 const { newPage } = useBrowser();
@@ -38,7 +39,7 @@ describe('user sheet', () => {
     const page = await newPage({ locale: 'en-US' });
     await useStandInSync(page);
     const session = await seedSession(uniqueEmail('ruth'), 'Ruth');
-    await page.addInitScript(() => localStorage.setItem('dravo-locale-v1', 'en'));
+    await seedLocale(page, 'en');
     await storeSessionOnce(page, session);
     await page.goto('/explore');
     await expect.poll(() => page.locator('.shell-user-avatar-btn--title-row').textContent()).toBe('R');

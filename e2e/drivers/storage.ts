@@ -46,3 +46,8 @@ export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> 
 export function storedRecord<T = unknown>(page: Page, key: string): Promise<T | null> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as T | null, key);
 }
+
+/** Sets the locale before every load of the page, as a reader who chose it does. */
+export async function seedLocale(page: Page, locale: string): Promise<void> {
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOCALE_STORAGE_KEY, locale] as const);
+}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { useOptionalMorvaneUser } from '../../../records';
 import { useLocale } from '../../../shell-i18n';
+import { ShellSheet } from '../../platform/sheet';
 import { CORRECTION_MESSAGE_MAX_LENGTH, PARCHMENT_CONTROL_CLASSES as C, correctionMessageCharsLeft } from '../parchment-controls';
 import { correctionContextLine, type ContentCorrectionContext } from './correction-context';
 import './content-correction.css';
@@ -30,15 +30,10 @@ export function ContentCorrectionLink({ context, tone = 'explore' }: { context: 
     if (!typedEmail.current) setEmail(memberEmail);
   }, [memberEmail]);
 
+  // The message field takes the focus, not the sheet.
   useEffect(() => {
-    if (!open) return;
-    field.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !submitting) close();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  });
+    if (open) field.current?.focus({ preventScroll: true });
+  }, [open]);
 
   function close() {
     if (submitting) return;
@@ -86,11 +81,18 @@ export function ContentCorrectionLink({ context, tone = 'explore' }: { context: 
       >
         {t('contentCorrection.link')}
       </button>
-      {open && typeof document !== 'undefined'
-        ? createPortal(
-            <div className={`${C.modalBackdrop} content-correction-layer`}>
-              <button type="button" className={C.modalDim} aria-label={t('contentCorrection.cancel')} disabled={submitting} onClick={close} />
-              <div className={`${C.sheet} content-correction-sheet`} role="dialog" aria-modal="true" aria-labelledby="content-correction-title">
+      {open ? (
+        <ShellSheet
+          open
+          onClose={close}
+          labelledBy="content-correction-title"
+          exitMs={0}
+          focusPanel={false}
+          container={() => document.body}
+          layerClassName={`${C.modalBackdrop} content-correction-layer`}
+          backdrop={{ className: C.modalDim, label: t('contentCorrection.cancel'), disabled: submitting }}
+          panelClassName={`${C.sheet} content-correction-sheet`}
+        >
                 <h2 id="content-correction-title" className="content-correction-sheet__title">
                   {t('contentCorrection.sheetTitle')}
                 </h2>
@@ -160,11 +162,8 @@ export function ContentCorrectionLink({ context, tone = 'explore' }: { context: 
                     </div>
                   </form>
                 )}
-              </div>
-            </div>,
-            document.body,
-          )
-        : null}
+        </ShellSheet>
+      ) : null}
     </>
   );
 }

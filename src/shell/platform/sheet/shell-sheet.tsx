@@ -17,7 +17,7 @@ export interface ShellSheetProps extends SheetPresenceOptions {
   layerClassName: ClassOf;
   panelClassName: ClassOf;
   /** "layer": a click on the layer around the panel closes; a backdrop button before the panel; or none. */
-  backdrop?: 'layer' | 'none' | { className: ClassOf; label: string };
+  backdrop?: 'layer' | 'none' | { className: ClassOf; label: string; disabled?: boolean };
   panelAs?: 'div' | 'section';
   panelRef?: RefObject<HTMLDivElement | null>;
   panelProps?: Omit<HTMLAttributes<HTMLElement>, 'className' | 'role'>;
@@ -77,7 +77,7 @@ export function ShellSheet(props: ShellSheetProps) {
   );
   return createPortal(
     <div {...props.layerProps} className={classOf(props.layerClassName, shown)} onClick={backdrop === 'layer' ? onClose : undefined}>
-      {typeof backdrop === 'object' ? <button type="button" className={classOf(backdrop.className, shown)} aria-label={backdrop.label} onClick={onClose} /> : null}
+      {typeof backdrop === 'object' ? <button type="button" className={classOf(backdrop.className, shown)} aria-label={backdrop.label} disabled={backdrop.disabled} onClick={onClose} /> : null}
       {panel}
     </div>,
     (props.container ?? defaultContainer)(),
