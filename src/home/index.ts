@@ -1,2 +1,2 @@
-// Its route components are in screens.tsx, which only the route table imports; nothing else is shared yet.
-export {};
+// Route components are in screens.tsx, which only the route table imports.
+export * from './scenes';

@@ -8,6 +8,7 @@ export { ReadChapterTodayPlan } from './chapter-stand-ins';
 export * from './today';
 export * from './today-fraction';
 export * from './plan-text';
+export { PLAN_SYNC_PARTS, clearPlanReadingData, catchUpNtDeepRepeatAfterSync } from './sync-parts';
 export * from './planner';
 export * from './read-home';
 export * from './devotional';

@@ -63,11 +63,6 @@ export * from './home-verse-prefs';
 export * from './achievements';
 export { MemberReadingSyncTrigger, ACHIEVEMENT_SYNC_DEBOUNCE_MS } from './sync-trigger';
 export {
-  scheduleMemberReadingSyncWeb,
-  MemberReadingSyncDrawerRow,
-  type MemberSyncStatus,
-} from './stand-ins';
-export {
   saveOnboardingChoices,
   readOnboardingNickname,
   ONBOARDING_COMPLETED_KEY,

@@ -23,3 +23,4 @@ export * from './platform/icons';
 export { SITE_ORIGIN } from './platform/fetch-interceptor';
 export { BUILTIN_ENDPOINT_CANDIDATES, useEndpointBase, getEndpointBase, getDefaultEndpointBase } from './platform/endpoints';
 export * from './platform/sheet';
+export { readChromeTune, writeChromeTune, CHROME_TUNE_KEY } from './platform/chrome-tune';

@@ -48,20 +48,5 @@ export function parseReadingPlanPrefs(text: string | null | undefined): ReadingP
 }
 
 /** A record the system wrote by default, never picked or adjusted by the reader. */
-export function isUntouchedReadingPlanPrefs(prefs: ReadingPlanPrefs): boolean {
-  if (prefs.chosen === true || (prefs.aheadDays ?? 0) > 0) return false;
-  if (isNtDeepRepeatPlanId(prefs.planId)) {
-    return prefs.anchor === 'from-today' && (prefs.ntDeepRepeatPace === undefined || prefs.ntDeepRepeatPace === 7);
-  }
-  if (!isTripleLoopPlanId(prefs.planId)) return false;
-  return (
-    prefs.anchor === 'calendar-easter' &&
-    prefs.ntDeepRepeatPace === undefined &&
-    (prefs.startedOn === undefined || prefs.startedOn === TRIPLE_LOOP_EPOCH_START)
-  );
-}
-
-export function isMeaningfulReadingPlanPrefs(prefs: ReadingPlanPrefs | null | undefined): boolean {
-  if (!prefs || prefs.version !== 1 || !prefs.planId?.trim()) return false;
-  return prefs.chosen === true || !isUntouchedReadingPlanPrefs(prefs);
-}
+// Shared with the member sync's merge, on the device and on the sync server.
+export { isMeaningfulReadingPlanPrefs, isUntouchedReadingPlanPrefs } from '../../scripture';

@@ -11,7 +11,7 @@ const member = vi.hoisted(() => ({ value: { bootstrapped: true, user: null } as 
 const sync = vi.hoisted(() => ({ schedule: vi.fn(async (_reason?: string) => 'ok') }));
 
 vi.mock('../member', () => ({ useMorvaneUser: () => member.value }));
-vi.mock('../stand-ins/member-sync-ops', () => ({ scheduleMemberReadingSyncWeb: sync.schedule, MemberReadingSyncDrawerRow: () => null }));
+vi.mock('../sync/engine', () => ({ scheduleMemberReadingSyncWeb: sync.schedule }));
 
 const ALICE = { id: 'u-1', email: 'a@example.com', name: 'Alice', createdAt: '2026-01-01T00:00:00Z' };
 const BOB = { id: 'u-2', email: 'b@example.com', name: 'Bob', createdAt: '2026-01-01T00:00:00Z' };

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useMorvaneUser } from '../member';
 import { setAchievementsLocalChangeHandler } from '../achievements/engine';
-import { scheduleMemberReadingSyncWeb } from '../stand-ins';
+import { scheduleMemberReadingSyncWeb } from '../sync/engine';
 
 /** Quiet time after the last achievement save before one sync is asked for. */
 export const ACHIEVEMENT_SYNC_DEBOUNCE_MS = 1500;

@@ -1,1 +1,38 @@
 export { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, type ServerReadingDocument, type ReadingSyncReply } from './requests';
+export { registerMemberReadingSyncParts, type MemberReadingSyncPart, type MemberReadingSyncHooks, type SnapshotContext, type ApplyContext } from './parts';
+export {
+  buildMemberReadingSnapshot,
+  takeMemberReadingSnapshot,
+  applyMemberReadingBlobs,
+  clearAllLocalReadingData,
+  localHasReadingProgress,
+  remoteHasReadingProgress,
+  fetchTranslationsCatalog,
+} from './snapshot';
+export {
+  MEMBER_READING_SYNC_META_KEY,
+  MEMBER_READING_SYNC_META_UPDATED_EVENT,
+  readMemberReadingSyncMetaWeb,
+  type MemberReadingSyncMeta,
+} from './meta';
+export {
+  MEMBER_READING_OWNER_ARCHIVE_PREFIX,
+  handleMemberReadingAuthChangeWeb,
+  discardMemberReadingOwnerArchiveWeb,
+  bindMemberReadingOwner,
+  releaseMemberReadingOwner,
+  archiveMemberReadingData,
+  readMemberReadingArchive,
+} from './owner';
+export {
+  MEMBER_READING_SYNC_THROTTLE_MS,
+  scheduleMemberReadingSyncWeb,
+  flushMemberReadingSyncWebNow,
+  runMemberReadingSyncWeb,
+  decideMemberReadingSyncMode,
+  isForcePushReason,
+  type MemberSyncStatus,
+  type MemberSyncMode,
+} from './engine';
+export { memberReadingSyncModule, type MemberReadingSyncModule } from './module';
+export { MemberReadingSyncDrawerRow, MemberReadingSyncSheet, formatMemberReadingSyncTime, memberReadingSyncStatusText } from './sheet';

@@ -11,8 +11,9 @@ const aheadDaysOf = (prefs: Record<string, unknown>) =>
 
 export function isUntouchedReadingPlanPrefs(prefs: unknown): boolean {
   if (!isPlainObject(prefs) || prefs.chosen === true || aheadDaysOf(prefs) > 0) return false;
-  if (prefs.planId === 'nt-deep-repeat') return prefs.anchor === 'from-today' && (prefs.ntDeepRepeatPace === undefined || prefs.ntDeepRepeatPace === 7);
-  if (prefs.planId === 'triple-loop') {
+  const planId = typeof prefs.planId === 'string' ? prefs.planId.trim() : '';
+  if (planId === 'nt-deep-repeat') return prefs.anchor === 'from-today' && (prefs.ntDeepRepeatPace === undefined || prefs.ntDeepRepeatPace === 7);
+  if (planId === 'triple-loop') {
     const started = typeof prefs.startedOn === 'string' ? prefs.startedOn.trim() : '';
     return prefs.anchor === 'calendar-easter' && prefs.ntDeepRepeatPace === undefined && (started === '' || started === DEFAULT_TRIPLE_LOOP_START);
   }

@@ -24,9 +24,11 @@ import { AgentApiHost, installKernelAgent } from '../agent';
 import { AppMountedMarker } from './entry-marker';
 import { createKernelAgentHost } from './kernel-agent-host';
 import { providePlatformPieces } from './provide-platform';
+import { provideReadingSyncParts } from './provide-sync-parts';
 
 // Before any bridge call can reach the web fallback.
 providePlatformPieces();
+provideReadingSyncParts();
 
 // Audio cannot reach the records; the root hands it where counted chapter listening goes.
 const LISTEN_SINKS: ListenSinks = {

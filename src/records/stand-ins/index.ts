@@ -1,1 +1,0 @@
-export { scheduleMemberReadingSyncWeb, MemberReadingSyncDrawerRow, type MemberSyncStatus } from './member-sync';

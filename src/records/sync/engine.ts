@@ -1,0 +1,166 @@
+// The member reading sync's scheduler and run: one loop at a time, ordinary requests throttled to one loop
+// start per 30 s, unthrottled ones queueing one rerun.
+import { canonicalJson, mergeMemberReadingBlobs, type MemberReadingBlobMap } from '../../scripture';
+import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from '../member/session';
+import { readMemberReadingSyncMeta, writeMemberReadingSyncMeta } from './meta';
+import { bindMemberReadingOwner, currentSyncEpoch, pendingOwnerBinding, setRerunDropper } from './owner';
+import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs } from './requests';
+import { applyMemberReadingBlobs, clearAllLocalReadingData, localHasReadingProgress, remoteHasReadingProgress, takeMemberReadingSnapshot } from './snapshot';
+
+export type MemberSyncStatus = 'ok' | 'skipped' | 'unauthorized' | 'offline';
+export type MemberSyncMode = 'replace' | 'continue' | 'pull-only-reinstall' | 'guest-push' | 'pull-only-empty';
+
+export const MEMBER_READING_SYNC_THROTTLE_MS = 30_000;
+const FORCE_PUSH_REASONS = new Set(['sign-out', 'manual-debug', 'local-change', 'readingPlanPrefs']);
+
+export const isForcePushReason = (reason: string | undefined) => reason !== undefined && FORCE_PUSH_REASONS.has(reason);
+const isUnthrottled = (reason: string | undefined) => reason === 'auth-change' || isForcePushReason(reason);
+
+export function decideMemberReadingSyncMode(input: {
+  boundUserId: string | null;
+  requirePullOnly: boolean;
+  userId: string;
+  remoteHasProgress: boolean;
+  localHasProgress: boolean;
+  forcePush: boolean;
+}): MemberSyncMode {
+  const { boundUserId, requirePullOnly, userId, remoteHasProgress, localHasProgress, forcePush } = input;
+  if ((boundUserId && boundUserId !== userId) || requirePullOnly) return 'replace';
+  if (forcePush && localHasProgress) return 'continue';
+  if (!boundUserId && remoteHasProgress) return 'pull-only-reinstall';
+  if (!boundUserId && localHasProgress) return 'guest-push';
+  if (!boundUserId) return 'pull-only-empty';
+  return localHasProgress ? 'continue' : 'pull-only-empty';
+}
+
+class RunEnded extends Error {}
+
+async function runMemberReadingSyncOnce(token: string, userId: string, reason: string | undefined, alive: () => boolean): Promise<MemberSyncStatus> {
+  const check = () => {
+    if (!alive()) throw new RunEnded();
+  };
+  await pendingOwnerBinding();
+  check();
+  await bindMemberReadingOwner(userId, alive);
+  check();
+  const meta = readMemberReadingSyncMeta();
+  const snapshot = await takeMemberReadingSnapshot();
+  check();
+  const fetched = await fetchMemberReadingSyncDocument(token);
+  check();
+  if (!fetched.ok) return fetched.unauthorized ? 'unauthorized' : 'skipped';
+  const serverBlobs = (fetched.doc?.blobs ?? null) as MemberReadingBlobMap | null;
+  const mode = decideMemberReadingSyncMode({
+    boundUserId: meta.boundUserId ?? null,
+    requirePullOnly: meta.requirePullOnly === true,
+    userId,
+    remoteHasProgress: remoteHasReadingProgress(serverBlobs),
+    localHasProgress: localHasReadingProgress(),
+    forcePush: isForcePushReason(reason),
+  });
+
+  if (mode === 'replace' || mode === 'pull-only-reinstall' || mode === 'pull-only-empty') {
+    if (mode !== 'pull-only-empty') clearAllLocalReadingData();
+    if (serverBlobs) await applyMemberReadingBlobs(serverBlobs, alive);
+    check();
+    writeMemberReadingSyncMeta({ revision: fetched.doc?.revision ?? null, lastSyncedAt: new Date().toISOString(), boundUserId: userId, requirePullOnly: false });
+    return 'ok';
+  }
+
+  const pushed = await postMemberReadingSyncBlobs(token, snapshot.blobs);
+  check();
+  if (!pushed.ok) return pushed.unauthorized ? 'unauthorized' : 'skipped';
+  const replyBlobs = (pushed.doc.blobs ?? {}) as MemberReadingBlobMap;
+  const fresh = await takeMemberReadingSnapshot();
+  check();
+  const merged = mergeMemberReadingBlobs(replyBlobs, fresh);
+  const mergeChanged = Object.keys(merged).some((key) => {
+    const before = Object.prototype.hasOwnProperty.call(replyBlobs, key) ? canonicalJson(replyBlobs[key]?.value) : undefined;
+    return before === undefined || before !== canonicalJson(merged[key]?.value);
+  });
+  const prefsChanged = await applyMemberReadingBlobs(merged, alive);
+  check();
+  writeMemberReadingSyncMeta({ revision: pushed.doc.revision ?? null, lastSyncedAt: new Date().toISOString(), boundUserId: userId, requirePullOnly: false });
+  if (mergeChanged || prefsChanged) {
+    const again = await takeMemberReadingSnapshot();
+    check();
+    const second = await postMemberReadingSyncBlobs(token, again.blobs);
+    check();
+    if (!second.ok) return second.unauthorized ? 'unauthorized' : 'skipped';
+    writeMemberReadingSyncMeta({ ...readMemberReadingSyncMeta(), revision: second.doc.revision ?? null, lastSyncedAt: new Date().toISOString() });
+  }
+  return 'ok';
+}
+
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** One run for the stored session, outside the scheduler. */
+export async function runMemberReadingSyncWeb(reason?: string): Promise<MemberSyncStatus> {
+  if (isOffline()) return 'offline';
+  const session = readStoredMorvaneWebSession();
+  if (!session?.sessionToken || !session.user.id) return 'unauthorized';
+  const userId = session.user.id;
+  const epochAtStart = currentSyncEpoch();
+  let authEvent = false;
+  const unsubscribe = subscribeMorvaneWebAuth(() => {
+    authEvent = true;
+  });
+  const alive = () => !authEvent && currentSyncEpoch() === epochAtStart && readStoredMorvaneWebSession()?.user.id === userId;
+  try {
+    return await runMemberReadingSyncOnce(session.sessionToken, userId, reason, alive);
+  } catch (error) {
+    if (error instanceof RunEnded) return 'unauthorized';
+    throw error;
+  } finally {
+    unsubscribe();
+  }
+}
+
+let loop: Promise<MemberSyncStatus> | null = null;
+let queuedReason: string | undefined | null = null;
+let lastLoopStart = 0;
+setRerunDropper(() => {
+  queuedReason = null;
+});
+
+async function runLoop(reason: string | undefined): Promise<MemberSyncStatus> {
+  let next: string | undefined = reason;
+  let status: MemberSyncStatus = 'skipped';
+  for (;;) {
+    queuedReason = null;
+    try {
+      status = await runMemberReadingSyncWeb(next);
+    } catch {
+      status = 'skipped';
+    }
+    if (queuedReason === null) return status;
+    next = queuedReason;
+  }
+}
+
+export function scheduleMemberReadingSyncWeb(reason?: string): Promise<MemberSyncStatus> {
+  const unthrottled = isUnthrottled(reason);
+  if (loop) {
+    if (unthrottled) queuedReason = reason;
+    return loop;
+  }
+  const now = Date.now();
+  if (!unthrottled && lastLoopStart !== 0 && now - lastLoopStart < MEMBER_READING_SYNC_THROTTLE_MS) return Promise.resolve('skipped');
+  lastLoopStart = now;
+  const running = runLoop(reason).finally(() => {
+    if (loop === running) loop = null;
+  });
+  loop = running;
+  return running;
+}
+
+export function flushMemberReadingSyncWebNow(reason = 'local-change'): Promise<MemberSyncStatus> {
+  lastLoopStart = 0;
+  return scheduleMemberReadingSyncWeb(reason);
+}
+
+export function resetMemberReadingSyncEngineForTests(): void {
+  loop = null;
+  queuedReason = null;
+  lastLoopStart = 0;
+}
