@@ -221,6 +221,27 @@ describe('the plan flow', () => {
   });
 });
 
+describe('the dock in the page', () => {
+  it('shows "—:—" and an unfocusable bar until the duration is known, and the speed image from the pack', async () => {
+    const { page } = await open('/read/JHN/3', { seconds: 30, storage: { 'morvane-web-scripture-playback-rate-v1': '1.25' } });
+    const slider = page.getByRole('slider', { name: 'Seek chapter audio' });
+    expect(await page.locator('.read-scripture-dock__time--total').textContent()).toBe('—:—');
+    expect(await slider.getAttribute('tabindex')).toBe('-1');
+    const mask = await page.locator('.scripture-speed-icon').evaluate((el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage);
+    expect(mask).toContain('/images/scripture-speed-125.png');
+    const image = await page.request.get('/images/scripture-speed-125.png');
+    expect([image.status(), image.headers()['content-type']]).toEqual([200, 'image/png']);
+
+    await play(page);
+    await playingFile(page, web('JHN', 3));
+    await page.waitForFunction(() => document.querySelector('.read-scripture-dock__time--total')?.textContent === '0:30');
+    expect(await slider.getAttribute('tabindex')).toBe('0');
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.querySelector('audio')!.currentTime >= 1.5);
+  });
+});
+
 describe('music and the listening totals', () => {
   it('togglePlayMusic during chapter audio starts a catalogue track', async () => {
     const { page } = await open('/read/JHN/3', { seconds: 30 });

@@ -100,3 +100,14 @@ describe('which dock shows', () => {
     view.unmount();
   });
 });
+
+describe('the chapter dock under music', () => {
+  it('shows no music track’s times and does not seek it', () => {
+    const seekRatio = vi.fn();
+    player.state = { playing: false, effectiveSrc: 'https://media.example/music/uploads/a.mp3', currentSec: 100, durationSec: 1679, seekRatio };
+    const view = mountAt('/read/JHN/3');
+    expect(document.querySelector('.read-scripture-dock__time--total')!.textContent).toBe('—:—');
+    expect(document.querySelector('.read-scripture-dock__time')!.textContent).toBe('0:00');
+    view.unmount();
+  });
+});

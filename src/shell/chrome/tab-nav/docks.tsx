@@ -67,9 +67,10 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
       busy={preparing}
       preparing={preparing}
       playing={playing}
-      currentSec={player.currentSec}
-      durationSec={player.durationSec}
-      seekRatio={player.seekRatio}
+      // Music may be bound under a chapter page; its times and seeking are not the chapter's.
+      currentSec={chapterAudio ? player.currentSec : 0}
+      durationSec={chapterAudio ? player.durationSec : 0}
+      seekRatio={chapterAudio ? player.seekRatio : ignoreSeek}
       scripturePlaybackRate={player.scripturePlaybackRate}
       loopMode={loop}
       onTogglePlay={onTogglePlay}
@@ -82,6 +83,8 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
     />
   );
 }
+
+const ignoreSeek = () => undefined;
 
 export function ScriptureSeekDock({ placement }: { placement: Placement }) {
   const { t } = useLocale();
