@@ -5,7 +5,7 @@ import { IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellP
 import { AppRouterProvider } from '../../shell';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
 import { PLAN_FLOW_ACTIVE_KEY, readPlanAudioQueue, writePlanAudioQueue } from '../flow';
-import { DailyDevotionalCard, DevotionalDockPlayer, DevotionalYearCatalog, devotionalAudioUrl, type DevotionalDay } from '.';
+import { DailyDevotionalCard, DevotionalDockPlayer, DevotionalWarmUp, DevotionalYearCatalog, devotionalAudioUrl, type DevotionalDay } from '.';
 import { resetDevotionalCacheForTests } from './load';
 
 const SIMPLIFIED = fixtureDevotionalDays(false);
@@ -217,5 +217,18 @@ describe('DevotionalDockPlayer', () => {
     expect(value.setPlaybackSrc).toHaveBeenCalledWith(null);
     fireEvent.click(screen.getByRole('button', { name: '暂停' }));
     expect(value.pausePlayback).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DevotionalWarmUp', () => {
+  it.each([
+    ['zh-TW', 1],
+    ['en', 0],
+  ])('in %s loads the locale file %d time(s), a failure ignored', async (locale, calls) => {
+    fetchMock.mockResolvedValue(new Response('', { status: 500 }));
+    mount(<DevotionalWarmUp />, locale);
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(calls);
+    if (calls) expect(String(fetchMock.mock.calls[0][0])).toMatch(/-zh-tw\.json$/);
   });
 });

@@ -29,3 +29,4 @@ export {
 export { DailyDevotionalCard, type DailyDevotionalCardProps } from './DailyDevotionalCard';
 export { DevotionalYearCatalog, type DevotionalYearCatalogProps } from './DevotionalYearCatalog';
 export { DevotionalDockPlayer, type DevotionalDockPlayerProps } from './DevotionalDockPlayer';
+export { DevotionalWarmUp } from './warm-up';

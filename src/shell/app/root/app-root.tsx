@@ -11,6 +11,7 @@ import {
   writePlanAudioQueue,
 } from '../../../plans';
 import { AchievementToastHost, addScriptureListenSeconds, MemberReadingSyncTrigger, MorvaneUserProvider, noteListenTick } from '../../../records';
+import { DevotionalWarmUp } from '../../../plans';
 import { LocaleProvider } from '../../../shell-i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
@@ -78,6 +79,7 @@ export function AppRoot() {
         <MorvaneUserProvider>
           <CuvChapterAudioVoiceProvider>
             <MemberReadingSyncTrigger />
+            <DevotionalWarmUp />
             <AchievementToastHost />
             <AppImmersiveProvider>
               <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK}>
