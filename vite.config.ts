@@ -6,6 +6,7 @@ import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
 import { buildOpfsWorker } from './scripts/opfs-worker-build.ts';
 import { writeSecurityPolicy } from './scripts/security-policy.ts';
+import { precompressBuild } from './scripts/precompress.ts';
 import { FRAMED_SIBLING_ADDRESSES, SETTINGS } from './src/shared/settings.ts';
 
 // One identity per build, compiled into the page and written into the pack manifest, so the two always agree.
@@ -33,6 +34,11 @@ function packFiles(pack: PackIdentity): Plugin {
       // Frames may show the sibling apps' pages of the settings module, nothing else.
       writeSecurityPolicy(outDir, [...addresses, ...SETTINGS.audioBibleCdnHosts], FRAMED_SIBLING_ADDRESSES);
       writePackFiles(outDir, pack);
+      // Beside the pack, never in it: the pack ships as it is; the web server sends these forms. The site's
+      // files (tens of megabytes) are done only for the pack the server serves by default; a pack built
+      // elsewhere (a test's) gets the forms of its own files.
+      const defaultPack = outDir === path.resolve(root, 'dist/pack');
+      await precompressBuild(outDir, defaultPack ? path.resolve(root, 'site-files') : null, path.join(path.dirname(outDir), 'precompressed'));
     },
   };
 }

@@ -76,7 +76,13 @@ describe('chapter page', () => {
       await route.continue();
     });
     await openWith(page, locale);
-    await page.goto('/read/GEN/1');
+    // A page load brings the chapter in the page itself; the notice shows when the app opens a chapter.
+    await page.goto('/read');
+    await page.waitForSelector('[data-screen="ReadHomeRoute"]');
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/read/GEN/1');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await page.waitForSelector(`text=${text}`);
     expect(await page.getAttribute('.read-chapter-scripture', 'aria-busy')).toBe('true');
     release();

@@ -61,7 +61,7 @@ afterAll(async () => {
 });
 
 describe('the page', () => {
-  it.each(['/', '/read', '/read/GEN/1', '/read/gen/3/', '/explore/figures/%E5%A4%A7%E5%8D%AB', '/anything/else?x=1'])(
+  it.each(['/', '/read', '/read/gen/3/', '/explore/figures/%E5%A4%A7%E5%8D%AB', '/anything/else?x=1'])(
     '%s answers with the page, revalidated on every load',
     async (url) => {
       const res = await app.inject({ url });
@@ -71,6 +71,14 @@ describe('the page', () => {
       expect(res.body).toBe(PAGE);
     },
   );
+
+  it('answers a chapter path with the page holding that chapter', async () => {
+    const res = await app.inject({ url: '/read/GEN/1' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('no-cache');
+    expect(res.body).toContain('<div id="root"></div><div id="first-view"');
+    expect(res.body).toContain('<!-- padding -->');
+  });
 
   it('answers a revalidation with 304 and HEAD without a body', async () => {
     const first = await app.inject({ url: '/read' });

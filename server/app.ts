@@ -1,14 +1,19 @@
 import http from 'node:http';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
 import { realFileInside, resolveInside } from './safe-path';
 import { registerServices } from './routes';
+import { firstViewPages } from './first-view';
+import { serverScriptureRoot } from './scripture';
 import { registerSecurityHeaders } from './security-headers';
+import { onceASecond, sendAnswer, staticFileAnswers, type FileKind } from './answers';
 
 const HASHED_ASSET = /^\/assets\//;
+
+type SendOptions = { maxAge?: string; immutable?: boolean; cacheControl?: boolean };
 
 
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -30,11 +35,42 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
   // Only sendFile is used; every path is checked by resolveInside before it reaches a folder.
   await app.register(fastifyStatic, { root: [...new Set([config.packDir, config.siteDir])], serve: false });
   await registerServices(app, config);
+  const files = staticFileAnswers(config.precompressedDir, config.answerCacheBytes);
 
-  const sendPage = (reply: FastifyReply) => {
+  // A held text file goes out as kept bytes in the client's encoding; anything else (media, ranges) from disk.
+  const sendStatic = (request: FastifyRequest, reply: FastifyReply, kind: FileKind, dir: string, file: string, sendOptions: SendOptions) => {
+    const rel = path.relative(dir, file);
+    const answer = request.headers.range ? null : files.answer(kind, rel, file);
+    if (!answer) return reply.sendFile(rel, dir, sendOptions);
+    if (sendOptions.immutable) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+    return sendAnswer(request, reply, answer);
+  };
+
+  // Which file a path names, worked out at most once a second per path: links are followed on every lookup.
+  const locate = onceASecond((urlPath): { packFile: string | null; siteFile: string | null } | null => {
+    const packPath = resolveInside(config.packDir, urlPath);
+    const sitePath = resolveInside(config.siteDir, urlPath);
+    if (packPath === null || sitePath === null) return null;
+    return {
+      packFile: urlPath === '/' ? null : realFileInside(config.packDir, packPath),
+      siteFile: urlPath === '/' ? null : realFileInside(config.siteDir, sitePath),
+    };
+  });
+
+  const firstViews = firstViewPages({ root: serverScriptureRoot(config), packDir: config.packDir, siteDir: config.siteDir, cacheBytes: config.answerCacheBytes });
+
+  const sendPage = async (request: FastifyRequest, reply: FastifyReply, urlPath: string) => {
     const page = path.join(config.packDir, 'index.html');
     if (!realFileInside(config.packDir, page)) return reply.code(503).type('text/plain').send('The app pack is not built yet: run npm run build.');
     reply.header('Cache-Control', 'no-cache');
+    // A chapter path gets the page with the chapter in it; the page then depends on the reader's cookies.
+    const withChapter = await firstViews.answer(urlPath, request.headers).catch((error: unknown) => {
+      request.log.error({ err: error }, 'first view failed');
+      return null;
+    });
+    if (withChapter) return sendAnswer(request, reply, withChapter, 'Accept-Encoding, Cookie, Accept-Language');
+    const plain = files.answer('pack', 'index.html', page);
+    if (plain) return sendAnswer(request, reply, plain);
     return reply.sendFile('index.html', config.packDir, { cacheControl: false });
   };
 
@@ -44,31 +80,28 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
     handler: async (request, reply) => {
       const urlPath = request.url.split('?')[0].split('#')[0];
       if (urlPath.includes('\0')) return reply.code(400).send({ error: 'bad path' });
-      const packPath = resolveInside(config.packDir, urlPath);
-      const sitePath = resolveInside(config.siteDir, urlPath);
-      if (packPath === null || sitePath === null) return reply.code(400).type('text/plain').send('Bad path');
-      const packFile = urlPath === '/' ? null : realFileInside(config.packDir, packPath);
-      const siteFile = urlPath === '/' ? null : realFileInside(config.siteDir, sitePath);
+      const place = locate(urlPath);
+      if (place === null) return reply.code(400).type('text/plain').send('Bad path');
+      const { packFile, siteFile } = place;
 
       if (packFile) {
-        const rel = path.relative(config.packDir, packFile);
         if (HASHED_ASSET.test(urlPath)) {
-          return reply.sendFile(rel, config.packDir, { maxAge: '365d', immutable: true });
+          return sendStatic(request, reply, 'pack', config.packDir, packFile, { maxAge: '365d', immutable: true });
         }
         reply.header('Cache-Control', 'no-cache');
-        return reply.sendFile(rel, config.packDir, { cacheControl: false });
+        return sendStatic(request, reply, 'pack', config.packDir, packFile, { cacheControl: false });
       }
       // A missing hashed asset is a real 404, so the page's reload guard can see the failure.
       if (HASHED_ASSET.test(urlPath)) return reply.code(404).type('text/plain').send('Not found');
       if (siteFile) {
         reply.header('Cache-Control', 'public, max-age=300');
-        return reply.sendFile(path.relative(config.siteDir, siteFile), config.siteDir, { cacheControl: false });
+        return sendStatic(request, reply, 'site', config.siteDir, siteFile, { cacheControl: false });
       }
       // Data-looking paths are not routes: answer 404 rather than the page.
       if (/\.(json|sqlite|js|css|map|png|jpe?g|webp|svg|mp3|mp4|m4a|txt|md)$/i.test(urlPath) || urlPath.startsWith('/api/')) {
         return reply.code(404).type('application/json').send({ error: 'not found' });
       }
-      return sendPage(reply);
+      return sendPage(request, reply, urlPath);
     },
   });
   return app;

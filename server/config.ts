@@ -19,6 +19,10 @@ export interface ServerConfig {
   remote: RemoteProviderSettings;
   /** How long a client may take: the whole request, its headers, and an idle kept-alive connection. */
   timeouts: ServerTimeouts;
+  /** At most this many bytes of finished service answers are kept in memory (with their compressed forms). */
+  answerCacheBytes: number;
+  /** Where the build leaves the gzip and brotli forms of the pack's and the site's files (beside the pack). */
+  precompressedDir: string;
   env: NodeJS.ProcessEnv;
 }
 
@@ -44,6 +48,14 @@ export function readServerTimeouts(env: NodeJS.ProcessEnv): ServerTimeouts {
   return { requestMs, headersMs, keepAliveMs: readMs(env, 'MORVANE_KEEP_ALIVE_TIMEOUT_MS', 5_000) };
 }
 
+/** A whole number of megabytes (0 keeps nothing) from the environment, else the default, as bytes. */
+function readMegabytes(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name]?.trim() ?? '';
+  if (text === '') return fallback * 1024 * 1024;
+  if (!/^\d{1,6}$/.test(text)) throw new Error(`${name} must be a whole number of megabytes, not "${text}"`);
+  return Number(text) * 1024 * 1024;
+}
+
 /** PORT from the environment: blank means the default; anything but a whole port number is an error. */
 function readPort(value: string | undefined): number {
   const text = value?.trim() ?? '';
@@ -55,15 +67,18 @@ function readPort(value: string | undefined): number {
 
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const dataDir = path.resolve(env.MORVANE_DATA_DIR?.trim() || path.join(root, 'server/data'));
+  const packDir = path.resolve(env.MORVANE_PACK_DIR?.trim() || path.join(root, 'dist/pack'));
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port: readPort(env.PORT),
-    packDir: path.resolve(env.MORVANE_PACK_DIR?.trim() || path.join(root, 'dist/pack')),
+    packDir,
     siteDir: path.resolve(env.MORVANE_SITE_DIR?.trim() || path.join(root, 'site-files')),
     dataDir,
     bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(dataDir, 'bible')),
     remote: readRemoteProviderSettings(env),
     timeouts: readServerTimeouts(env),
+    answerCacheBytes: readMegabytes(env, 'MORVANE_ANSWER_CACHE_MB', 32),
+    precompressedDir: path.resolve(env.MORVANE_PRECOMPRESSED_DIR?.trim() || path.join(path.dirname(packDir), 'precompressed')),
     env,
   };
 }

@@ -28,8 +28,8 @@ export function resolveInside(rootDir: string, urlPath: string): string | null {
 export function realFileInside(rootDir: string, file: string | null): string | null {
   if (!file) return null;
   try {
-    const root = fs.realpathSync(rootDir);
-    const real = fs.realpathSync(file);
+    const root = fs.realpathSync.native(rootDir);
+    const real = fs.realpathSync.native(file);
     if (real !== root && !real.startsWith(root + path.sep)) return null;
     return fs.statSync(real).isFile() ? file : null;
   } catch {

@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
 import { readServerConfig } from './config';
 import { CLOSED_LOOPBACK, remoteEnvAt } from './scripture/remote/fake-provider';
@@ -70,11 +70,15 @@ describe('security headers', () => {
     const before = fs.readFileSync(file, 'utf8');
     fs.writeFileSync(file, JSON.stringify({ scriptHashes: ["'sha256-new='"], connectSources: [] }));
     fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    // The file is looked at once a second: a second later the new one is seen.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 1500);
     try {
       const csp = String((await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy']);
       expect(csp).toContain("'sha256-new='");
       expect(csp).toContain("connect-src 'self';");
     } finally {
+      vi.useRealTimers();
       fs.writeFileSync(file, before);
     }
   });

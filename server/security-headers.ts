@@ -3,7 +3,6 @@
 // pack brings its policy with it.
 import fs from 'node:fs';
 import path from 'node:path';
-import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 import { SECURITY_POLICY_FILE } from '../src/shared/settings';
 
@@ -29,7 +28,7 @@ export const PERMISSIONS_POLICY = [
   'display-capture=()',
 ].join(', ');
 
-interface PackPolicy {
+export interface PackPolicy {
   scriptHashes: string[];
   connectSources: string[];
   frameSources: string[];
@@ -43,7 +42,12 @@ function packPolicyReader(packDir: string): () => PackPolicy {
   const file = path.join(packDir, SECURITY_POLICY_FILE);
   let stamp = '';
   let policy: PackPolicy = { scriptHashes: [], connectSources: [], frameSources: [] };
+  let lookedAt = -Infinity;
   return () => {
+    // Under load the file is looked at once a second, not at every answer.
+    const now = Date.now();
+    if (now - lookedAt < 1000) return policy;
+    lookedAt = now;
     let next = '';
     try {
       const stat = fs.statSync(file);
@@ -68,41 +72,63 @@ function packPolicyReader(packDir: string): () => PackPolicy {
   };
 }
 
+// The page may run only its own code (and the pack's hashed inline scripts) and reach only listed hosts.
+function contentSecurityPolicy(policy: PackPolicy): string {
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    // The SQLite engine of the file-system worker is WebAssembly; no script text is ever evaluated.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...policy.scriptHashes]],
+    ['style-src', ["'self'"]],
+    ['connect-src', ["'self'", ...policy.connectSources]],
+    // The chapter companions show the sibling apps' pages in a frame.
+    ['frame-src', ["'self'", ...policy.frameSources]],
+    // Chapter audio and pictures come from several hosts and their redirects.
+    ['media-src', ["'self'", 'https:', 'blob:', 'data:']],
+    ['img-src', ["'self'", 'https:', 'blob:', 'data:']],
+    ['font-src', ["'self'", 'data:']],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+    ['frame-ancestors', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join(';');
+}
+
+/** Every header of every answer, made once per pack policy rather than at each answer. */
+export function securityHeaders(policy: PackPolicy): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(policy),
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    // The native shell reads the site's files from its own pack origin: no Cross-Origin-Resource-Policy,
+    // and no Cross-Origin-Embedder-Policy.
+    'Origin-Agent-Cluster': '?1',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
+    'X-Content-Type-Options': 'nosniff',
+    'X-DNS-Prefetch-Control': 'off',
+    'X-Download-Options': 'noopen',
+    'X-Frame-Options': 'SAMEORIGIN',
+    'X-Permitted-Cross-Domain-Policies': 'none',
+    'X-XSS-Protection': '0',
+    'Permissions-Policy': PERMISSIONS_POLICY,
+  };
+}
+
 export async function registerSecurityHeaders(app: FastifyInstance, packDir: string): Promise<void> {
   const packPolicy = packPolicyReader(packDir);
-  // Read at each answer, so a pack swapped in on disk brings its own hashes and hosts.
-  const sources = (fixed: string[], pick: (policy: PackPolicy) => string[]) => [() => [...fixed, ...pick(packPolicy())].join(' ')];
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        // The SQLite engine of the file-system worker is WebAssembly; no script text is ever evaluated.
-        scriptSrc: sources(["'self'", "'wasm-unsafe-eval'"], (policy) => policy.scriptHashes),
-        styleSrc: ["'self'"],
-        connectSrc: sources(["'self'"], (policy) => policy.connectSources),
-        // The chapter companions show the sibling apps' pages in a frame.
-        frameSrc: sources(["'self'"], (policy) => policy.frameSources),
-        // Chapter audio and pictures come from several hosts and their redirects.
-        mediaSrc: ["'self'", 'https:', 'blob:', 'data:'],
-        imgSrc: ["'self'", 'https:', 'blob:', 'data:'],
-        fontSrc: ["'self'", 'data:'],
-        workerSrc: ["'self'"],
-        manifestSrc: ["'self'"],
-        frameAncestors: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-      },
-    },
-    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
-    crossOriginOpenerPolicy: { policy: 'same-origin' },
-    // The native shell reads the site's files from its own pack origin.
-    crossOriginResourcePolicy: false,
-    crossOriginEmbedderPolicy: false,
-  });
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('Permissions-Policy', PERMISSIONS_POLICY);
-    return payload;
+  // Read at each answer (the file at most once a second), so a pack swapped in on disk brings its own hashes
+  // and hosts; the header texts are made again only when the policy changed.
+  let madeFor: PackPolicy | null = null;
+  let headers: Record<string, string> = {};
+  app.addHook('onRequest', (_request, reply, done) => {
+    const policy = packPolicy();
+    if (policy !== madeFor) {
+      madeFor = policy;
+      headers = securityHeaders(policy);
+    }
+    reply.headers(headers);
+    done();
   });
 }

@@ -1,20 +1,22 @@
-// Throughput and p99 latency of GET /api/read/chapter at 50 connections on loopback,
-// beside a raw loop of the same prepared statement over the same database file.
+// Throughput and p99 latency of GET /api/read/chapter at 50 connections on loopback with a browser's
+// Accept-Encoding, beside a raw loop of the same prepared statement over the same database file in the same
+// run, and the static book file the reader fetches.
 import fs from 'node:fs';
 import path from 'node:path';
-import autocannon from 'autocannon';
 import { buildServer } from '../../server/app';
 import { readServerConfig } from '../../server/config';
 import { chapterStatement, closeTranslationDbs, openTranslationDb, serverScriptureRoot, translationDbPath } from '../../server/scripture';
 import type { ScriptureRoot } from '../../server/scripture';
 import { makeScriptureRootDir, numberedVerses, writeTranslationDb } from '../../server/scripture/test-fixtures';
+import { runLoad, type LoadResult } from './load-generator';
 
 const CONNECTIONS = 50;
 const DURATION_S = Number(process.env.BENCH_DURATION_S) || 5;
 const RAW_LOOP_MS = 2000;
-const BOOK = 'GEN';
-const CHAPTER = 1;
-const TRANSLATION = 'kjv';
+const BOOK = 'JHN';
+const CHAPTER = 3;
+const TRANSLATION = 'web-en';
+const BOOK_FILE = `/scripture/${TRANSLATION}/${BOOK}.json`;
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -34,6 +36,10 @@ function rawLoop(root: ScriptureRoot): { opsPerSec: number; p99Ms: number } {
   return { opsPerSec: times.length / elapsed, p99Ms: percentile(times, 99) };
 }
 
+const show = (result: LoadResult) =>
+  `${result.requestsPerSec.toFixed(0)} req/s, p99 ${result.p99Ms} ms, ${(result.bytesPerRequest / 1024).toFixed(1)} KiB a request` +
+  (result.non2xx || result.errors ? ` (${result.non2xx} non-2xx, ${result.errors} errors)` : '');
+
 export async function runChapterServiceBench(): Promise<void> {
   const config = readServerConfig();
   const realRoot = serverScriptureRoot(config);
@@ -43,8 +49,7 @@ export async function runChapterServiceBench(): Promise<void> {
   if (!realFile || !fs.existsSync(realFile)) {
     fixture = makeScriptureRootDir();
     bibleDir = fixture.bibleDir;
-    const verses = numberedVerses('In the beginning God created the heaven and the earth, and', BOOK, 50, 31);
-    writeTranslationDb(bibleDir, TRANSLATION, verses);
+    writeTranslationDb(bibleDir, TRANSLATION, numberedVerses('For God so loved the world, that he gave his one and only Son, that', BOOK, 21, 36));
   }
   const root = serverScriptureRoot({ bibleDir });
   console.log(`chapter service: ${TRANSLATION} ${BOOK} ${CHAPTER} from ${fixture ? 'a generated file' : path.relative(process.cwd(), realFile!)}`);
@@ -53,20 +58,24 @@ export async function runChapterServiceBench(): Promise<void> {
   try {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const address = app.server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    const url = `http://127.0.0.1:${port}/api/read/chapter?bookId=${BOOK}&chapter=${CHAPTER}&translationId=${TRANSLATION}`;
-    const probe = await fetch(url);
-    if (!probe.ok) throw new Error(`chapter service answered ${probe.status}`);
-    const result = await autocannon({ url, connections: CONNECTIONS, duration: DURATION_S });
-    if (result.non2xx > 0 || result.errors > 0) console.log(`  warning: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const url = `${base}/api/read/chapter?bookId=${BOOK}&chapter=${CHAPTER}&translationId=${TRANSLATION}`;
+    for (const probe of [url, base + BOOK_FILE]) {
+      const res = await fetch(probe);
+      if (!res.ok) throw new Error(`${probe} answered ${res.status}`);
+    }
+    const service = await runLoad(url, CONNECTIONS, DURATION_S);
+    const bookFile = await runLoad(base + BOOK_FILE, CONNECTIONS, DURATION_S);
     const raw = rawLoop(root);
-    const serviceRps = result.requests.average;
-    console.log(`  service:  ${serviceRps.toFixed(0)} req/s, p99 ${result.latency.p99} ms (${CONNECTIONS} connections, ${DURATION_S} s)`);
-    console.log(`  raw loop: ${raw.opsPerSec.toFixed(0)} queries/s, p99 ${raw.p99Ms.toFixed(3)} ms (same prepared statement, same file)`);
-    console.log(`  ratio service / raw: ${(serviceRps / raw.opsPerSec).toFixed(3)}`);
+    console.log(`  service:   ${show(service)} (${CONNECTIONS} connections, ${DURATION_S} s, browser encoding)`);
+    console.log(`  raw loop:  ${raw.opsPerSec.toFixed(0)} queries/s, p99 ${raw.p99Ms.toFixed(3)} ms (same prepared statement, same file, same run)`);
+    console.log(`  ratio service / raw: ${(service.requestsPerSec / raw.opsPerSec).toFixed(3)}`);
+    console.log(`  book file ${BOOK_FILE}: ${show(bookFile)}`);
   } finally {
     await app.close();
     closeTranslationDbs();
     fixture?.remove();
   }
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) await runChapterServiceBench();

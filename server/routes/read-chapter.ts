@@ -1,27 +1,43 @@
 // GET /api/read/chapter?bookId&chapter&translationId → {ok: true, data: ChapterRecord} or {ok: false, error}.
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
-import { loadServerScriptureChapter, serverScriptureRoot } from '../scripture';
+import { AnswerCache, finishAnswer, sendAnswer, stampOnceASecond } from '../answers';
+import { chapterSourceStamp, loadServerScriptureChapter, serverScriptureRoot } from '../scripture';
 import { checkBookChapter, checkTranslation } from './scripture-request';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 export async function readChapterRoute(app: FastifyInstance, config: ServerConfig): Promise<void> {
   const root = serverScriptureRoot(config);
-  app.get('/api/read/chapter', async (request, reply) => {
+  // Each chapter's finished answer, kept until a file it was made from changes.
+  const answers = new AnswerCache(config.answerCacheBytes);
+  const stampOf = stampOnceASecond((translationId) => String(chapterSourceStamp(root, translationId)));
+  app.get('/api/read/chapter', { compress: false }, async (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const translation = checkTranslation(root, query.translationId);
     if (!translation.ok) return reply.code(translation.status).send({ ok: false, error: translation.error });
     const place = checkBookChapter(query.bookId, query.chapter);
     if (!place.ok) return reply.code(place.status).send({ ok: false, error: place.error });
     const { bookId, chapter } = place.value;
+    const id = translation.value.id;
+    const stamp = stampOf(id);
+    const key = `${id}/${bookId}/${chapter}`;
+    reply.header('Cache-Control', 'public, max-age=300');
+    const kept = stamp === 'null' ? null : answers.get(key, stamp);
+    if (kept) return sendAnswer(request, reply, kept);
     try {
-      const record = await loadServerScriptureChapter(root, bookId, chapter, translation.value.id);
+      const record = await loadServerScriptureChapter(root, bookId, chapter, id);
       if (!record) {
-        return reply.code(404).send({ ok: false, error: `${bookId} ${chapter} is not available in ${translation.value.id}.` });
+        reply.removeHeader('Cache-Control');
+        return reply.code(404).send({ ok: false, error: `${bookId} ${chapter} is not available in ${id}.` });
       }
-      reply.header('Cache-Control', 'public, max-age=300');
-      return { ok: true, data: record };
+      const answer = finishAnswer(stamp, JSON_TYPE, JSON.stringify({ ok: true, data: record }));
+      // Answers of outside services are not kept: their text is theirs to change.
+      if (stamp !== 'null') answers.set(key, answer);
+      return sendAnswer(request, reply, answer);
     } catch (error) {
-      request.log.error({ err: error, translationId: translation.value.id }, 'chapter load failed');
+      reply.removeHeader('Cache-Control');
+      request.log.error({ err: error, translationId: id }, 'chapter load failed');
       return reply.code(500).send({ ok: false, error: 'The chapter could not be read.' });
     }
   });

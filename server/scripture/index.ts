@@ -37,6 +37,7 @@ export type { ScriptureRoot, TranslationRegistry, TranslationRegistryEntry } fro
 export { loadRemoteProviderChapter, type RemoteChapter, type RemoteChapterLoader } from './remote';
 export { serverScriptureRoot } from './server-root';
 export { joinVerseRangeText, loadServerVerseSnippets, verseRangeKey, type VerseRangeRef } from './snippets';
+export { chapterSourceStamp } from './chapter-stamp';
 export { CHAPTER_VERSES_SQL, chapterStatement, readSqliteChapter } from './sqlite-chapter';
 export {
   SQLITE_FOLDER_NAME,

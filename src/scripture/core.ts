@@ -88,3 +88,14 @@ export {
   type NtDeepRepeatProgress,
 } from './loops/nt-deep-repeat-record';
 export * from './reading-sync';
+export type { ChapterSegment, ChapterSegmentType, ChapterSegmentsFile, SegmentMode } from './segments/types';
+export {
+  applyChapterSegmentMode,
+  hasChineseCharacter,
+  mergeStoryHeadings,
+  segmentHeadingTitle,
+  shortenStoryHeading,
+  storyHeadingsFromSegments,
+} from './segments/story-headings';
+export { paragraphGroups, segmentMarks, type SegmentMarks } from './segments/marks';
+export { versePartsForDisplay } from './verse-parts';

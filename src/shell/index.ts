@@ -22,5 +22,6 @@ export { callNativeBridgeDirect, detectNativeShellHost } from './platform/bridge
 export * from './platform/icons';
 export { SITE_ORIGIN } from './platform/fetch-interceptor';
 export { BUILTIN_ENDPOINT_CANDIDATES, useEndpointBase, getEndpointBase, getDefaultEndpointBase } from './platform/endpoints';
+export { firstViewData, releaseFirstView, hasFirstView } from './platform/first-view';
 export * from './platform/sheet';
 export { readChromeTune, writeChromeTune, CHROME_TUNE_KEY } from './platform/chrome-tune';

@@ -3,17 +3,28 @@ import type { AppLocale } from '../../../shell-i18n';
 import { findTranslation, type TranslationCatalog } from '../../../scripture';
 import { loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
 import { loadDownloadedChapter } from './downloaded-chapter';
+import { firstViewChapter } from './first-view-chapter';
 import { fallbackFromEntry, sameLanguageFallbackTranslation } from './fallback';
 import { loadLocalDbChapter } from './local-db-chapter';
 import { loadSiteApiChapter } from './site-api-chapter';
 import type { ChapterBundle, ChapterRecord } from './types';
 
-/** One translation through the local database, the book file, the chapter service and a downloaded database, in that order. */
+/**
+ * One translation through the chapter the page came with, the local database, the book file, the chapter
+ * service and a downloaded database, in that order.
+ */
 export async function loadTranslationChapter(index: TranslationCatalog, translationId: string, bookId: string, chapter: number): Promise<ChapterRecord | null> {
   const translation = findTranslation(index, translationId);
   if (!translation || translation.enabled === false) return null;
   const book = findBibleBook(bookId);
   if (!book || !Number.isInteger(chapter) || chapter < 1) return null;
+  const painted = firstViewChapter(translation.id, bookId, chapter);
+  if (painted) {
+    // The book file still comes, when the browser is idle: the offline worker keeps it, and the next
+    // chapter opens from it.
+    prefetchNeighbourBookBundles(translationId, bookId, chapter);
+    return painted;
+  }
   const local = await loadLocalDbChapter(translation, bookId, chapter, book.bookName);
   if (local) return local;
   const fromFile = await loadBookFileChapter(translation, bookId, chapter, book.bookName);

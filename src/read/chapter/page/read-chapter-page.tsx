@@ -2,7 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPosition } from '../../../records';
 import { localizedBookName } from '../../../scripture';
-import { useSearchParams } from '../../../shell';
+import { releaseFirstView, useSearchParams } from '../../../shell';
 import { ScriptureParchmentShell } from '../../../shell/chrome';
 import { useLocale } from '../../../shell-i18n';
 import { normalizeSearchQueryParam, ReadCompanionModules } from '../../home';
@@ -54,6 +54,10 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   useEffect(() => {
     document.title = chapterDocumentTitle(`${bookName} ${chapter}`);
   }, [bookName, chapter]);
+  // A chapter that will not load shows its notice rather than the server's copy.
+  useEffect(() => {
+    if (state.status === 'missing') releaseFirstView();
+  }, [state.status]);
 
   // The scroll area outlives the chapter: a newly opened chapter starts at its top, unless a verse is asked for.
   const article = useRef<HTMLElement>(null);

@@ -1,6 +1,13 @@
-import { speechPartsForVerse, supportsSpeechMarking, type SpeechPart, type VerseRow } from '../../../scripture';
+import {
+  segmentMarks as segmentMarksIn,
+  speechPartsForVerse,
+  supportsSpeechMarking,
+  type SegmentMarks,
+  type SpeechPart,
+  type VerseRow,
+} from '../../../scripture';
 import { toTraditionalChinese, type AppLocale } from '../../../shell-i18n';
-import { segmentHeadingTitle, type ChapterSegment, type VerseXrefEntry } from '../page/reader-services';
+import type { ChapterSegment, VerseXrefEntry } from '../page/reader-services';
 
 export interface ContrastLine {
   translationId: string;
@@ -55,35 +62,11 @@ export function xrefBundlesByVerse(entries: readonly VerseXrefEntry[] | null): M
   return bundles;
 }
 
-export interface SegmentMarks {
-  headings: Map<number, string[]>;
-  paragraphStarts: Set<number>;
-}
+export type { SegmentMarks } from '../../../scripture';
+export { paragraphGroups } from '../../../scripture';
 
 export function segmentMarks(segments: readonly ChapterSegment[] | null, locale: AppLocale): SegmentMarks {
-  const headings = new Map<number, string[]>();
-  const paragraphStarts = new Set<number>();
-  for (const segment of segments ?? []) {
-    if (!Number.isInteger(segment.verseStart)) continue;
-    if (segment.type === 'heading') {
-      const title = segmentHeadingTitle(segment, locale, toTraditionalChinese);
-      if (!title) continue;
-      headings.set(segment.verseStart, [...(headings.get(segment.verseStart) ?? []), title]);
-    } else if (segment.type === 'paragraph' || segment.type === 'poetry') {
-      paragraphStarts.add(segment.verseStart);
-    }
-  }
-  return { headings, paragraphStarts };
-}
-
-/** Indexes of `verses` grouped into paragraphs: a new group at the first verse, at paragraph starts and at headings. */
-export function paragraphGroups(verses: readonly VerseRow[], marks: SegmentMarks): number[][] {
-  const groups: number[][] = [];
-  verses.forEach((row, i) => {
-    if (i === 0 || marks.paragraphStarts.has(row.verse) || marks.headings.has(row.verse)) groups.push([i]);
-    else groups[groups.length - 1].push(i);
-  });
-  return groups;
+  return segmentMarksIn(segments, locale, toTraditionalChinese);
 }
 
 export function pickVerseSpeechParts(

@@ -9,7 +9,7 @@ import {
 } from '../../../audio';
 import { recordTodayReadingChapterFraction } from '../../../plans';
 import type { VerseRow } from '../../../scripture';
-import { useSearchParams } from '../../../shell';
+import { releaseFirstView, useSearchParams } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { normalizeSearchQuery, useReadWideScreen } from '../../home';
 import {
@@ -206,6 +206,11 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   }, [bookId, chapter]);
 
   const { segments: segmentsInUse, settled: segmentsSettled } = useSegmentsInUse(props, typography.chapterSegmentMode);
+  // The verses are in the page with their headings: the server's painted copy over them goes before this
+  // frame paints (earlier, the headings would still move the text).
+  useLayoutEffect(() => {
+    if (segmentsSettled) releaseFirstView();
+  }, [segmentsSettled]);
   const marks = useMemo(() => segmentMarks(segmentsInUse, locale), [segmentsInUse, locale]);
   const revealed = useFirstReveal(segmentsSettled);
   const paragraphFlow = typography.verseParagraphFlow && contrastTranslationIds.length === 0;

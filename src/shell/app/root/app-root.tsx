@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks, type PlanPlaybackHooks } from '../../../audio';
 import {
   isPlanFlowActive,
@@ -18,6 +18,7 @@ import { ParchmentSafeFillGate } from '../../platform/parchment';
 import { probeEndpoints } from '../../platform/endpoints';
 import { setRestoreRouteProvider, startPackUpdateWatcher } from '../../platform/pack-update';
 import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
+import { releaseFirstViewUnlessAt } from '../../platform/first-view';
 import { matchRoute } from '../routes/match-route';
 import { AppShellFrame } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../media-coordinator';
@@ -72,6 +73,9 @@ export function AppRoot() {
   const { pathname } = useShellLocation();
   const match = useMemo(() => matchRoute(pathname), [pathname]);
   useRootMountWork();
+  // The server's painted chapter stays only while the app is on its path; the chapter screen takes it away
+  // when its own verses are in.
+  useLayoutEffect(() => releaseFirstViewUnlessAt(pathname), [pathname]);
 
   return (
     <AppRouterProvider params={match.params}>

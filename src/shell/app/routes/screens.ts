@@ -1,4 +1,4 @@
-import { lazyGroup } from './lazy-group';
+import { lazyGroup, preloadScreenOf } from './lazy-group';
 
 // The three screen groups and the frame; none of them is part of the start-up code.
 const siteScreen = lazyGroup(() => import('./groups/site-routes'));
@@ -40,3 +40,8 @@ export const ExploreReadingPlannerRoute = exploreScreen('ExploreReadingPlannerRo
 export const ExplorePoolSubpageRoute = exploreScreen('ExplorePoolSubpageRoute');
 export const ExploreYearDayCountRoute = exploreScreen('ExploreYearDayCountRoute');
 export const NarrowStaticRoute = exploreScreen('NarrowStaticRoute');
+
+/** The first path's screen code (and the frame, when the screen sits in it), fetched before the first render. */
+export function preloadFirstRoute(match: { shell: boolean; node: { type: unknown } }): Promise<unknown> {
+  return Promise.all([preloadScreenOf(match.node), match.shell ? AppShellFrame.preload() : null]);
+}

@@ -9,6 +9,8 @@ adoptCurrentHistoryEntry();
 
 /** The page's one current location; listeners are called in the order they were added. */
 export let currentShellLocation: ShellLocation = readInitialLocation();
+/** Where the page was when the store was made. */
+export const initialShellLocation: ShellLocation = currentShellLocation;
 
 export const shellLocationListeners = new Set<LocationListener>();
 

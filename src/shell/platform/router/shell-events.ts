@@ -1,7 +1,7 @@
 import { shellBridge } from '../bridge';
 import { adoptCurrentHistoryEntry } from './app-history';
 import { readInitialLocation } from './read-initial-location';
-import { setShellLocation } from './location-store';
+import { getShellLocation, initialShellLocation, setShellLocation } from './location-store';
 import { shellTabDefaultPath, splitRoute } from './paths';
 import type { ShellLocation } from './types';
 
@@ -25,6 +25,11 @@ export function followLocationEvents(options: { replaceHistory: boolean }): () =
   };
   adoptCurrentHistoryEntry();
   window.addEventListener('popstate', onPopState);
+  // The app starts after its first screen's code is in: a history move in between had no listener yet.
+  const now = readInitialLocation();
+  const store = getShellLocation();
+  const same = (a: ShellLocation, b: ShellLocation) => a.pathname === b.pathname && a.search === b.search;
+  if (same(store, initialShellLocation) && !same(now, store)) setShellLocation(now);
   const offTab = shellBridge.on('shell.tabSelected', (payload) => {
     const next = tabSelectionTarget(payload);
     if (options.replaceHistory) {

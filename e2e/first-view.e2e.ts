@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { baseURL, useBrowser } from './browser';
+
+const { newPage } = useBrowser();
+
+// The server paints the chapter into the page; the app takes over from it without a visible jump.
+describe('the first view of a chapter', () => {
+  it.each([
+    ['zh-CN', '约翰福音 第3章', '约翰福音 3'],
+    ['en-US', 'John 3', 'John 3'],
+  ])('shows the title and all 36 verses of John 3 with JavaScript off (%s)', async (locale, title, pill) => {
+    const page = await newPage({ javaScriptEnabled: false, locale });
+    await page.goto('/read/JHN/3');
+    expect(await page.textContent('#first-view h1.read-chapter-title')).toBe(title);
+    expect(await page.textContent('#first-view .read-chapter-chrome__pill-text')).toBe(pill);
+    const verses = await page.$$eval('#first-view [data-first-view-verse]', (els) => els.map((el) => Number(el.getAttribute('data-first-view-verse'))));
+    expect(verses).toEqual(Array.from({ length: 36 }, (_, i) => i + 1));
+    expect(await page.isVisible('#first-view [data-first-view-verse="16"]')).toBe(true);
+    // Plain links still lead on without any script.
+    expect(await page.getAttribute('#first-view a[rel="next"]', 'href')).toBe('/read/JHN/4');
+  });
+
+  it('hands over to the app with no layout shift, waiting for no chapter fetch', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    const serviceRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/read/chapter') serviceRequests.push(request.url());
+    });
+    // The book file is held back until the app has taken over: the app's verses cannot have waited for it.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/scripture/cuv-simp/JHN.json', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) {
+          if (!entry.hadRecentInput) w.__shift += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector('main [data-verse="36"]');
+    await page.waitForFunction(() => document.getElementById('first-view') === null);
+    expect(await page.isVisible('#root main [data-verse="16"]')).toBe(true);
+    // A moment for anything late (segments, cross-references) to land.
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
+    expect(serviceRequests).toEqual([]);
+    release();
+
+    // The page works as before: the next-chapter control opens John 4.
+    await page.click('a[href="/read/JHN/4"]');
+    await page.waitForFunction(() => document.querySelector('h1.read-chapter-title')?.textContent === '约翰福音 第4章');
+    await page.waitForSelector('main [data-verse="54"]');
+  });
+
+  it('is not painted beside contrast translations: the app loads the chapter as before', async () => {
+    const page = await newPage({ javaScriptEnabled: false });
+    await page.context().addCookies([{ name: 'dravo_read_contrast_tid', value: 'kjv', url: baseURL() }]);
+    await page.goto('/read/JHN/3');
+    expect(await page.$('#first-view')).toBeNull();
+    expect(await page.$('#first-view-chapter')).toBeNull();
+  });
+});
