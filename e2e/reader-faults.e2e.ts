@@ -198,6 +198,8 @@ describe('requests of a chapter page', () => {
     /\/verse-timings\/(cuv-v20\/)?JHN-[24]\.json$/,
     // the endpoint probe's HEAD requests, which Chromium reports as aborted once answered
     /\/(api\/sync\/)?healthz\.txt$/,
+    // the devotional file the Chinese locales warm in the background, which this server does not hold
+    /\/devotionals\/[a-z-]+\.json$/,
   ];
 
   it('/read/JHN/3 asks for nothing else that fails after load', async () => {

@@ -91,4 +91,6 @@ export interface PlanPlaybackHooks {
   nextChapterInTodayPlan: (bookId: string, chapter: number) => Promise<PlanChapter | null>;
   planAudioQueueForChapter: (bookId: string, chapter: number) => Promise<{ queue: readonly PlanChapter[] } | null>;
   saveScriptureListenPosition: (input: { bookId: string; chapter: number; positionSec?: number; durationSec?: number }) => void;
+  /** Whether an address is a devotional recording (it plays once, then playback stops). */
+  isDevotionalAudioUrl: (src: string) => boolean;
 }

@@ -134,6 +134,16 @@ describe('the end of other audio', () => {
     expect(deps.attemptPlay).not.toHaveBeenCalled();
   });
 
+  it('stops after a devotional recording, offline too', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const src = 'https://devotional-audio.example.com/zh/05-06.mp3?morvaneDevotional=05-06';
+    const { deps } = fakeDeps({ src, plan: { isDevotionalAudioUrl: (address) => address === src } });
+    handleTrackEnded(deps);
+    expect(deps.setPlaying).toHaveBeenCalledWith(false);
+    expect(deps.setPlaybackSrc).not.toHaveBeenCalled();
+    expect(deps.attemptPlay).not.toHaveBeenCalled();
+  });
+
   it('stops an address that is no catalogue track while online', () => {
     const { deps } = fakeDeps({ src: 'https://elsewhere.example/talk.mp3' });
     handleTrackEnded(deps);

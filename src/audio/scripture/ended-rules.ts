@@ -86,8 +86,8 @@ export function handleTrackEnded(deps: ScriptureControlDeps): void {
     return;
   }
   const endedSrc = deps.effectiveSrc().trim();
-  // A sermon plays once (the devotional joins this rule when it lands).
-  if (isSermonAudioUrl(endedSrc)) {
+  // A sermon or a devotional plays once.
+  if (isSermonAudioUrl(endedSrc) || deps.plan().isDevotionalAudioUrl(endedSrc)) {
     fail();
     return;
   }

@@ -10,4 +10,5 @@ export const NO_PLAN_PLAYBACK: PlanPlaybackHooks = Object.freeze({
   nextChapterInTodayPlan: async () => null,
   planAudioQueueForChapter: async () => null,
   saveScriptureListenPosition: () => undefined,
+  isDevotionalAudioUrl: () => false,
 });

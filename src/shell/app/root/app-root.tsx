@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks, type PlanPlaybackHooks } from '../../../audio';
 import {
+  DevotionalWarmUp,
+  isDevotionalAudioUrl,
   isPlanFlowActive,
   nextChapterInTodayPlan,
   planAudioQueueForChapter,
@@ -11,7 +13,6 @@ import {
   writePlanAudioQueue,
 } from '../../../plans';
 import { AchievementToastHost, addScriptureListenSeconds, MemberReadingSyncTrigger, MorvaneUserProvider, noteListenTick } from '../../../records';
-import { DevotionalWarmUp } from '../../../plans';
 import { LocaleProvider } from '../../../shell-i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
@@ -50,6 +51,7 @@ const PLAN_PLAYBACK: PlanPlaybackHooks = {
   nextChapterInTodayPlan,
   planAudioQueueForChapter: (bookId, chapter) => planAudioQueueForChapter(bookId, chapter),
   saveScriptureListenPosition,
+  isDevotionalAudioUrl,
 };
 
 function useRootMountWork(): void {
