@@ -145,11 +145,12 @@ describe('chapter companion modules', () => {
   it('after a sermon at 1.5x, chapter audio plays at the reader’s own rate', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     await serveWithRanges(page, 'https://audio.pellor.app/**', toneWav(40));
-    await serveWithRanges(page, '**/content/KJV_AT/01_Genesis001.mp3', toneWav(40));
+    // The English reader's chapter audio: the World English Bible's recording.
+    await serveWithRanges(page, 'https://web-audio.example.com/**', toneWav(40));
     await open(page, '/read/GEN/1', { modules: { pellor: true } });
-    const dockRate = page.locator('.read-scripture-dock__chip').first();
+    const dockRate = page.locator('.read-scripture-dock__speed').first();
     await dockRate.click();
-    expect(await dockRate.textContent()).toBe('1.25×');
+    await expect.poll(() => dockRate.getAttribute('aria-label')).toBe('语音速度 1.25x');
     const block = page.getByRole('region', { name: 'Chapter companion modules' });
     await block.getByRole('button', { name: 'Play sermon' }).first().click();
     const rate = block.locator('.read-companion-sermon-bar').getByRole('button', { name: 'Playback speed' });
@@ -157,16 +158,13 @@ describe('chapter companion modules', () => {
     await rate.click();
     const audioRate = () => page.evaluate(() => document.querySelector('audio')!.playbackRate);
     await expect.poll(audioRate).toBe(1.5);
-    await page.evaluate(() =>
-      window.dispatchEvent(
-        new CustomEvent('morvane:stand-in-play-chapter', { detail: { bookId: 'GEN', chapter: 1, bookName: 'Genesis', translationId: 'kjv' } }),
-      ),
-    );
+    // The chapter's own play button in the dock.
+    await page.locator('.read-scripture-dock__play').first().click();
     await page.waitForFunction(() => {
       const audio = document.querySelector('audio');
-      return !!audio && audio.currentSrc.includes('/content/KJV_AT/') && !audio.paused;
+      return !!audio && audio.currentSrc.includes('/engwebp/') && !audio.paused;
     });
     await expect.poll(audioRate).toBe(1.25);
-    expect(await dockRate.textContent()).toBe('1.25×');
+    expect(await dockRate.getAttribute('aria-label')).toBe('语音速度 1.25x');
   }, 60_000);
 });
