@@ -168,6 +168,20 @@ describe('preferences and clearing', () => {
   });
 });
 
+describe('reader preferences', () => {
+  it('"readTranslation" is produced only with a catalogue; recent searches travel and are cleared', async () => {
+    localStorage.setItem('dravo_read_bible_translation_v1', JSON.stringify({ version: 1, primaryTranslationId: 'kjv' }));
+    const catalogue = { defaultTranslationId: 'cuv-simp', translations: [{ id: 'kjv', labelZh: '钦定本', labelEn: 'KJV', language: 'en' }] };
+    expect(Object.keys(buildMemberReadingSnapshot(null).blobs)).not.toContain('readTranslation');
+    expect(buildMemberReadingSnapshot(catalogue).blobs.readTranslation.value).toMatchObject({ version: 1, mode: 'auto' });
+
+    await applyMemberReadingBlobs({ recentSearches: { updatedAt: 'x', value: { version: 1, terms: ['grace'] } } });
+    expect(buildMemberReadingSnapshot(null).blobs.recentSearches.value).toMatchObject({ terms: ['grace'] });
+    clearAllLocalReadingData();
+    expect(buildMemberReadingSnapshot(null).blobs.recentSearches).toBeUndefined();
+  });
+});
+
 describe('runs', () => {
   it('a first sign-in with local bookmarks pushes them and binds the member', async () => {
     localStorage.setItem('dravo-scripture-verse-bookmarks-v1', JSON.stringify({ 'k:JHN:3:16': { bookId: 'JHN', chapter: 3, verse: 16, translationId: 'k', savedAt: Date.now() } }));

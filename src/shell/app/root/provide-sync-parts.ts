@@ -1,8 +1,10 @@
-import { isCuvAudioVoice, readCuvChapterAudioVoice, saveCuvChapterAudioVoice } from '../../../audio';
+import { applyReadTranslationSyncValue, isCuvAudioVoice, readCuvChapterAudioVoice, readTranslationSyncValue, saveCuvChapterAudioVoice } from '../../../audio';
 import { NATURE_SCENE_SYNC_PART } from '../../../home';
 import { PLAN_SYNC_PARTS, catchUpNtDeepRepeatAfterSync, clearPlanReadingData } from '../../../plans';
+import { readRecentSearches, saveRecentSearches } from '../../../read/home';
 import { READ_TYPOGRAPHY_KEY, readReadTypography, writeReadTypography } from '../../../read/prefs';
-import { registerMemberReadingSyncParts, type MemberReadingSyncPart } from '../../../records';
+import { toTranslationCatalog } from '../../../scripture';
+import { fetchTranslationsCatalog, registerMemberReadingSyncParts, type MemberReadingSyncPart } from '../../../records';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -13,6 +15,26 @@ const PREFERENCE_PARTS: readonly MemberReadingSyncPart[] = [
     snapshot: ({ present }) => (present(READ_TYPOGRAPHY_KEY) ? readReadTypography() : undefined),
     apply: (value) => {
       if (isObject(value)) writeReadTypography(value as unknown as Parameters<typeof writeReadTypography>[0]);
+    },
+  },
+  {
+    key: 'readTranslation',
+    snapshot: ({ present, catalogue }) =>
+      present('dravo_read_bible_translation_v1') && catalogue ? readTranslationSyncValue(toTranslationCatalog(catalogue)) : undefined,
+    apply: async (value, { alive }) => {
+      if (!isObject(value)) return;
+      const catalogue = await fetchTranslationsCatalog();
+      if (alive()) applyReadTranslationSyncValue(value, toTranslationCatalog(catalogue));
+    },
+  },
+  {
+    key: 'recentSearches',
+    snapshot: () => {
+      const record = readRecentSearches();
+      return record.terms.length > 0 ? record : undefined;
+    },
+    apply: (value) => {
+      if (isObject(value)) saveRecentSearches(value as { terms?: readonly unknown[] });
     },
   },
   {
@@ -27,5 +49,5 @@ const PREFERENCE_PARTS: readonly MemberReadingSyncPart[] = [
 /** Hands the reading sync the stores of the layers above it. */
 export function provideReadingSyncParts(): void {
   registerMemberReadingSyncParts(PLAN_SYNC_PARTS, { clear: clearPlanReadingData, catchUp: (alive) => catchUpNtDeepRepeatAfterSync(alive) });
-  registerMemberReadingSyncParts([NATURE_SCENE_SYNC_PART, ...PREFERENCE_PARTS]);
+  registerMemberReadingSyncParts([NATURE_SCENE_SYNC_PART, ...PREFERENCE_PARTS], { clear: () => saveRecentSearches({ terms: [] }) });
 }
