@@ -93,4 +93,8 @@ export interface PlanPlaybackHooks {
   saveScriptureListenPosition: (input: { bookId: string; chapter: number; positionSec?: number; durationSec?: number }) => void;
   /** Whether an address is a devotional recording (it plays once, then playback stops). */
   isDevotionalAudioUrl: (src: string) => boolean;
+  /** Whether today's devotional follows the plan readings now (switch on, today marked, a locale with devotionals). */
+  devotionalFollowsPlan: () => boolean;
+  /** Today's devotional recording, or null. */
+  todayDevotionalAudioUrl: () => Promise<string | null>;
 }

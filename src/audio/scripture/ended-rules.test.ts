@@ -116,6 +116,42 @@ describe('the plan flow', () => {
     expect(deps.setPlaybackSrc).toHaveBeenCalledWith(mandarinCuvAudioUrl('GEN', 1));
   });
 
+  it.each([
+    ['on, after the last chapter', true, 'GEN', true],
+    ['off', false, 'GEN', false],
+    ['on, after a chapter that is not the last', true, 'EXO', false],
+  ])('with the devotional switch %s, today’s devotional plays: %s', async (_name, follows, book, plays) => {
+    const devotional = 'https://devotional-audio.example.com/zh/05-06.mp3?morvaneDevotional=05-06';
+    const queue = [{ bookId: 'EXO', chapter: 3 }, { bookId: 'GEN', chapter: 3 }];
+    const nextChapterInTodayPlan = vi.fn(async () => ({ bookId: 'EXO', chapter: 3 }));
+    const setPlanFlowActive = vi.fn();
+    const clearPlanAudioQueue = vi.fn();
+    const { deps } = fakeDeps({
+      src: mandarinCuvAudioUrl(book, 3),
+      plan: {
+        isPlanFlowActive: () => true,
+        readPlanAudioQueue: () => ({ queue }),
+        devotionalFollowsPlan: () => follows,
+        todayDevotionalAudioUrl: async () => devotional,
+        nextChapterInTodayPlan,
+        setPlanFlowActive,
+        clearPlanAudioQueue,
+      },
+    });
+    handleTrackEnded(deps);
+    await settle();
+    await settle();
+    if (plays) {
+      expect(deps.setPlaybackSrc).toHaveBeenCalledWith(devotional);
+      expect(setPlanFlowActive).toHaveBeenCalledWith(false);
+      expect(clearPlanAudioQueue).toHaveBeenCalled();
+      expect(nextChapterInTodayPlan).not.toHaveBeenCalled();
+    } else {
+      expect(deps.setPlaybackSrc).not.toHaveBeenCalledWith(devotional);
+      expect(nextChapterInTodayPlan).toHaveBeenCalled();
+    }
+  });
+
   it('stops on a day of one chapter', async () => {
     const { deps } = fakeDeps({ src: mandarinCuvAudioUrl('GEN', 3), plan: { isPlanFlowActive: () => true, nextChapterInTodayPlan: async () => null } });
     handleTrackEnded(deps);

@@ -60,7 +60,26 @@ export async function advanceToChapter(
   }
 }
 
+/** After the queue's last chapter, today's devotional instead of the next reading; true when it took over. */
+async function devotionalAfterPlan(deps: ScriptureControlDeps, ended: ParsedChapterAudioUrl, endedSrc: string): Promise<boolean> {
+  const plan = deps.plan();
+  if (!plan.devotionalFollowsPlan()) return false;
+  const queue = plan.readPlanAudioQueue()?.queue ?? [];
+  const last = queue[queue.length - 1];
+  if (!last || !sameChapter(last, ended)) return false;
+  const src = await plan.todayDevotionalAudioUrl().catch(() => null);
+  // The reader may have started something else, or changed the switch or locale, during the load.
+  if (!src || deps.effectiveSrc().trim() !== endedSrc || !plan.devotionalFollowsPlan()) return false;
+  plan.setPlanFlowActive(false);
+  plan.clearPlanAudioQueue();
+  deps.playAfterNextBind();
+  deps.setPlaybackSrc(src);
+  return true;
+}
+
 async function planFlowRule(deps: ScriptureControlDeps, ended: ParsedChapterAudioUrl, endedSrc: string): Promise<void> {
+  if (await devotionalAfterPlan(deps, ended, endedSrc)) return;
+  if (deps.effectiveSrc().trim() !== endedSrc) return;
   const next = await deps.plan().nextChapterInTodayPlan(ended.bookId, ended.chapter);
   if (deps.effectiveSrc().trim() !== endedSrc) return;
   if (!next) {

@@ -11,4 +11,6 @@ export const NO_PLAN_PLAYBACK: PlanPlaybackHooks = Object.freeze({
   planAudioQueueForChapter: async () => null,
   saveScriptureListenPosition: () => undefined,
   isDevotionalAudioUrl: () => false,
+  devotionalFollowsPlan: () => false,
+  todayDevotionalAudioUrl: async () => null,
 });

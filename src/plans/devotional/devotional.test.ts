@@ -247,3 +247,24 @@ describe('loading', () => {
     expect(await findTodayDevotional('zh-CN', new Date(2026, 11, 25))).toEqual(day('12-25'));
   });
 });
+
+describe('the devotional after the plan readings', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  it.each([
+    ['zh-CN', '1', true, true],
+    ['zh-TW', null, true, true],
+    ['en', '1', true, false],
+    ['zh-CN', '0', true, false],
+    ['zh-CN', '1', false, false],
+  ])('locale %s, switch %s, marked %s → %s', async (locale, stored, marked, follows) => {
+    const { devotionalFollowsPlan } = await import('./after-plan');
+    localStorage.setItem('dravo-locale-v1', locale);
+    if (stored !== null) localStorage.setItem('morvane.devotional.after-reading', stored);
+    if (marked) markDevotionalPlanDay(new Date());
+    expect(devotionalFollowsPlan()).toBe(follows);
+  });
+});

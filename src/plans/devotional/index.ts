@@ -30,3 +30,4 @@ export { DailyDevotionalCard, type DailyDevotionalCardProps } from './DailyDevot
 export { DevotionalYearCatalog, type DevotionalYearCatalogProps } from './DevotionalYearCatalog';
 export { DevotionalDockPlayer, type DevotionalDockPlayerProps } from './DevotionalDockPlayer';
 export { DevotionalWarmUp } from './warm-up';
+export { devotionalFollowsPlan, todayDevotionalAudioUrl } from './after-plan';

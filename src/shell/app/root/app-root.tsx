@@ -2,8 +2,10 @@ import { Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks, type PlanPlaybackHooks } from '../../../audio';
 import {
   DevotionalWarmUp,
+  devotionalFollowsPlan,
   isDevotionalAudioUrl,
   isPlanFlowActive,
+  todayDevotionalAudioUrl,
   nextChapterInTodayPlan,
   planAudioQueueForChapter,
   readPlanAudioQueue,
@@ -52,6 +54,8 @@ const PLAN_PLAYBACK: PlanPlaybackHooks = {
   planAudioQueueForChapter: (bookId, chapter) => planAudioQueueForChapter(bookId, chapter),
   saveScriptureListenPosition,
   isDevotionalAudioUrl,
+  devotionalFollowsPlan,
+  todayDevotionalAudioUrl,
 };
 
 function useRootMountWork(): void {
