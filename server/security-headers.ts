@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import helmet, { type HelmetOptions } from 'helmet';
 import { SECURITY_POLICY_FILE } from '../src/shared/settings';
 
 // Only what the app uses: the top bar's full screen, autoplay of chapter audio, the nature home's wake
@@ -73,47 +74,55 @@ function packPolicyReader(packDir: string): () => PackPolicy {
 }
 
 // The page may run only its own code (and the pack's hashed inline scripts) and reach only listed hosts.
-function contentSecurityPolicy(policy: PackPolicy): string {
-  const directives: Array<[string, string[]]> = [
-    ['default-src', ["'self'"]],
-    // The SQLite engine of the file-system worker is WebAssembly; no script text is ever evaluated.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...policy.scriptHashes]],
-    ['style-src', ["'self'"]],
-    ['connect-src', ["'self'", ...policy.connectSources]],
-    // The chapter companions show the sibling apps' pages in a frame.
-    ['frame-src', ["'self'", ...policy.frameSources]],
-    // Chapter audio and pictures come from several hosts and their redirects.
-    ['media-src', ["'self'", 'https:', 'blob:', 'data:']],
-    ['img-src', ["'self'", 'https:', 'blob:', 'data:']],
-    ['font-src', ["'self'", 'data:']],
-    ['worker-src', ["'self'"]],
-    ['manifest-src', ["'self'"]],
-    ['frame-ancestors', ["'self'"]],
-    ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
-    ['form-action', ["'self'"]],
-  ];
-  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join(';');
+function helmetOptions(policy: PackPolicy): HelmetOptions {
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        // The SQLite engine of the file-system worker is WebAssembly; no script text is ever evaluated.
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'", ...policy.scriptHashes],
+        styleSrc: ["'self'"],
+        connectSrc: ["'self'", ...policy.connectSources],
+        // The chapter companions show the sibling apps' pages in a frame.
+        frameSrc: ["'self'", ...policy.frameSources],
+        // Chapter audio and pictures come from several hosts and their redirects.
+        mediaSrc: ["'self'", 'https:', 'blob:', 'data:'],
+        imgSrc: ["'self'", 'https:', 'blob:', 'data:'],
+        fontSrc: ["'self'", 'data:'],
+        workerSrc: ["'self'"],
+        manifestSrc: ["'self'"],
+        frameAncestors: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+      },
+    },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    crossOriginOpenerPolicy: { policy: 'same-origin' },
+    // The native shell reads the site's files from its own pack origin.
+    crossOriginResourcePolicy: false,
+    crossOriginEmbedderPolicy: false,
+  };
 }
 
-/** Every header of every answer, made once per pack policy rather than at each answer. */
+/**
+ * Every header of every answer, as helmet makes them, made once per pack policy rather than at each answer
+ * (helmet's own per-answer work halved the chapter service's throughput).
+ */
 export function securityHeaders(policy: PackPolicy): Record<string, string> {
-  return {
-    'Content-Security-Policy': contentSecurityPolicy(policy),
-    'Cross-Origin-Opener-Policy': 'same-origin',
-    // The native shell reads the site's files from its own pack origin: no Cross-Origin-Resource-Policy,
-    // and no Cross-Origin-Embedder-Policy.
-    'Origin-Agent-Cluster': '?1',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
-    'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
-    'X-Content-Type-Options': 'nosniff',
-    'X-DNS-Prefetch-Control': 'off',
-    'X-Download-Options': 'noopen',
-    'X-Frame-Options': 'SAMEORIGIN',
-    'X-Permitted-Cross-Domain-Policies': 'none',
-    'X-XSS-Protection': '0',
-    'Permissions-Policy': PERMISSIONS_POLICY,
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: unknown) => {
+      headers[name] = String(value);
+    },
+    removeHeader: (name: string) => {
+      delete headers[name];
+    },
   };
+  helmet(helmetOptions(policy))({} as never, response as never, () => undefined);
+  headers['Permissions-Policy'] = PERMISSIONS_POLICY;
+  return headers;
 }
 
 export async function registerSecurityHeaders(app: FastifyInstance, packDir: string): Promise<void> {
