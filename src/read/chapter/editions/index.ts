@@ -1,4 +1,4 @@
-// Post-reading editions (role rules and files), companion deep links and small shared pieces of those blocks.
+// Post-reading editions (role rules and files) and small shared pieces of those blocks; the companion deep links come from the companion modules.
 export { ChevronGlyph } from './chevron-glyph';
 export {
   PELLOR_DOWNLOAD_PAGE,
@@ -17,7 +17,7 @@ export {
   STUDY_APP_ANDROID_PACKAGE,
   SERMON_APP_ANDROID_PACKAGE,
   SERMON_APP_WEB_ORIGIN,
-} from './companion-links';
+} from '../../home';
 export {
   GENERATION_ROLES_PATH,
   PUBLISHED_EDITIONS_PATH,
