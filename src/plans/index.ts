@@ -4,7 +4,7 @@ export * from './flow';
 export * from './progress';
 export * from './plan-days';
 export { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './registry';
-export { ReadChapterTodayPlan } from './chapter-stand-ins';
+export { ReadChapterTodayPlan } from './today-card';
 export * from './today';
 export * from './today-fraction';
 export * from './plan-text';

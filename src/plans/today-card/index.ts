@@ -1,0 +1,1 @@
+export { ReadChapterTodayPlan } from './ReadChapterTodayPlan';
