@@ -94,6 +94,12 @@ export const SETTINGS = {
   sermonAudioHost: readSetting('MORVANE_PUBLIC_SERMON_AUDIO_HOST', 'audio.pellor.app'),
 } as const;
 
+/** The product's display name: document titles, the verse card's wordmark, the media controls' fallback title and artist. */
+export const PRODUCT_DISPLAY_NAME = 'Morvane';
+
+/** The site's origin, without a trailing slash: site links, passage links and the explore screens. */
+export const SITE_ORIGIN: string = SETTINGS.siteOrigin.replace(/\/+$/, '');
+
 /** The daily devotional series: its two files under "<media base>/devotionals/" and the texts its views show. */
 export const DEVOTIONAL_FILE_ZH = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH', 'morning-light-zh.json');
 export const DEVOTIONAL_FILE_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH_TW', 'morning-light-zh-tw.json');

@@ -15,6 +15,21 @@ export type {
   PlanPlaybackHooks,
   PlanChapter,
 } from './types';
+export {
+  SHELL_PLAYBACK_KEY,
+  DEVICE_PLAYBACK_KEY,
+  readShellPlayback,
+  saveShellPlayback,
+  clearShellPlayback,
+  readDevicePlayback,
+  saveDevicePlayback,
+  clearDevicePlayback,
+  type ShellPlaybackRecord,
+  type DevicePlaybackRecord,
+} from './playback-records';
+export { DEVICE_MUSIC_DB_NAME, DEVICE_MUSIC_STORE, openDeviceMusicDb, readDeviceTrackBlob } from './device-music-db';
+export { isCatalogueOrOfflineSrc, storeHasTrackSrc } from './start-restore';
+export { PLAYBACK_SAVE_INTERVAL_MS } from './persistence';
 export { prefetchAudioMetadata, prefetchMusicAsset, prefetchTrackAssets, AUDIO_METADATA_PREFETCH_LIMIT } from './prefetch';
 export {
   MUSIC_ALBUMS,

@@ -17,6 +17,12 @@ import { useNextTrackWarmUp } from './next-track-warm-up';
 import { isSameAudioSource } from './source-identity';
 import { usePlayerTestCommands } from './test-commands';
 import { usePendingRestore } from './restore';
+import { clearDevicePlayback, clearShellPlayback } from './playback-records';
+import { useStartRestore, type RestoredDevice } from './start-restore';
+import { usePlaybackPersistence } from './persistence';
+import { usePlanPositionSaver } from './plan-position-saver';
+import { mediaSessionActions } from '../media-session/actions';
+import { useMediaSessionControls } from '../media-session/use-media-session';
 import type { PendingRestore, ScriptureControlDeps } from '../scripture/control-deps';
 import { pauseScripturePlayback, playScriptureChapter as playChapter, skipScripture, togglePlayScripture as toggleScripture } from '../scripture/commands';
 import { handleTrackEnded } from '../scripture/ended-rules';
@@ -34,11 +40,7 @@ import type {
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 export const useMusicShellPlayback = music.useValue;
 
-interface DevicePlayback {
-  trackId: string;
-  objectUrl: string;
-  persistResume: boolean;
-}
+type DevicePlayback = RestoredDevice;
 
 export interface MusicShellPlaybackProviderProps {
   children?: ReactNode;
@@ -73,7 +75,7 @@ const noDevicePicker = () => typeof window === 'undefined' || !('showDirectoryPi
 
 function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicShellPlaybackProviderProps, 'value'>) {
   const pathname = usePathname();
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const { effectiveVoiceId } = useCuvChapterAudioVoice();
   const voiceFor = useRef(effectiveVoiceId);
   voiceFor.current = effectiveVoiceId;
@@ -92,11 +94,14 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
   const [bindNonce, setBindNonce] = useState(0);
   const [readHomeReady, setReadHomeReady] = useState(false);
   const [canPickLocalAudioFolder] = useState(() => !noDevicePicker());
+  // Raised with every new pending restore, so the restore looks for its source even when the source stays.
+  const [restoreNonce, setRestoreNonce] = useState(0);
 
   const boundSrc = useRef('');
   const playAfterNextBind = useRef(false);
   const restore = useRef<PendingRestore | null>(null);
   const persistEnabled = useRef(false);
+  const lastSave = useRef(0);
   const listenTarget = useRef<ListenTarget | null>(null);
   const albumRepeatOverride = useRef<MusicAlbumRepeatMode | null>(null);
   const readHomeReadyRef = useRef(false);
@@ -155,8 +160,20 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
     setDevicePlayback(null);
   }, []);
 
+  const clearDeviceLibraryPlayback = useCallback(() => {
+    clearDevicePlayback();
+    releaseDevice();
+  }, [releaseDevice]);
+
+  const setRestore = useCallback((next: PendingRestore) => {
+    restore.current = next;
+    persistEnabled.current = false;
+    setRestoreNonce((n) => n + 1);
+  }, []);
+
   const setPlaybackSrc = useCallback(
     (src: string | null, options?: { autoPlay?: boolean }) => {
+      clearDevicePlayback();
       const given = typeof src === 'string' ? src.trim() : '';
       const target = given || defaultRef.current;
       if (restore.current && !isSameAudioSource(restore.current.targetSrc, target)) {
@@ -210,6 +227,12 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
 
   const attachDeviceLibraryFromBlob = useCallback(
     (trackId: string, data: Blob, options: { persistResume: boolean }) => {
+      clearShellPlayback();
+      // The file replaces whatever a pending restore waits for; saving must not stay off for good.
+      if (restore.current) {
+        restore.current = null;
+        persistEnabled.current = true;
+      }
       const objectUrl = URL.createObjectURL(data);
       releaseDevice();
       const next = { trackId, objectUrl, persistResume: options.persistResume };
@@ -249,17 +272,14 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
       pausePlayback,
       setPlaying,
       setRepeatModeOff: () => setRepeatMode('off'),
-      setRestore: (next: PendingRestore) => {
-        restore.current = next;
-        persistEnabled.current = false;
-      },
+      setRestore,
       setPosition: (current, duration) => {
         setCurrentSec(current);
         setDurationSec(duration);
       },
       navigate: (path) => navigate(path),
     }),
-    [setPlaybackSrc, attemptPlay, pausePlayback],
+    [setPlaybackSrc, attemptPlay, pausePlayback, setRestore],
   );
 
   const playScriptureChapter = useCallback(
@@ -341,7 +361,41 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
     listenTarget,
   });
 
-  usePendingRestore(audioRef, effectiveSrc, { restore, persistEnabled, setCurrentSec, setDurationSec, attemptPlay });
+  useStartRestore(store, pathname, {
+    restore,
+    persistEnabled,
+    primeHome: () => setHomePrimed(true),
+    setRestore,
+    setDevice: (next) => {
+      releaseDevice();
+      deviceRef.current = next;
+      setDevicePlayback(next);
+    },
+    setOverride: (src) => setPlaybackOverride(src.trim() || null),
+  });
+  usePlaybackPersistence(audioRef, {
+    element: () => audioRef.current,
+    enabled: () => persistEnabled.current,
+    device: () => deviceRef.current,
+    effectiveSrc: () => effectiveRef.current,
+    store: () => storeRef.current,
+    lastSave,
+  });
+  usePendingRestore(audioRef, effectiveSrc, restoreNonce, { restore, persistEnabled, setCurrentSec, setDurationSec, attemptPlay });
+
+  const mediaActions = useMemo(() => mediaSessionActions({ ...controls, shellDefaultSrc: () => defaultRef.current }), [controls]);
+  useMediaSessionControls(mediaActions, { effectiveSrc, store, locale, playing, currentSec, durationSec, scripturePlaybackRate: rate });
+
+  const currentRef = useRef(currentSec);
+  currentRef.current = currentSec;
+  const durationRef = useRef(durationSec);
+  durationRef.current = durationSec;
+  usePlanPositionSaver(audioRef, { playing, effectiveSrc }, {
+    plan: () => planRef.current,
+    effectiveSrc: () => effectiveRef.current,
+    currentSec: () => currentRef.current,
+    durationSec: () => durationRef.current,
+  });
 
   usePlayerTestCommands({ playScriptureChapter, togglePlayMusic, setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
 
@@ -371,7 +425,7 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
       pausePlayback,
       deviceLibraryPlayback,
       attachDeviceLibraryFromBlob,
-      clearDeviceLibraryPlayback: releaseDevice,
+      clearDeviceLibraryPlayback,
       canPickLocalAudioFolder,
       effectiveSrc,
       shellDefaultSrc,
@@ -400,7 +454,7 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
     [
       canPlayMusic, effectiveSrc, playing, togglePlayScripture, playScriptureChapter, skipScriptureNext, skipScripturePrev,
       pauseScripture, pausePlayback, rate, setScripturePlaybackRate, togglePlayMusic,
-      deviceLibraryPlayback, attachDeviceLibraryFromBlob, releaseDevice, canPickLocalAudioFolder, playbackOverride,
+      deviceLibraryPlayback, attachDeviceLibraryFromBlob, clearDeviceLibraryPlayback, canPickLocalAudioFolder, playbackOverride,
       setPlaybackSrc, refetchCompanionStore, shellDefaultSrc, currentSec, durationSec, seekRatio, store, sleepTimerMinutes, sleepTimerDeadlineAt,
       setSleepTimerMinutes, registries, muted, setShellAudioMuted, repeatMode, setScriptureAudioRepeatMode,
       setMusicAlbumRepeatModeOverride, setReadHomeScripturePlaybackReady, readHomeReady,

@@ -1,4 +1,5 @@
-// Applies a pending position (a chapter started at a given second) once the element holds its source.
+// Applies a pending position (the start-up restore, a chapter started at a given second) once the element
+// holds its source.
 import { useEffect, type RefObject } from 'react';
 import type { PendingRestore } from '../scripture/control-deps';
 import { audioElementHasSrc, isSameAudioSource, resolveMediaUrl } from './source-identity';
@@ -23,7 +24,12 @@ export function applyRestore(element: HTMLAudioElement, pending: PendingRestore,
   if (pending.tryPlay) deps.attemptPlay();
 }
 
-export function usePendingRestore(audioRef: RefObject<HTMLAudioElement | null>, effectiveSrc: string, deps: RestoreDeps): void {
+export function usePendingRestore(
+  audioRef: RefObject<HTMLAudioElement | null>,
+  effectiveSrc: string,
+  restoreNonce: number,
+  deps: RestoreDeps,
+): void {
   const { attemptPlay } = deps;
   useEffect(() => {
     const pending = deps.restore.current;
@@ -45,6 +51,6 @@ export function usePendingRestore(audioRef: RefObject<HTMLAudioElement | null>, 
     };
     element.addEventListener('loadedmetadata', onMetadata, { once: true });
     return () => element.removeEventListener('loadedmetadata', onMetadata);
-    // deps holds refs and stable setters; a new play attempt re-arms the wait.
-  }, [audioRef, effectiveSrc, attemptPlay]);
+    // deps holds refs and stable setters; a new restore or play attempt re-arms the wait.
+  }, [audioRef, effectiveSrc, restoreNonce, attemptPlay]);
 }

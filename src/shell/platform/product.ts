@@ -1,2 +1,1 @@
-/** The product's display name: document-title suffix and verse-card wordmark. */
-export const PRODUCT_DISPLAY_NAME = 'Morvane';
+export { PRODUCT_DISPLAY_NAME } from '../../shared/settings';

@@ -1,7 +1,4 @@
-import { SETTINGS } from '../../../shared/settings';
-
-/** The site's origin, without a trailing slash; also the default base of passage links. */
-export const SITE_ORIGIN: string = SETTINGS.siteOrigin.replace(/\/+$/, '');
+export { SITE_ORIGIN } from '../../../shared/settings';
 
 /** "/api/…" GET paths answered from static files (exact path match, query dropped). */
 export const STATIC_API_ROUTES: Readonly<Record<string, string>> = {
