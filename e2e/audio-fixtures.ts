@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { SETTINGS } from '../src/shared/settings';
+import { standInHeldFolders } from './held-folders';
 
 /** A quiet sine tone as 16-bit mono PCM WAV bytes. */
 export function toneWav(seconds: number, hz = 220, rate = 8000): Buffer {
@@ -84,6 +85,7 @@ export interface AudioHosts {
 /** Serves a tone for any address on the media and outside audio hosts and for music uploads; addresses in `missing` get 404. */
 export async function serveAudioHosts(page: Page, body: Buffer = toneWav(6)): Promise<AudioHosts> {
   const hosts: AudioHosts = { requests: [], ranges: [], missing: new Set() };
+  await standInHeldFolders(page, ['music/']);
   // The test server lists itself as the media host, so music uploads may come from the page's own origin too.
   const patterns = [...AUDIO_HOST_ORIGINS.map((origin) => `${origin}/**`), '**/music/uploads/**'];
   for (const pattern of patterns) {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { KJV_READER_PREFS, serveWithRanges, toneWav } from './audio-fixtures';
+import { standInHeldFolders } from './held-folders';
 
 const { newPage } = useBrowser();
 
@@ -18,6 +19,7 @@ describe('audio follow', () => {
       localStorage.setItem('dravo_read_bible_translation_v1', prefs);
     }, KJV_READER_PREFS);
     const ranges = await serveWithRanges(page, '**/content/KJV_AT/01_Genesis001.mp3', toneWav(6));
+    await standInHeldFolders(page, ['verse-timings/']);
     await page.route('**/verse-timings/kjv/GEN-1.json', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: TIMINGS }),
     );

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../src/shared/settings';
 import { useBrowser } from './browser';
+import { standInHeldFolders } from './held-folders';
 
 const { newPage } = useBrowser();
 const FIXTURES = path.resolve(__dirname, 'fixtures/devotionals');
@@ -10,6 +11,7 @@ const FIXTURES = path.resolve(__dirname, 'fixtures/devotionals');
 async function openWith(locale: string) {
   const page = await newPage({ viewport: { width: 390, height: 844 } });
   const asked: string[] = [];
+  await standInHeldFolders(page, ['devotionals/']);
   await page.route('**/devotionals/*.json', async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
     asked.push(name);

@@ -188,34 +188,26 @@ describe('the end row on a phone', () => {
 });
 
 describe('requests of a chapter page', () => {
-  // What still fails on this server, each for a reason outside the page (see the closing note):
-  const KNOWN = [
-    // the default calm track: this server holds no music files, and the player binds it before the first probe
-    /\/music\/uploads\/[0-9a-f]+\.mp3$/,
-    // the Union Version's chapter audio and its neighbours' on the placeholder audio host of the default settings
-    /^https:\/\/cuv-audio\.example\.com\/mandarin\/\d+\/\d+_\d+\.mp3$/,
-    // the neighbour chapter's verse timings, which this server does not hold
-    /\/verse-timings\/(cuv-v20\/)?JHN-[24]\.json$/,
-    // the endpoint probe's HEAD requests, which Chromium reports as aborted once answered
-    /\/(api\/sync\/)?healthz\.txt$/,
-    // the devotional file the Chinese locales warm in the background, which this server does not hold
-    /\/devotionals\/[a-z-]+\.json$/,
-  ];
-
-  it('/read/JHN/3 asks for nothing else that fails after load', async () => {
+  // The embedded defaults: this server names itself for every role and says what it holds; the outside
+  // audio hosts of the settings are placeholders that never answer.
+  it.each(['zh-CN', 'en'])('/read/JHN/3 in %s asks for nothing that fails and logs no error', async (locale) => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
-    await seed(page, 'zh-CN');
+    await seed(page, locale);
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    const errors: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`));
     page.on('response', (response) => {
-      if (response.status() >= 400) failed.push(response.url());
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/read/JHN/3');
     await page.waitForSelector(verse(36));
-    // past the 2.8 s of the neighbour prefetch
-    await page.waitForTimeout(4000);
-    expect(failed.filter((url) => !KNOWN.some((known) => known.test(url)))).toEqual([]);
-    // the parchment textures ship now
-    expect(failed.filter((url) => url.includes('parchment-scroll-bg'))).toEqual([]);
+    // past the 2.8 s of the neighbour prefetch and its idle task
+    await page.waitForTimeout(4500);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { startPackBench } from './pack-server.ts';
 const LOADS = 5;
 const ROUTE = '/read/JHN/3';
 export const LAYOUT_SHIFT_TARGET = 0.02;
+const ERRORS_WATCHED_AFTER_SETTLED_MS = 3000;
 const SIZES: Array<[string, { width: number; height: number }, boolean]> = [
   ['phone', { width: 390, height: 844 }, true],
   ['desktop', { width: 1280, height: 800 }, false],
@@ -39,8 +40,11 @@ export async function runLayoutShiftBench(): Promise<void> {
         page.on('console', (message) => {
           if (message.type() === 'error') errors.push(message.text());
         });
+        page.on('pageerror', (error) => errors.push(error.message));
         await page.goto(base + ROUTE);
         shifts.push(await settledShift(page));
+        // Errors are counted on past the neighbour chapters' warm-up (2.8 s after the chapter opened).
+        await page.waitForTimeout(ERRORS_WATCHED_AFTER_SETTLED_MS);
         await context.close();
       }
       const worst = Math.max(...shifts);
@@ -49,7 +53,10 @@ export async function runLayoutShiftBench(): Promise<void> {
         `layout shift ${ROUTE} ${name}: worst of ${LOADS} loads ${worst.toFixed(4)} (all: ${shifts.map((s) => s.toFixed(4)).join(', ')}), ${verdict} the target ${LAYOUT_SHIFT_TARGET}`,
       );
       const unique = [...new Set(errors)];
-      console.log(`layout shift ${ROUTE} ${name}: console errors ${errors.length / LOADS} a load${unique.length ? `: ${unique.join(' | ')}` : ''}`);
+      const perLoad = errors.length / LOADS;
+      console.log(
+        `layout shift ${ROUTE} ${name}: console errors ${perLoad} a load, ${perLoad === 0 ? 'within' : 'OVER'} the target 0${unique.length ? `: ${unique.join(' | ')}` : ''}`,
+      );
     }
   } finally {
     await close();

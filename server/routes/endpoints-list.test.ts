@@ -31,6 +31,15 @@ describe('GET /endpoints.json', () => {
     ]);
   });
 
+  it('says what the media and site host holds: its top-level folders and files, never a music folder it lacks', async () => {
+    const { roles } = (await app.inject({ method: 'GET', url: '/endpoints.json', headers: { host: '127.0.0.1:8080' } })).json();
+    expect(roles.media.holds).toEqual(roles.site.holds);
+    expect(roles.media.holds).toEqual(expect.arrayContaining(['scripture/', 'xrefs/', 'read/', 'api/', 'healthz.txt']));
+    expect(roles.media.holds).not.toContain('music/');
+    expect(roles.media.holds).not.toContain('devotionals/');
+    expect(roles.api.holds).toBeUndefined();
+  });
+
   it('takes the configured public origin over the Host header', async () => {
     const res = await fixed.inject({ method: 'GET', url: '/endpoints.json', headers: { host: 'evil.example' } });
     expect(res.json().roles.api.candidates).toEqual(['https://bible.example.org/api/sync/']);

@@ -1,5 +1,8 @@
 // GET /endpoints.json on the site: this server names itself for every endpoint role, so an install that
 // serves the pack talks only to itself. The pack's own file (read by the native shell) keeps the built-in hosts.
+// For the roles whose files it serves it also says what it holds, so the page never asks it for the rest
+// (music, devotionals, verse timings that this install does not have).
+import fs from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config';
 
@@ -15,6 +18,33 @@ export function siteOriginOf(request: FastifyRequest, configured: string | undef
   return `${request.protocol}://${host}`;
 }
 
+/** The folders ("name/") and files at the top of the pack and site folders, plus what the routes answer. */
+export function heldTopLevelNames(dirs: readonly string[]): string[] {
+  const names = new Set<string>(['api/', 'endpoints.json', 'healthz.txt']);
+  for (const dir of dirs) {
+    let entries: fs.Dirent[] = [];
+    try {
+      entries = fs.readdirSync(dir, { withFileTypes: true });
+    } catch {
+      continue;
+    }
+    for (const entry of entries) {
+      if (entry.name.startsWith('.')) continue;
+      const isDir = entry.isDirectory() || (entry.isSymbolicLink() && isDirectory(`${dir}/${entry.name}`));
+      names.add(isDir ? `${entry.name}/` : entry.name);
+    }
+  }
+  return [...names].sort();
+}
+
+function isDirectory(file: string): boolean {
+  try {
+    return fs.statSync(file).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
 export async function endpointsListRoute(app: FastifyInstance, config: ServerConfig): Promise<void> {
   const configured = config.env.MORVANE_PUBLIC_ORIGIN;
   app.get('/endpoints.json', async (request, reply) => {
@@ -23,13 +53,15 @@ export async function endpointsListRoute(app: FastifyInstance, config: ServerCon
     // Built from the request's host: never kept by a shared cache for another host.
     reply.header('Cache-Control', 'no-store').header('Vary', 'Host');
     const role = (note: string, base: string) => ({ note, probe: 'healthz.txt', candidates: [base] });
+    // Read on each answer: files an operator adds to the site folder show without a restart.
+    const holds = heldTopLevelNames([config.packDir, config.siteDir]);
     return {
       version: 2,
       updated: new Date().toISOString().slice(0, 10),
       note: 'This site names itself for every role.',
       roles: {
-        media: role('Media store: audio, music uploads, videos, images and data files.', `${origin}/`),
-        site: role('The site itself.', `${origin}/`),
+        media: { ...role('Media store: audio, music uploads, videos, images and data files.', `${origin}/`), holds },
+        site: { ...role('The site itself.', `${origin}/`), holds },
         api: role('Sync server: member sign-in and reading sync.', `${origin}/api/sync/`),
       },
     };

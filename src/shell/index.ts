@@ -7,7 +7,17 @@ export * from './platform/viewport';
 export { APP_STATIC_CONFIG, READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './platform/config';
 export type * from './platform/config';
 export { PRODUCT_DISPLAY_NAME } from './platform/product';
-export { rewriteMediaUrl, subscribeEndpointChoice, type EndpointRole } from './platform/endpoints';
+export {
+  rewriteMediaUrl,
+  subscribeEndpointChoice,
+  areEndpointsSettled,
+  whenEndpointsSettled,
+  endpointHolds,
+  endpointAddressReady,
+  isOnMediaHost,
+  isOnChosenEndpoint,
+  type EndpointRole,
+} from './platform/endpoints';
 export { applyBrandCssVars, LIGHT_LOCK_BOOT_SCRIPT, PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './platform/boot';
 export {
   shellBridge,

@@ -1,4 +1,5 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
+import { areEndpointsSettled, endpointAddressReady, subscribeEndpointChoice, useEndpointBase } from '../../shell';
 import { isShellAudioHomePath } from './home-gate';
 import { audioElementHasSrc, isSameAudioSource, resolveMediaUrl } from './source-identity';
 
@@ -24,7 +25,10 @@ export interface BindingRefs {
 export function bindElement(element: HTMLAudioElement, input: BindingInput, refs: BindingRefs): void {
   const onHome = isShellAudioHomePath(input.pathname);
   element.preload = refs.restorePending() || !onHome ? 'metadata' : 'none';
-  const source = !input.effectiveSrc || !onHome || input.homePrimed ? input.effectiveSrc : '';
+  const shown = !input.effectiveSrc || !onHome || input.homePrimed ? input.effectiveSrc : '';
+  // A source on the media host waits until the probe has chosen that host, and one the host is known not
+  // to hold is not bound at all: either would only be a failed request.
+  const source = shown && endpointAddressReady(resolveMediaUrl(shown)) ? shown : '';
   const playIfAsked = () => {
     if (!refs.playAfterNextBind.current) return;
     refs.playAfterNextBind.current = false;
@@ -70,8 +74,11 @@ export function bindElement(element: HTMLAudioElement, input: BindingInput, refs
 /** Binds before paint, so whatever runs in the render's ordinary effects finds the new source in place. */
 export function useElementBinding(audioRef: RefObject<HTMLAudioElement | null>, input: BindingInput, refs: BindingRefs): void {
   const { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce } = input;
+  // The probe's choice moves music uploads onto another host: bind again when it settles or changes.
+  const settled = useSyncExternalStore(subscribeEndpointChoice, areEndpointsSettled, () => false);
+  const mediaBase = useEndpointBase('media');
   useLayoutEffect(() => {
     const element = audioRef.current;
     if (element) bindElement(element, { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, refs);
-  }, [audioRef, effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce, refs]);
+  }, [audioRef, effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce, refs, settled, mediaBase]);
 }

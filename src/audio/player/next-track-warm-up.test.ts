@@ -3,11 +3,16 @@ import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
 import { setMusicRandomSource } from './albums';
 import { warmNextMusicTrack } from './next-track-warm-up';
 import { resetAudioPrefetchForTests } from './prefetch';
+import { SETTINGS } from '../../shared/settings';
+import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
 
 let warmed: string[];
 
 beforeEach(() => {
   resetAudioPrefetchForTests();
+  // The probe chose the media host on an earlier visit.
+  resetEndpointsForTests();
+  localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify({ media: `${SETTINGS.mediaBase}/` }));
   warmed = [];
   vi.spyOn(window, 'Audio').mockImplementation(function FakeAudio() {
     return { addEventListener() {}, removeEventListener() {}, set src(value: string) { warmed.push(value); } } as unknown as HTMLAudioElement;

@@ -13,6 +13,7 @@ import { DEVICE_MUSIC_DB_NAME, DEVICE_MUSIC_STORE, openDeviceMusicDb } from './d
 import { DEVICE_PLAYBACK_KEY, SHELL_PLAYBACK_KEY } from './playback-records';
 import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
 import { installFakeMedia, type FakeMedia } from './test-media';
+import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
 import type { MusicShellPlaybackValue, PlanPlaybackHooks } from './types';
 
 let media: FakeMedia;
@@ -25,6 +26,9 @@ function Probe() {
 
 function mountAt(path: string, planPlayback?: PlanPlaybackHooks) {
   localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
+  // A device whose probe has chosen the media host before: music uploads bind at once.
+  resetEndpointsForTests();
+  localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify({ media: `${SETTINGS.mediaBase.replace(/\/+$/, '')}/` }));
   navigate(path, { replace: true });
   const view = render(
     <AppRouterProvider params={{}}>

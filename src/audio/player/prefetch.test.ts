@@ -1,12 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEndpointBase } from '../../shell';
+import { noteAudioHostAnswered } from './answered-hosts';
 import { AUDIO_PREFETCH_RELEASE_MS, prefetchAudioMetadata, prefetchMusicAsset, prefetchTrackAssets, resetAudioPrefetchForTests } from './prefetch';
+import { SETTINGS } from '../../shared/settings';
+import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+
+const CHOICE_KEY = 'morvane-endpoint-host-v2';
+const chooseMediaHost = () => localStorage.setItem(CHOICE_KEY, JSON.stringify({ media: `${SETTINGS.mediaBase}/` }));
 
 // Each warm-up element, with what it was given and whether it was released.
 let elements: { src: string; muted: boolean; preload: string; released: boolean; audio: HTMLAudioElement }[];
 
 beforeEach(() => {
   resetAudioPrefetchForTests();
+  resetEndpointsForTests();
+  // Unless a case says otherwise, the probe chose the media host on an earlier visit.
+  chooseMediaHost();
   elements = [];
   const RealAudio = window.Audio;
   vi.spyOn(window, 'Audio').mockImplementation(function FakeAudio() {
@@ -79,5 +88,38 @@ describe('audio prefetch', () => {
     expect(links.map((link) => [link.href, link.getAttribute('as')])).toEqual([[`${window.location.origin}/music/analysis/a.json`, 'fetch']]);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(fetchSpy).toHaveBeenCalledWith(`${window.location.origin}/music/analysis/a.json`, { cache: 'force-cache', credentials: 'same-origin' });
+  });
+});
+
+describe('what a warm-up may ask', () => {
+  const upload = '/music/uploads/0123456789abcdef0123456789abcdef.mp3';
+  const outside = 'https://cuv-audio.example.com/mandarin/43/43_004.mp3';
+
+  it('asks the media host only once the probe has chosen it, and an outside audio host only after it has served audio here', () => {
+    localStorage.removeItem(CHOICE_KEY);
+    resetEndpointsForTests();
+    prefetchAudioMetadata(upload);
+    prefetchAudioMetadata(outside);
+    prefetchAudioMetadata('/audio/own.mp3');
+    expect(given()).toEqual(['/audio/own.mp3']);
+
+    chooseMediaHost();
+    resetEndpointsForTests();
+    prefetchAudioMetadata(upload);
+    expect(given()).toEqual(['/audio/own.mp3', `${getEndpointBase('media')}${upload}`]);
+
+    // Once the outside host has served audio on this device (the player or a warm-up loaded a file), it is warmed.
+    noteAudioHostAnswered('https://cuv-audio.example.com/mandarin/43/43_003.mp3');
+    prefetchAudioMetadata(outside);
+    expect(given()).toEqual(['/audio/own.mp3', `${getEndpointBase('media')}${upload}`, outside]);
+  });
+
+  it('asks nothing of a host whose site says it does not hold the file', () => {
+    localStorage.setItem('morvane-endpoint-holdings-v1', JSON.stringify({ [`${window.location.origin}/`]: ['audio/'] }));
+    prefetchAudioMetadata('/verse-audio/x.mp3');
+    prefetchMusicAsset('/music/analysis/a.json');
+    prefetchAudioMetadata('/audio/held.mp3');
+    expect(given()).toEqual(['/audio/held.mp3']);
+    expect(document.head.querySelectorAll('link[rel="prefetch"]')).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 // Warming audio files before they are needed: the next music track and upcoming chapter audio.
 import type { MusicTrack } from '../../shell';
+import { mayWarmAddress, noteAudioHostAnswered } from './answered-hosts';
 import { resolveMediaUrl } from './source-identity';
 
 export const AUDIO_METADATA_PREFETCH_LIMIT = 64;
@@ -13,7 +14,7 @@ const prefetchedAssets = new Set<string>();
 export function prefetchAudioMetadata(address: string): void {
   if (typeof window === 'undefined' || typeof Audio === 'undefined') return;
   const resolved = resolveMediaUrl(address);
-  if (!resolved || warmed.has(resolved)) return;
+  if (!resolved || warmed.has(resolved) || !mayWarmAddress(resolved)) return;
   if (warmed.size >= AUDIO_METADATA_PREFETCH_LIMIT) warmed.delete(warmed.values().next().value as string);
   warmed.add(resolved);
   try {
@@ -21,10 +22,14 @@ export function prefetchAudioMetadata(address: string): void {
     audio.muted = true;
     audio.preload = 'metadata';
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const answered = () => {
+      noteAudioHostAnswered(resolved);
+      release();
+    };
     const release = () => {
       if (timer !== null) clearTimeout(timer);
       timer = null;
-      audio.removeEventListener('loadedmetadata', release);
+      audio.removeEventListener('loadedmetadata', answered);
       audio.removeEventListener('error', release);
       try {
         audio.pause();
@@ -34,7 +39,7 @@ export function prefetchAudioMetadata(address: string): void {
         /* already released */
       }
     };
-    audio.addEventListener('loadedmetadata', release);
+    audio.addEventListener('loadedmetadata', answered);
     audio.addEventListener('error', release);
     timer = setTimeout(release, AUDIO_PREFETCH_RELEASE_MS);
     audio.src = resolved;
@@ -59,7 +64,7 @@ export function prefetchMusicAsset(address: string): void {
   const resolved = resolveMediaUrl(address);
   if (!resolved) return;
   const absolute = absoluteAddress(resolved);
-  if (prefetchedAssets.has(absolute)) return;
+  if (prefetchedAssets.has(absolute) || !mayWarmAddress(absolute)) return;
   prefetchedAssets.add(absolute);
   let path = absolute.split('#')[0];
   try {

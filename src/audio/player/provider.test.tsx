@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterProvider, getEndpointBase, navigate } from '../../shell';
+import { probeEndpoints } from '../../shell/platform/endpoints';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
 import { SETTINGS } from '../../shared/settings';
 import { CuvChapterAudioVoiceProvider } from '../sources';
@@ -8,6 +9,7 @@ import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
 import { installFakeMedia, type FakeMedia } from './test-media';
 import type { MusicShellPlaybackValue } from './types';
 import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
+import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
 
 let media: FakeMedia;
 let player: MusicShellPlaybackValue;
@@ -17,8 +19,11 @@ function Probe() {
   return null;
 }
 
-function mountAt(path: string) {
+function mountAt(path: string, { freshDevice = false } = {}) {
   localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
+  resetEndpointsForTests();
+  // Unless fresh, a device whose probe has chosen the media host before: music uploads bind at once.
+  if (!freshDevice) localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify({ media: `${SETTINGS.mediaBase.replace(/\/+$/, '')}/` }));
   navigate(path, { replace: true });
   const view = render(
     <AppRouterProvider params={{}}>
@@ -263,5 +268,24 @@ describe('shared audio player', () => {
     expect(player.readHomeScripturePlaybackReady).toBe(true);
     expect(player.setPlaybackSrc).toBe(first.setPlaybackSrc);
     expect(Object.keys(player).slice(0, 4)).toEqual(['canPlayMusic', 'canPlay', 'playing', 'loading']);
+  });
+
+  it.each([
+    ['holds no music: nothing is bound at all', ['scripture/'], false],
+    ['holds the music folder: the default track binds on it', ['music/'], true],
+  ])('on a fresh device the default track waits for the probe; a chosen own host that %s', async (_label, holds, bound) => {
+    const own = `${window.location.origin}/`;
+    const list = { roles: { media: { candidates: [own], holds } } };
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
+      String(input) === '/endpoints.json' ? Response.json(list) : new Response(null),
+    );
+    const view = mountAt('/read', { freshDevice: true });
+    const audio = view.audio()[0];
+    expect(player.shellDefaultSrc).not.toBe('');
+    // Not on the built-in media host, which the probe may yet replace.
+    expect(audio.hasAttribute('src')).toBe(false);
+    await act(() => probeEndpoints());
+    await flush();
+    expect(audio.getAttribute('src')).toBe(bound ? `${window.location.origin}${player.shellDefaultSrc}` : null);
   });
 });

@@ -4,6 +4,7 @@ import { navigate, usePathname, type MusicCompanionStore } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
 import { useElementBinding, type BindingRefs } from './binding';
+import { useAnsweredHostNote } from './use-answered-host-note';
 import { useElementListeners } from './element-listeners';
 import { createHandlerRegistry } from './handler-registry';
 import { isShellAudioHomePath } from './home-gate';
@@ -349,6 +350,7 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
     [],
   );
   useElementBinding(audioRef, { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, bindingRefs);
+  useAnsweredHostNote(audioRef);
 
   const unavailableText = useRef<() => string>(() => '');
   unavailableText.current = () => t('pages.read.chapterAudioUnavailable');

@@ -41,6 +41,14 @@ describe('verse timing files', () => {
     expect(await fetchChapterVerseTimings('kjv', 'mandarin', 'GEN', 1)).toBeNull();
   });
 
+  it('asks nothing of a site that says it holds no timing files', async () => {
+    localStorage.setItem('morvane-endpoint-holdings-v1', JSON.stringify({ [`${window.location.origin}/`]: ['scripture/'] }));
+    const fetch = vi.fn(async () => Response.json([{ verse: 1, start: 0, end: 1 }]));
+    vi.stubGlobal('fetch', fetch);
+    expect(await fetchChapterVerseTimings('cuv-simp', 'mandarin', 'JHN', 4)).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a second row with verse 0', [{ verse: 1, start: 0, end: 2 }, { verse: 0, start: 2, end: 3 }]],
     ['a row without an end', [{ verse: 1, start: 0 }]],

@@ -1,6 +1,7 @@
 // When each verse is read in a chapter's recording: static files under /verse-timings/, chosen by translation
 // and voice, validated whole, and the verse at a playback time. Nothing is held in memory; repeated calls
 // rely on the web view's response cache.
+import { endpointHolds } from '../../shell';
 import { hasAudioBibleVersion, hasDirectChapterAudio, isKjvTranslation } from '../sources';
 
 export interface VerseTiming {
@@ -46,6 +47,8 @@ export async function fetchChapterVerseTimings(
   chapter: number,
 ): Promise<VerseTiming[] | null> {
   for (const path of verseTimingCandidatePaths(translationId, voiceId, bookId, chapter)) {
+    // A site that says it holds no timing files is not asked for them.
+    if (!endpointHolds(path)) continue;
     try {
       const response = await fetch(path, { cache: 'force-cache' });
       if (!response.ok) continue;

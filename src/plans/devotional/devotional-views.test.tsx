@@ -7,6 +7,8 @@ import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
 import { PLAN_FLOW_ACTIVE_KEY, readPlanAudioQueue, writePlanAudioQueue } from '../flow';
 import { DailyDevotionalCard, DevotionalDockPlayer, DevotionalWarmUp, DevotionalYearCatalog, devotionalAudioUrl, type DevotionalDay } from '.';
 import { resetDevotionalCacheForTests } from './load';
+import { probeEndpoints } from '../../shell/platform/endpoints';
+import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
 
 const SIMPLIFIED = fixtureDevotionalDays(false);
 const TRADITIONAL = fixtureDevotionalDays(true);
@@ -226,9 +228,28 @@ describe('DevotionalWarmUp', () => {
     ['en', 0],
   ])('in %s loads the locale file %d time(s), a failure ignored', async (locale, calls) => {
     fetchMock.mockResolvedValue(new Response('', { status: 500 }));
+    // The probe chose the media host on an earlier visit.
+    resetEndpointsForTests();
+    localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify({ media: 'https://media.example/' }));
     mount(<DevotionalWarmUp />, locale);
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledTimes(calls);
     if (calls) expect(String(fetchMock.mock.calls[0][0])).toMatch(/-zh-tw\.json$/);
+  });
+
+  it('on a fresh device waits for the probe, and asks nothing of a chosen host that holds no devotionals', async () => {
+    resetEndpointsForTests();
+    const own = `${window.location.origin}/`;
+    fetchMock.mockImplementation(async (input) =>
+      String(input) === '/endpoints.json'
+        ? Response.json({ roles: { media: { candidates: [own], holds: ['scripture/'] } } })
+        : new Response(null),
+    );
+    mount(<DevotionalWarmUp />, 'zh-CN');
+    await act(async () => {});
+    expect(fetchMock).not.toHaveBeenCalled();
+    await act(() => probeEndpoints());
+    await act(async () => {});
+    expect(fetchMock.mock.calls.map(([input]) => String(input)).filter((url) => url.includes('devotionals'))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../../shared';
-import { getEndpointBase } from '../../shell';
+import { endpointHolds, getEndpointBase } from '../../shell';
 import type { AppLocale } from '../../shell-i18n';
 import { devotionalDateKey } from './day-keys';
 import type { DevotionalDay } from './types';
@@ -44,6 +44,8 @@ export function compareDevotionalKeys(a: DevotionalDay, b: DevotionalDay): numbe
 }
 
 async function fetchDays(url: string): Promise<DevotionalDay[]> {
+  // A media host whose site says it holds no devotionals is not asked.
+  if (!endpointHolds(url)) throw new Error(DEVOTIONAL_UNAVAILABLE);
   const response = await fetch(url);
   if (!response.ok) throw new Error(DEVOTIONAL_UNAVAILABLE);
   const body = (await response.json()) as { days?: unknown } | null;

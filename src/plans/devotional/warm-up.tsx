@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useOptionalMorvaneUser } from '../../records';
+import { whenEndpointsSettled } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { isDevotionalAvailableForLocale } from './day-keys';
 import { loadDevotionalDays } from './load';
@@ -10,7 +11,14 @@ export function DevotionalWarmUp() {
   const isAdmin = useOptionalMorvaneUser()?.isAdmin === true;
   useEffect(() => {
     if (!isDevotionalAvailableForLocale(locale)) return;
-    loadDevotionalDays(locale).catch(() => undefined);
+    // The file lives on the media host: asked once the probe has chosen it, never of a host about to be replaced.
+    let left = false;
+    void whenEndpointsSettled().then(() => {
+      if (!left) loadDevotionalDays(locale).catch(() => undefined);
+    });
+    return () => {
+      left = true;
+    };
   }, [locale, isAdmin]);
   return null;
 }

@@ -91,15 +91,18 @@ describe('scheduleChapterAudioPrefetch', () => {
 });
 
 describe('warmFetch', () => {
-  it('skips blank addresses and swallows failures of any kind', async () => {
+  it('skips blank and cross-origin addresses and swallows failures of any kind', async () => {
     warmFetch('  ');
+    // Another origin is not asked at all: the same-origin request could only fail.
+    warmFetch('https://elsewhere.example/a.mp3');
     expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRejectedValueOnce(new TypeError('cross-origin'));
-    expect(() => warmFetch('https://elsewhere.example/a.mp3')).not.toThrow();
+    fetchSpy.mockRejectedValueOnce(new TypeError('offline'));
+    expect(() => warmFetch(`${window.location.origin}/b.mp3`)).not.toThrow();
     fetchSpy.mockImplementationOnce(() => {
       throw new Error('sync');
     });
     expect(() => warmFetch('/a.mp3')).not.toThrow();
+    expect(warmed()).toEqual([`${window.location.origin}/b.mp3`, '/a.mp3']);
     await vi.runAllTimersAsync();
   });
 });

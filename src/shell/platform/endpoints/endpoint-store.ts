@@ -40,3 +40,23 @@ export const endpointListStore = createStore<EndpointLists>({
   defaultValue: () => ({}),
   parse: parseLists,
 });
+
+/** Per base (with trailing slash), the top-level folders ("name/") and files a site said that host holds. */
+export type EndpointHoldings = Record<string, string[]>;
+
+function parseHoldings(raw: string): EndpointHoldings | undefined {
+  const value = parseJson(raw);
+  if (!isRecord(value)) return undefined;
+  const out: EndpointHoldings = {};
+  for (const [base, names] of Object.entries(value)) {
+    if (Array.isArray(names)) out[base] = names.filter((x): x is string => typeof x === 'string');
+  }
+  return out;
+}
+
+/** What the hosts of the last good "/endpoints.json" hold, for the entries that said so. */
+export const endpointHoldingsStore = createStore<EndpointHoldings>({
+  key: 'morvane-endpoint-holdings-v1',
+  defaultValue: () => ({}),
+  parse: parseHoldings,
+});

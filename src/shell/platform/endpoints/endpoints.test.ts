@@ -3,6 +3,10 @@ import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { SETTINGS } from '../../../shared/settings';
 import {
+  areEndpointsSettled,
+  endpointAddressReady,
+  endpointHolds,
+  whenEndpointsSettled,
   getDefaultEndpointBase,
   getEndpointBase,
   getEndpointCandidates,
@@ -160,6 +164,57 @@ describe('probeEndpoints', () => {
     stubFetch((url) => (url === '/endpoints.json' ? Response.json({ roles: { media: { candidates: [] } } }) : new Response(null)));
     await probeEndpoints(true);
     expect(JSON.parse(localStorage.getItem(LIST_KEY) ?? '')).toEqual({ media: ['https://old.example/'] });
+  });
+});
+
+describe('settled hosts and what they hold', () => {
+  const own = () => `${window.location.origin}/`;
+  const listing = (holds?: string[]) => ({
+    roles: { media: { candidates: [own()], ...(holds ? { holds } : {}) }, site: { candidates: [own()], ...(holds ? { holds } : {}) } },
+  });
+
+  it('on a fresh device nothing on the media host is ready until the first probe ends; a kept choice is ready at once', async () => {
+    const builtIn = `${getEndpointCandidates('media')[0]}music/uploads/a.mp3`;
+    expect(areEndpointsSettled()).toBe(false);
+    expect(endpointAddressReady(builtIn)).toBe(false);
+    // Other hosts do not wait for the probe.
+    expect(endpointAddressReady('https://cuv.example/1/1_001.mp3')).toBe(true);
+    const settled = vi.fn();
+    void whenEndpointsSettled().then(settled);
+    const listener = vi.fn();
+    subscribeEndpointChoice(listener);
+    stubFetch(() => {
+      throw new TypeError('offline');
+    });
+    await probeEndpoints(true);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(endpointAddressReady(builtIn)).toBe(true);
+
+    resetEndpointsForTests();
+    localStorage.setItem(HOST_KEY, JSON.stringify({ media: getEndpointCandidates('media')[0] }));
+    expect(areEndpointsSettled()).toBe(true);
+  });
+
+  it('a host whose site says what it holds is asked for nothing else; a list that no longer says so lifts it', async () => {
+    let doc: object = listing(['scripture/', 'read/', 'healthz.txt']);
+    stubFetch((url) => (url === '/endpoints.json' ? Response.json(doc) : new Response(null)));
+    await probeEndpoints(true);
+    expect(getEndpointBase('media')).toBe(window.location.origin);
+    const cases: Array<[string, boolean]> = [
+      [`${own()}music/uploads/a.mp3`, false],
+      ['/devotionals/morning-zh.json', false],
+      ['/verse-timings/cuv-v20/JHN-4.json?x=1', false],
+      [`${own()}scripture/cuv-simp/JHN.json`, true],
+      ['/healthz.txt', true],
+      ['https://cuv.example/mandarin/43/43_004.mp3', true],
+    ];
+    expect(cases.map(([address]) => endpointHolds(address))).toEqual(cases.map(([, held]) => held));
+    expect(endpointAddressReady(`${own()}music/uploads/a.mp3`)).toBe(false);
+
+    doc = listing();
+    await probeEndpoints(true);
+    expect(endpointHolds(`${own()}music/uploads/a.mp3`)).toBe(true);
   });
 });
 

@@ -14,6 +14,12 @@ export {
   rewriteMediaUrl,
   subscribeEndpointChoice,
   probeEndpoints,
+  areEndpointsSettled,
+  whenEndpointsSettled,
+  endpointHolds,
+  endpointAddressReady,
+  isOnMediaHost,
+  isOnChosenEndpoint,
   ENDPOINT_PROBE_TIMEOUT_MS,
   ENDPOINT_PROBE_THROTTLE_MS,
 } from './endpoints';

@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The test server says in "/endpoints.json" which folders it holds, and the page asks it for nothing else.
+ * A test that stands in files of other folders on it (music, devotionals, verse timings) adds them here.
+ */
+export async function standInHeldFolders(page: Page, folders: readonly string[]): Promise<void> {
+  await page.route('**/endpoints.json', async (route) => {
+    const response = await route.fetch();
+    const doc = (await response.json()) as { roles?: Record<string, { holds?: string[] }> };
+    for (const entry of Object.values(doc.roles ?? {})) {
+      if (Array.isArray(entry.holds)) entry.holds = [...new Set([...entry.holds, ...folders])];
+    }
+    await route.fulfill({ response, json: doc });
+  });
+}
