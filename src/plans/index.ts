@@ -12,3 +12,4 @@ export { PLAN_SYNC_PARTS, clearPlanReadingData, catchUpNtDeepRepeatAfterSync } f
 export * from './planner';
 export * from './read-home';
 export * from './devotional';
+export * from './plan-play';

@@ -1,11 +1,22 @@
-import { ScreenSlot } from '../shared/screen-slot';
+import { useReadBibleTranslationSettings } from '../read/prefs';
 import { APP_STATIC_CONFIG } from '../shell';
 import { ScriptureParchmentShell } from '../shell/chrome';
+import { ReadPlanPlayScreen } from './plan-play';
 import { ReadPlanDetail, ReadPlansList } from './plan-pages';
 import { ReadingPlannerFlow } from './planner-flow';
 
+/** "/read/plan-play" and "/plan": the today tab; the route group puts it inside the read route frame. */
 export function ReadPlanPlayRoute() {
-  return <ScreenSlot name="ReadPlanPlayRoute" title="今日" />;
+  const { chapterAudioTranslationId, translationCatalogReady } = useReadBibleTranslationSettings();
+  return (
+    <ScriptureParchmentShell scrollHome>
+      <ReadPlanPlayScreen
+        readingPlanRegistry={APP_STATIC_CONFIG.readingPlanRegistry}
+        chapterAudioTranslationId={chapterAudioTranslationId}
+        translationCatalogReady={translationCatalogReady}
+      />
+    </ScriptureParchmentShell>
+  );
 }
 
 /** "/read/plans"; the route group puts it inside the read route frame. */

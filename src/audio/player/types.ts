@@ -11,6 +11,8 @@ export interface ScriptureChapterRequest {
   translationId?: string;
   bookName?: string;
   startAtSec?: number;
+  /** The chapter page opens inside the plan flow ("?planFlow=1"): the plan play screen starts the flow this way. */
+  planFlow?: boolean;
 }
 
 export type CompanionStoreResult = { ok: true } | { ok: false; status?: number; message?: string };

@@ -43,6 +43,15 @@ describe('playScriptureChapter', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [{}, '/read/JHN/3'],
+    [{ planFlow: true }, '/read/JHN/3?planFlow=1'],
+  ])('opens the chapter from another page (%o) at %s', async (extra, path) => {
+    const { deps } = fakeDeps({ path: '/read/plan-play' });
+    await playScriptureChapter(deps, { bookId: 'JHN', chapter: 3, ...extra });
+    expect(deps.navigate).toHaveBeenCalledWith(path);
+  });
+
   it('keeps a start position for a chapter not yet bound', async () => {
     const { deps } = fakeDeps({ path: '/read/GEN/1' });
     await playScriptureChapter(deps, { bookId: 'GEN', chapter: 1, startAtSec: 42 });

@@ -52,7 +52,7 @@ export async function playScriptureChapter(deps: ScriptureControlDeps, request: 
   deps.setListenTarget({ bookId, chapter, src });
   const here = parseKnownReadChapterPath(deps.path());
   if (!here || here.bookId !== bookId || here.chapter !== chapter) {
-    deps.navigate(chapterPath(bookId, chapter, deps.plan().isPlanFlowActive()));
+    deps.navigate(chapterPath(bookId, chapter, request.planFlow === true || deps.plan().isPlanFlowActive()));
   }
   const startAt = typeof request.startAtSec === 'number' && request.startAtSec > 0 ? request.startAtSec : 0;
   const element = deps.element();

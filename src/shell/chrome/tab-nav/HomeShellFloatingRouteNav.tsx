@@ -5,6 +5,7 @@ import { useReadBibleTranslationSettings } from '../../../read/prefs';
 import { BookChapterPickerSheet } from '../../../scripture/pickers';
 import { useLocale } from '../../../shell-i18n';
 import { ShellMaterialIcon } from '../../platform/icons';
+import { PLAN_PLAY_DOCK_ATTRIBUTE } from '../../platform/dock-slot';
 import {
   computeBottomDockClearance,
   PLAN_DOCK_CHANGE_EVENT,
@@ -15,7 +16,7 @@ import {
 import { ChapterAudioMiniDock, ScriptureSeekDock } from './docks';
 import { isExploreHomePath, isPlanPlayPath, matchChapterPath, shellRootNavTabs, tabLabel, type ShellNavTab } from './tabs';
 
-const readPlanDockFlag = () => document.documentElement.getAttribute('data-plan-play-dock') === '1';
+const readPlanDockFlag = () => document.documentElement.getAttribute(PLAN_PLAY_DOCK_ATTRIBUTE) === '1';
 const isReadHomePath = (path: string) => {
   const p = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path || '/';
   return p === '/read' || p === '/read/index';

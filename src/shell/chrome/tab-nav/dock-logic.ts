@@ -1,6 +1,5 @@
 export const SHELL_BOTTOM_DOCK_CLEARANCE_VAR = '--shell-bottom-dock-clearance';
-export const SHELL_DOCK_SLOT_ID = 'morvane-shell-dock-slot';
-export const PLAN_DOCK_CHANGE_EVENT = 'morvane:plan-dock-change';
+export { SHELL_DOCK_SLOT_ID, PLAN_DOCK_CHANGE_EVENT } from '../../platform/dock-slot';
 
 export interface ChapterDockInputs {
   readChapterAudioAvailable: boolean;

@@ -8,11 +8,11 @@ import {
 
 import {
   ReadPlanDetailRoute as ReadPlanDetailScreen,
+  ReadPlanPlayRoute as ReadPlanPlayScreen,
   ReadPlansListRoute as ReadPlansListScreen,
 } from '../../../../plans/screens';
 
 export { ReadTranslationsRoute, ReadChapterRoute } from '../../../../read/chapter/screens';
-export { ReadPlanPlayRoute } from '../../../../plans/screens';
 
 // The read home's routes inside the read route frame. The home's translation pill and the favourites'
 // notes list belong to the chapter reader: the two screens meet here, not in each other.
@@ -44,6 +44,14 @@ export function ReadFavoritesRoute() {
   return (
     <ReadRouteFrame>
       <ReadFavoritesScreen notesList={<NotesAndHighlightsList />} />
+    </ReadRouteFrame>
+  );
+}
+
+export function ReadPlanPlayRoute() {
+  return (
+    <ReadRouteFrame>
+      <ReadPlanPlayScreen />
     </ReadRouteFrame>
   );
 }
