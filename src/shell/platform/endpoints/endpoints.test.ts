@@ -7,6 +7,7 @@ import {
   endpointAddressReady,
   endpointHolds,
   whenEndpointsSettled,
+  ENDPOINT_PROBE_TIMEOUT_MS,
   getDefaultEndpointBase,
   getEndpointBase,
   getEndpointCandidates,
@@ -193,6 +194,21 @@ describe('settled hosts and what they hold', () => {
 
     resetEndpointsForTests();
     localStorage.setItem(HOST_KEY, JSON.stringify({ media: getEndpointCandidates('media')[0] }));
+    expect(areEndpointsSettled()).toBe(true);
+  });
+
+  it('settles even when the list never answers: the read is given up after the probe time-out', async () => {
+    vi.useFakeTimers();
+    stubFetch((url, init) =>
+      url === '/endpoints.json'
+        ? new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))
+        : new Response(null),
+    );
+    const run = probeEndpoints(true);
+    await vi.advanceTimersByTimeAsync(ENDPOINT_PROBE_TIMEOUT_MS - 1);
+    expect(areEndpointsSettled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
     expect(areEndpointsSettled()).toBe(true);
   });
 

@@ -144,10 +144,21 @@ function heldNames(entry: { holds?: unknown } | undefined): string[] | null {
   return entry.holds.filter((x): x is string => typeof x === 'string' && x.trim() !== '').map((x) => x.trim());
 }
 
+/** The list, or null; a read that hangs is given up after the probe's time-out, so the hosts still settle. */
+async function readRemoteList(): Promise<{ roles?: Record<string, { candidates?: unknown; holds?: unknown }> } | null> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), ENDPOINT_PROBE_TIMEOUT_MS);
+  try {
+    const response = await fetch('/endpoints.json', { cache: 'no-cache', signal: controller?.signal });
+    return response.ok ? await response.json() : null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function refreshRemoteLists(): Promise<boolean> {
-  const response = await fetch('/endpoints.json', { cache: 'no-cache' });
-  if (!response.ok) return false;
-  const doc = (await response.json()) as { roles?: Record<string, { candidates?: unknown; holds?: unknown }> };
+  const doc = await readRemoteList();
+  if (!doc) return false;
   const taken: EndpointLists = {};
   const holdings: EndpointHoldings = {};
   let any = false;
