@@ -58,17 +58,20 @@ const rows = (page: Page) =>
   );
 
 describe('the plan play screen', () => {
-  it('looks right', async () => {
+  // MORVANE_SCREENSHOT_DIR=/tmp/x writes the screen at phone and desktop sizes, in both locales, with its calendar open.
+  it.skipIf(!SHOTS)('screenshots', async () => {
     for (const locale of ['en', 'zh-CN']) {
       for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
         const { page } = await open('/read/plan-play', { locale, viewport });
         await page.locator('.plan-play__row').first().waitFor();
         await page.waitForTimeout(600);
-        if (SHOTS) await page.screenshot({ path: `${SHOTS}/plan-play-${locale}-${viewport.width}.png`, fullPage: false });
+        await page.screenshot({ path: `${SHOTS}/plan-play-${locale}-${viewport.width}.png` });
+        await page.locator('.plan-play-week__month').click();
+        await page.locator('.plan-play-calendar').waitFor();
+        await page.screenshot({ path: `${SHOTS}/plan-play-${locale}-${viewport.width}-calendar.png`, fullPage: true });
         await page.close();
       }
     }
-    expect(true).toBe(true);
   });
 });
 

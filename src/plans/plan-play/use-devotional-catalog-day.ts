@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { navigate, useSearchParams } from '../../shell';
 
 const DEVOTIONAL_QUERY = 'devotional';
@@ -24,14 +24,21 @@ function addressWith(md: string | null): string {
 export function useDevotionalCatalogDay() {
   const day = devotionalDayFromQuery(useSearchParams());
 
-  const open = useCallback((md: string) => {
-    navigate(addressWith(md));
+  // The entry names its day in its state too. The router may move the history in a view transition, after
+  // `open` returned, so the state is written once the address shows the day.
+  useEffect(() => {
+    if (!day) return;
+    const state: unknown = window.history.state;
+    const base = state && typeof state === 'object' ? (state as Record<string, unknown>) : {};
+    if (base.devotionalMd === day) return;
     try {
-      window.history.replaceState({ ...(window.history.state ?? {}), devotionalMd: md }, '');
+      window.history.replaceState({ ...base, devotionalMd: day }, '');
     } catch {
       /* history may refuse (sandboxed frames) */
     }
-  }, []);
+  }, [day]);
+
+  const open = useCallback((md: string) => navigate(addressWith(md)), []);
 
   const close = useCallback(() => {
     if (new URLSearchParams(window.location.search).has(DEVOTIONAL_QUERY)) navigate(addressWith(null), { replace: true });
