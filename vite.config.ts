@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
+import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
 import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
 import { buildOpfsWorker } from './scripts/opfs-worker-build.ts';
 import { writeSecurityPolicy } from './scripts/security-policy.ts';
@@ -50,11 +51,14 @@ function startupGroup(id: string): string | undefined {
   if (file.includes('/src/shell-i18n/')) return 'locale';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
-  if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/platform\/styles\/(shell|base)\.css$/.test(file)) return 'shared';
+  if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
-  if (file.includes('/src/shell/platform/') && !file.endsWith('.css')) return 'shared';
+  // The pack-update watcher starts after the first render, with the other background services.
+  if (file.includes('/src/shell/platform/') && !file.endsWith('.css') && !file.includes('/src/shell/platform/pack-update/')) return 'shared';
   return undefined;
 }
+
+const START_MODULE = /\/src\/shell\/app\/start\.tsx$/;
 
 // A folder's index.ts only re-exports, so importing one name from it need not run the rest of the folder:
 // without this, every screen behind a subsystem index lands in the start-up code. An index that imports a
@@ -68,7 +72,7 @@ function indexSideEffects(id: string): boolean | undefined {
 
 // The pack's static files live in app-pack/ and are copied as they are; the page itself is index.html.
 export default defineConfig({
-  plugins: [react(), pageBootPlugin(), packFiles(identity)],
+  plugins: [react(), pageBootPlugin(), startPreloadPlugin(START_MODULE), packFiles(identity)],
   publicDir: 'app-pack',
   // Only public prefixes reach the bundle; server keys live under other names.
   envPrefix: ['VITE_', 'NEXT_PUBLIC_', 'MORVANE_PUBLIC_'],

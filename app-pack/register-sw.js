@@ -15,6 +15,24 @@
       /* private modes and blocked storage: the app runs online only */
     });
   };
-  if (document.readyState === 'complete') register();
-  else w.addEventListener('load', register);
+  // Installing fetches the whole pack: only after the page has painted and gone idle, never before its paint.
+  var registered = false;
+  var once = function () {
+    if (registered) return;
+    registered = true;
+    register();
+  };
+  var whenIdle = function () {
+    if (w.requestIdleCallback) w.requestIdleCallback(once, { timeout: 2000 });
+    else setTimeout(once, 200);
+  };
+  var afterPaint = function () {
+    // A hidden page paints no frames; the timer stands in.
+    setTimeout(whenIdle, 1000);
+    requestAnimationFrame(function () {
+      setTimeout(whenIdle, 0);
+    });
+  };
+  if (document.readyState === 'complete') afterPaint();
+  else w.addEventListener('load', afterPaint);
 })();

@@ -26,6 +26,8 @@ describe('chapter chrome', () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 390, height: 844 } });
     await seedLocale(page, 'en');
     await page.goto('/read/ROM/8');
+    // The app marks its history entry when it starts, which on a painted chapter is after the paint.
+    await page.waitForSelector('[data-screen="ReadChapterRoute"]');
     await page.goto('/read/GEN/1');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/read/ROM/8');

@@ -70,6 +70,7 @@ describe('fetch interceptor on the web', () => {
     await stubOutside(page);
     await page.route('**/data/bible-reading-plans/abc.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(plan(365)) }));
     await page.goto('/read/GEN/1');
+    await page.waitForSelector('#root > :not(audio)');
 
     const day = await pageFetch(page, '/api/read/reading-plan/abc?dayIndex=400');
     expect(day.status).toBe(200);
@@ -99,6 +100,9 @@ describe('fetch interceptor in the native shell', () => {
       return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     });
     await page.goto('/read/GEN/1');
+    // The web server paints this chapter into the page and the app (with its interceptor) starts after that
+    // paint; a native shell's own pack has no painted chapter and starts at once.
+    await page.waitForSelector('#root > :not(audio)');
     expect(await page.getAttribute('html', 'data-native-shell')).toBe('1');
 
     expect((await pageFetch(page, '/scripture/cuv-simp/GEN.json?v=2#x')).text).toBe('{"from":"site"}');

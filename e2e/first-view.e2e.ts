@@ -23,8 +23,11 @@ describe('the first view of a chapter', () => {
   it('hands over to the app with no layout shift, waiting for no chapter fetch', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     const serviceRequests: string[] = [];
+    const segmentFiles: string[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/read/chapter') serviceRequests.push(request.url());
+      const { pathname } = new URL(request.url());
+      if (pathname === '/api/read/chapter') serviceRequests.push(request.url());
+      if (pathname.startsWith('/read/open-usfm-chapter-segments')) segmentFiles.push(pathname);
     });
     // The book file is held back until the app has taken over: the app's verses cannot have waited for it.
     let release!: () => void;
@@ -50,12 +53,33 @@ describe('the first view of a chapter', () => {
     await page.waitForTimeout(800);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
     expect(serviceRequests).toEqual([]);
+    // The painted chapter brought its segments: the segment files wait until another chapter needs them.
+    expect(segmentFiles).toEqual([]);
     release();
 
     // The page works as before: the next-chapter control opens John 4.
     await page.click('a[href="/read/JHN/4"]');
     await page.waitForFunction(() => document.querySelector('h1.read-chapter-title')?.textContent === '约翰福音 第4章');
     await page.waitForSelector('main [data-verse="54"]');
+    await expect.poll(() => segmentFiles).toContain('/read/open-usfm-chapter-segments.zh.json');
+  });
+
+  it('asks for the app code only once the painted chapter is on screen', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto('/read/JHN/3');
+    await page.waitForFunction(() => document.getElementById('first-view') === null);
+    const timings = await page.evaluate(() => ({
+      painted: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? -1,
+      entry: document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? '',
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/.+\.js$/.test(new URL(e.name).pathname))
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+    }));
+    expect(timings.painted).toBeGreaterThan(0);
+    const appCode = timings.scripts.filter((s) => s.path !== timings.entry);
+    expect(appCode.length).toBeGreaterThan(3);
+    for (const script of appCode) expect(script.start, script.path).toBeGreaterThanOrEqual(timings.painted);
   });
 
   it('is not painted beside contrast translations: the app loads the chapter as before', async () => {

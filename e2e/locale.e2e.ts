@@ -35,6 +35,8 @@ describe('locale', () => {
     await first.waitForFunction(() => document.documentElement.lang === 'en');
     const second = await first.context().newPage();
     await second.goto('/');
+    // The app starts once its code is in (after the page's load), and writes the locale cookie when it does.
+    await second.waitForSelector('#root > :not(audio)');
     await second.evaluate(() => localStorage.setItem('dravo-locale-v1', 'zh-TW'));
     await first.waitForFunction(() => document.documentElement.lang === 'zh-Hant');
     // cleared storage: the other tab falls back to the cookie (still "en")

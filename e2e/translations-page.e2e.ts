@@ -34,6 +34,8 @@ describe('translations page', () => {
       localStorage.setItem(key, JSON.stringify({ version: 1, primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'], contrastPaused: false, audioTranslationId: null }));
     }, PREFS_KEY);
     await page.goto('/read/JHN/1');
+    // The app marks its history entry when it starts, which on a painted chapter is after the paint.
+    await page.waitForSelector('[data-screen="ReadChapterRoute"]');
     await page.evaluate(() => {
       history.pushState(null, '', '/read/translations');
       dispatchEvent(new PopStateEvent('popstate'));

@@ -1,28 +1,39 @@
-import { createRoot } from 'react-dom/client';
-import { applyBrandCssVars } from './shell/platform/boot';
-import { installFetchInterceptor } from './shell/platform/fetch-interceptor';
-import { AppRoot } from './shell/app/root';
-import { getShellLocation } from './shell/platform/router';
-import { matchRoute } from './shell/app/routes/match-route';
-import { preloadFirstRoute } from './shell/app/routes/screens';
 import './shell/platform/styles/base.css';
 import './shell/platform/first-view/first-view.css';
 
-applyBrandCssVars();
-installFetchInterceptor();
+Object.assign(document.body.style, {
+  minHeight: '100vh',
+  fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
+  fontSize: '15px',
+  lineHeight: '1.6',
+});
 
-async function start(rootElement: HTMLElement): Promise<void> {
-  Object.assign(document.body.style, {
-    minHeight: '100vh',
-    fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
-    fontSize: '15px',
-    lineHeight: '1.6',
-  });
-  // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
-  // a failed fetch leaves the screen to its own lazy load (and the reload guard).
-  await preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined);
-  createRoot(rootElement).render(<AppRoot />);
+// When the server painted the chapter into the page, the app's code waits until that paint is on screen:
+// asking for it and running it first would hold the paint back. A hidden page paints nothing, and a browser
+// may not report paints, hence the timer.
+function afterFirstPaint(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    observer?.disconnect();
+    run();
+  };
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    requestAnimationFrame(() => requestAnimationFrame(once));
+  }
+  setTimeout(once, 300);
 }
 
 const rootElement = document.getElementById('root');
-if (rootElement) void start(rootElement);
+if (rootElement) {
+  const start = () => void import('./shell/app/start').then((app) => app.startApp(rootElement));
+  if (document.getElementById('first-view')) afterFirstPaint(start);
+  else start();
+}

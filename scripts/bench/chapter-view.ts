@@ -142,6 +142,10 @@ export async function runChapterViewBench(): Promise<void> {
   const bench = await startPackBench();
   packDir = bench.config.packDir;
   try {
+    // What a page without a painted chapter asks for at once: the entry and the modules its head preloads.
+    const head = fs.readFileSync(path.join(packDir, 'index.html'), 'utf8');
+    const startUp = [...head.matchAll(/<(?:script type="module" crossorigin src|link rel="modulepreload" crossorigin href)="([^"]+)"/g)].map((m) => ({ path: m[1], bytes: gzipSize(m[1]) }));
+    console.log(`start-up code of the page (entry and its module preloads): ${kib(sum(startUp))} gzip in ${startUp.length} files`);
     for (const [locale, language] of LOCALES) {
       for (const rate of CPU_RATES) {
         const loads: Load[] = [];

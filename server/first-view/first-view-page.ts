@@ -5,10 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { AnswerCache, finishAnswer, onceASecond, type FinishedAnswer } from '../answers';
 import { chapterSourceStamp, findBibleBook, loadServerScriptureChapter, type ScriptureRoot } from '../scripture';
-import { localizedBookName } from '../../src/scripture/core';
+import { localizedBookName, type ChapterSegment } from '../../src/scripture/core';
 import { firstViewMarkup, scriptSafeJson, escapeHtml } from './chapter-markup';
 import { firstViewTranslation, readCookies, requestLocale, type FirstViewLocale } from './reader-choice';
-import { chapterSegmentsSource } from './segments-files';
+import { chapterSegmentsSource, FIRST_VIEW_SEGMENT_MODE } from './segments-files';
 
 export const FIRST_VIEW_ELEMENT_ID = 'first-view';
 export const FIRST_VIEW_DATA_ID = 'first-view-chapter';
@@ -23,6 +23,8 @@ export interface FirstViewData {
   chapter: number;
   locale: FirstViewLocale;
   record: unknown;
+  /** The chapter's segments in the app's default mode, as its segment files give them (null: they hold none). */
+  segments: { mode: string; list: ChapterSegment[] | null };
 }
 
 /** The book and chapter a path opens, when it is a chapter of the canon. */
@@ -60,7 +62,10 @@ export function withFirstView(page: string, html: string, data: FirstViewData, t
   // The frame's own sheet lays out the reading column; the app fetches it with the frame, the first view
   // needs it at once (the app later finds it in the page and does not fetch it again).
   const sheet = frameSheet ? `<link rel="stylesheet" crossorigin href="${escapeHtml(frameSheet)}">` : '';
+  // The painted chapter runs no code: the app's modules come after its paint (the entry asks for them then),
+  // so they do not share the line with the page and its style sheets before it.
   return page
+    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
     .replace('</head>', `${sheet}</head>`)
     .replace(/<html lang="[^"]*">/, `<html lang="${lang}">`)
     .replace(/<title>([^<]*)<\/title>/, (_, whole: string) => `<title>${escapeHtml(title)} | ${whole.split(' — ')[0].trim()}</title>`)
@@ -103,8 +108,11 @@ export function firstViewPages(options: { root: ScriptureRoot; packDir: string; 
       if (kept) return kept;
       const record = await loadServerScriptureChapter(options.root, place.bookId, place.chapter, translationId);
       if (!record) return null;
-      const html = firstViewMarkup({ record, locale, segments: segments.chapter(place.bookId, place.chapter) });
-      const data: FirstViewData = { translationId, bookId: place.bookId, chapter: place.chapter, locale, record };
+      const list = segments.chapter(place.bookId, place.chapter);
+      const html = firstViewMarkup({ record, locale, segments: list });
+      // The app takes the chapter's segments from here too, so a reader of this one chapter never fetches the
+      // segment files.
+      const data: FirstViewData = { translationId, bookId: place.bookId, chapter: place.chapter, locale, record, segments: { mode: FIRST_VIEW_SEGMENT_MODE, list } };
       const title = `${localizedBookName(place.bookId, locale)} ${place.chapter}`;
       const text = withFirstView(page.text, html, data, title, urlPath, page.frameSheet);
       if (text === null) return null;

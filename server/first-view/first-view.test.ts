@@ -51,7 +51,7 @@ describe('the page for a chapter path', () => {
     const packDir = path.join(tmp, 'pack');
     fs.mkdirSync(path.join(packDir, 'assets'), { recursive: true });
     fs.writeFileSync(path.join(packDir, 'assets', 'frame-Ab12.css'), '.x{}');
-    fs.writeFileSync(path.join(packDir, 'index.html'), '<!doctype html><html lang="zh-CN"><head><title>Morvane — quiet</title></head><body><div id="root"></div></body></html>');
+    fs.writeFileSync(path.join(packDir, 'index.html'), '<!doctype html><html lang="zh-CN"><head><title>Morvane — quiet</title><script type="module" crossorigin src="/assets/index-1.js"></script>\n<link rel="modulepreload" crossorigin href="/assets/start-1.js"><link rel="stylesheet" crossorigin href="/assets/shared-1.css"></head><body><div id="root"></div></body></html>');
     app = await buildServer({ ...readServerConfig(remoteEnvAt(CLOSED_LOOPBACK)), bibleDir: made.bibleDir, packDir, siteDir: path.join(tmp, 'site') });
   });
   afterAll(async () => {
@@ -76,9 +76,15 @@ describe('the page for a chapter path', () => {
     expect(page.match(/data-first-view-verse="\d+"/g)).toHaveLength(3);
     expect(page).toContain('Verse &lt;b&gt;two&lt;/b&gt; &amp; more');
     expect(page).not.toMatch(/style=/);
+    // The page's entry and sheets stay; the app's modules wait until the chapter is painted.
+    expect(page).toContain('<script type="module" crossorigin src="/assets/index-1.js"></script>');
+    expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/shared-1.css">');
+    expect(page).not.toContain('modulepreload');
     const data = JSON.parse(/<script type="application\/json" id="first-view-chapter">([^<]*)<\/script>/.exec(page)![1]);
     expect(data).toMatchObject({ translationId: 'web-en', bookId: 'JHN', chapter: 3, locale: 'en' });
     expect(data.record.verses.map((v: { text: string }) => v.text)).toEqual(['Verse 1.', 'Verse <b>two</b> & more', 'Verse 3.']);
+    // No segment files here: the page says so, and the app asks for none.
+    expect(data.segments).toEqual({ mode: 't1', list: null });
   });
 
   it('sends the kept page compressed, and 304 for a held copy', async () => {

@@ -6,7 +6,7 @@ import { applyChapterSegmentMode, type ChapterSegment } from '../../src/scriptur
 export const OPEN_SEGMENTS_FILE = 'read/open-usfm-chapter-segments.zh.json';
 export const STORY_SEGMENTS_FILE = 'read/open-usfm-chapter-segments.story.t1.zh.json';
 // The app's default segment mode: section titles retold short over the open file's paragraphs.
-const DEFAULT_MODE = 't1';
+export const FIRST_VIEW_SEGMENT_MODE = 't1';
 
 type Books = Record<string, Record<string, unknown>>;
 
@@ -56,7 +56,7 @@ export function chapterSegmentsSource(siteDir: string): ChapterSegmentsSource {
     chapter(bookId, chapter) {
       const base = chapterEntry(open(statStamp(openFile)), bookId, chapter);
       if (!base) return null;
-      return applyChapterSegmentMode(base, chapterEntry(story(statStamp(storyFile)), bookId, chapter), DEFAULT_MODE);
+      return applyChapterSegmentMode(base, chapterEntry(story(statStamp(storyFile)), bookId, chapter), FIRST_VIEW_SEGMENT_MODE);
     },
   };
 }

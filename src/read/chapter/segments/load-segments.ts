@@ -1,4 +1,6 @@
+import { isRecord } from '../../../shared';
 import { fetchJsonObjectOrNull } from '../../../shared/fetch';
+import { firstViewData } from '../../../shell';
 import { applyChapterSegmentMode } from './story-headings';
 import type { ChapterSegment, ChapterSegmentsFile } from './types';
 
@@ -29,11 +31,29 @@ function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter:
   return book && typeof book === 'object' ? (book as Record<string, unknown>)[String(chapter)] : undefined;
 }
 
-/** A chapter's segments from the site's files; story mode needs the default file's entry too. */
+/**
+ * The segments the server took from the same files for the chapter it painted into the page (null: the files
+ * hold none); undefined when the page holds none for this chapter and mode.
+ */
+export function firstViewSegments(bookId: string, chapter: number, mode: string): ChapterSegment[] | null | undefined {
+  const data = firstViewData();
+  if (!isRecord(data) || data.bookId !== bookId || data.chapter !== chapter || !isRecord(data.segments)) return undefined;
+  const { mode: painted, list } = data.segments;
+  if (painted !== mode) return undefined;
+  if (list === null) return null;
+  return Array.isArray(list) && list.every((segment) => isRecord(segment) && typeof segment.type === 'string') ? (list as ChapterSegment[]) : undefined;
+}
+
+/**
+ * A chapter's segments from the site's files; story mode needs the default file's entry too. The chapter the
+ * server painted brings its own, so a reader who stays on it never fetches the (large) default file.
+ */
 export async function loadChapterSegments(bookId: string, chapter: number, mode: string = 'default'): Promise<ChapterSegment[] | null> {
   const code = typeof bookId === 'string' ? bookId.trim().toUpperCase() : '';
   const n = Number(chapter);
   if (!code || !Number.isInteger(n) || n < 1) return null;
+  const painted = firstViewSegments(code, n, mode);
+  if (painted !== undefined) return painted;
   const base = chapterEntry(await loadOpenSegmentsFile(), code, n);
   if (!Array.isArray(base) || base.length === 0) return null;
   if (mode === 'default') return base as ChapterSegment[];

@@ -127,6 +127,44 @@ describe('loadChapterSegments', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  describe('for the chapter the server painted into the page', () => {
+    const painted = [heading(1, '', { titleZh: '亚当的子孙活到很老' }), paragraph(1)];
+    const withPage = async (segments: unknown) => {
+      const block = document.createElement('script');
+      block.type = 'application/json';
+      block.id = 'first-view-chapter';
+      block.textContent = JSON.stringify({ translationId: 'cuv-simp', bookId: 'GEN', chapter: 5, locale: 'zh-CN', record: {}, segments });
+      document.body.append(block);
+      vi.resetModules();
+      loader = await import('./load-segments');
+      return () => block.remove();
+    };
+
+    it('takes its segments from the page and fetches neither file; another chapter still loads the files', async () => {
+      const done = await withPage({ mode: 't1', list: painted });
+      const fake = installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+      expect(await loader.loadChapterSegments('gen', 5, 't1')).toEqual(painted);
+      expect(fake.calls).toEqual([]);
+      expect(await loader.loadChapterSegments('EXO', 1, 't1')).toBeNull();
+      expect(fake.urls()).toContain(loader.OPEN_SEGMENTS_PATH);
+      done();
+    });
+
+    it.each([
+      ['none in the files', { mode: 't1', list: null }, 't1', null, 0],
+      ['another mode', { mode: 't1', list: [] }, 'default', 'file', 1],
+      ['a malformed list', { mode: 't1', list: [1, 2] }, 't1', 'file', 2],
+    ])('%s', async (_, segments, mode, expected, requests) => {
+      const done = await withPage(segments);
+      const fake = installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+      const result = await loader.loadChapterSegments('GEN', 5, mode);
+      if (expected === null) expect(result).toBeNull();
+      else expect(result?.length).toBeGreaterThan(0);
+      expect(fake.calls).toHaveLength(requests);
+      done();
+    });
+  });
+
   it('a failed story file is tried again on the next chapter; a good file is loaded once', async () => {
     const fake = installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile });
     const shortened = await loader.loadChapterSegments('GEN', 5, 't1');

@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import '../../platform/styles/shell.css';
 import { DockChromeProvider } from '../../chrome/dock-reveal/provider';
 import { AppTextSizeProvider } from '../../platform/text-size/provider';
-import { NatureVideoPrefetcher } from './NatureVideoPrefetcher';
+import { afterStart } from '../after-start';
 import { SafeAreaFillFrame } from './SafeAreaFillFrame';
 import { ShellSwipeScrollArea } from './ShellSwipeScrollArea';
 import { ReadBibleTypographyProvider, ShellTemplateDockPreviewProvider } from '../../../read/prefs';
 import { HomePrayerVerseFeedProvider, STAND_IN_VERSE_FALLBACK_BY_LOCALE } from './stand-ins';
+
+// Only the home paths warm videos; its code waits until the screen is in.
+const NatureVideoPrefetcher = afterStart(() => import('./NatureVideoPrefetcher').then((module) => module.NatureVideoPrefetcher));
 
 /** The frame of every shell screen: shell-wide providers, safe-area chrome, tab bar and the one scroll area. */
 export function AppShellFrame({ children }: { children?: ReactNode }) {

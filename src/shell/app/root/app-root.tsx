@@ -18,13 +18,12 @@ import { AchievementToastHost, addScriptureListenSeconds, MemberReadingSyncTrigg
 import { LocaleProvider } from '../../../shell-i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
-import { probeEndpoints } from '../../platform/endpoints';
-import { setRestoreRouteProvider, startPackUpdateWatcher } from '../../platform/pack-update';
-import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
+import { AppRouterProvider, useShellLocation } from '../../platform/router';
 import { releaseFirstViewUnlessAt } from '../../platform/first-view';
 import { matchRoute } from '../routes/match-route';
 import { AppShellFrame } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../media-coordinator';
+import { whenIdleAfterStart } from '../after-start';
 import { AgentApiHost, installKernelAgent } from '../agent';
 import { AppMountedMarker } from './entry-marker';
 import { createKernelAgentHost } from './kernel-agent-host';
@@ -60,16 +59,18 @@ const PLAN_PLAYBACK: PlanPlaybackHooks = {
 
 function useRootMountWork(): void {
   useEffect(() => {
-    setRestoreRouteProvider(() => {
-      const { pathname, search } = getShellLocation();
-      return { route: pathname + search };
-    });
-    const stopWatcher = startPackUpdateWatcher();
     const stopAgent = installKernelAgent(createKernelAgentHost());
-    // Throttled inside; nothing else asks for a probe.
-    void probeEndpoints();
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const cancel = whenIdleAfterStart(() => {
+      void import('./background-services').then((services) => {
+        if (!stopped) stop = services.startBackgroundServices();
+      });
+    });
     return () => {
-      stopWatcher();
+      stopped = true;
+      cancel();
+      stop?.();
       stopAgent();
     };
   }, []);

@@ -56,12 +56,8 @@ export function PARCHMENT_SAFE_AREA_BOOT_SCRIPT(): void {
       const init = (w as unknown as { __MORVANE_INIT__?: { topInset?: unknown } }).__MORVANE_INIT__;
       const raw = init && typeof init.topInset === 'number' ? init.topInset : 0;
       let inset = Number.isFinite(raw) && raw > 0 ? Math.round(raw) : 0;
-      const probe = doc.createElement('div');
-      probe.style.cssText =
-        'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px);';
-      root.appendChild(probe);
-      const probed = probe.getBoundingClientRect().height || 0;
-      probe.remove();
+      // The base sheet resolves env(safe-area-inset-top) on the root: a style lookup, no forced layout.
+      const probed = Number.parseFloat(w.getComputedStyle(root).getPropertyValue('--app-shell-safe-area-top-env')) || 0;
       if (probed > inset) inset = Math.round(probed);
       else if (inset === 0 && w.matchMedia) {
         const standalone = w.matchMedia('(display-mode: standalone)').matches || w.matchMedia('(display-mode: fullscreen)').matches;

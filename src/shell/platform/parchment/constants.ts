@@ -7,6 +7,8 @@ export const THEME_COLOR_OWNER_PARCHMENT = 'parchment';
 export const THEME_COLOR_OWNER_NATURE = 'nature';
 export const READ_PARCHMENT_SAMSUNG_KEY = 'readParchmentSamsung';
 export const READ_PARCHMENT_WIDE_KEY = 'readParchmentWide';
+/** Set by the base style sheet to the environment's top safe area (`env(safe-area-inset-top)`). */
+export const APP_SHELL_SAFE_AREA_TOP_ENV_VAR = '--app-shell-safe-area-top-env';
 export const APP_SHELL_SAFE_TOP_FALLBACK_VAR = '--app-shell-safe-top-fallback';
 export const APP_SHELL_SAFE_TOP_EFFECTIVE_VAR = '--app-shell-safe-top-effective';
 export const READ_PARCHMENT_BG_IMAGE_VAR = '--read-parchment-bg-image';

@@ -88,6 +88,17 @@ describe('top inset', () => {
     expect(measureTopSafeInset()).toBe(30);
   });
 
+  it('reads the safe area the style sheet resolves on the root, with no probe element and no layout', () => {
+    const layout = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const added = vi.spyOn(root, 'appendChild');
+    // The base sheet sets it to env(safe-area-inset-top); here it stands resolved.
+    root.style.setProperty('--app-shell-safe-area-top-env', '47px');
+    expect(measureTopSafeInset()).toBe(47);
+    expect(layout).not.toHaveBeenCalled();
+    expect(added).not.toHaveBeenCalled();
+    root.style.removeProperty('--app-shell-safe-area-top-env');
+  });
+
   it('gives 28 px, or 32 px on Samsung, on an Android phone in standalone display', () => {
     vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('standalone') }) as MediaQueryList);
     const ua = vi.spyOn(navigator, 'userAgent', 'get');

@@ -1,4 +1,4 @@
-import { APP_SHELL_SAFE_TOP_EFFECTIVE_VAR, APP_SHELL_SAFE_TOP_FALLBACK_VAR } from './constants';
+import { APP_SHELL_SAFE_AREA_TOP_ENV_VAR, APP_SHELL_SAFE_TOP_EFFECTIVE_VAR, APP_SHELL_SAFE_TOP_FALLBACK_VAR } from './constants';
 import { isSamsungUserAgent } from './theme-color';
 
 type InitObject = { topInset?: unknown } | undefined;
@@ -18,18 +18,13 @@ export function readNativeTopInset(): number {
   return positiveRounded(Number.parseFloat(inline));
 }
 
-/** Height of the environment's top safe area, read from a throw-away probe element. */
+/**
+ * Height of the environment's top safe area, as the base style sheet resolves it on the root: a style lookup,
+ * never a forced layout. Without the sheet (or a browser without `env()`) it is 0.
+ */
 export function probeSafeAreaTop(): number {
-  const root = document.documentElement;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px);';
-  root.appendChild(probe);
-  try {
-    return probe.getBoundingClientRect().height || 0;
-  } finally {
-    probe.remove();
-  }
+  const value = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue(APP_SHELL_SAFE_AREA_TOP_ENV_VAR));
+  return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 function isAndroidUserAgent(ua: string): boolean {

@@ -1,0 +1,17 @@
+import { createRoot } from 'react-dom/client';
+import { applyBrandCssVars } from '../platform/boot';
+import { installFetchInterceptor } from '../platform/fetch-interceptor';
+import { getShellLocation } from '../platform/router';
+import { AppRoot } from './root';
+import { matchRoute } from './routes/match-route';
+import { preloadFirstRoute } from './routes/screens';
+
+/** Starts the app in the page's root element. */
+export async function startApp(rootElement: HTMLElement): Promise<void> {
+  applyBrandCssVars();
+  installFetchInterceptor();
+  // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
+  // a failed fetch leaves the screen to its own lazy load (and the reload guard).
+  await preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined);
+  createRoot(rootElement).render(<AppRoot />);
+}
