@@ -13,7 +13,10 @@ import { onceASecond, sendAnswer, staticFileAnswers, type FileKind } from './ans
 
 const HASHED_ASSET = /^\/assets\//;
 
+const DATA_PATH = /\.(json|sqlite|js|css|map|png|jpe?g|webp|svg|mp3|mp4|m4a|txt|md)$/i;
 type SendOptions = { maxAge?: string; immutable?: boolean; cacheControl?: boolean };
+type PlacedFile = { kind: FileKind; dir: string; path: string; rel: string };
+type PathPlace = { file: PlacedFile | null };
 
 
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -37,25 +40,28 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
   await registerServices(app, config);
   const files = staticFileAnswers(config.precompressedDir, config.answerCacheBytes);
 
-  // A held text file goes out as kept bytes in the client's encoding; anything else (media, ranges) from disk.
-  const sendStatic = (request: FastifyRequest, reply: FastifyReply, kind: FileKind, dir: string, file: string, sendOptions: SendOptions) => {
-    const rel = path.relative(dir, file);
-    const answer = request.headers.range ? null : files.answer(kind, rel, file);
-    if (!answer) return reply.sendFile(rel, dir, sendOptions);
-    if (sendOptions.immutable) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
-    return sendAnswer(request, reply, answer);
-  };
-
   // Which file a path names, worked out at most once a second per path: links are followed on every lookup.
-  const locate = onceASecond((urlPath): { packFile: string | null; siteFile: string | null } | null => {
+  // A file of the pack comes before one of the site.
+  const locate = onceASecond((urlPath): PathPlace | null => {
     const packPath = resolveInside(config.packDir, urlPath);
     const sitePath = resolveInside(config.siteDir, urlPath);
     if (packPath === null || sitePath === null) return null;
-    return {
-      packFile: urlPath === '/' ? null : realFileInside(config.packDir, packPath),
-      siteFile: urlPath === '/' ? null : realFileInside(config.siteDir, sitePath),
-    };
+    if (urlPath === '/') return { file: null };
+    const packFile = realFileInside(config.packDir, packPath);
+    if (packFile) return { file: { kind: 'pack', dir: config.packDir, path: packFile, rel: path.relative(config.packDir, packFile) } };
+    const siteFile = realFileInside(config.siteDir, sitePath);
+    if (siteFile) return { file: { kind: 'site', dir: config.siteDir, path: siteFile, rel: path.relative(config.siteDir, siteFile) } };
+    return { file: null };
   });
+
+  // A held text file goes out as kept bytes in the client's encoding, in the same turn; anything else
+  // (media, ranges) streams from disk.
+  const sendStatic = (request: FastifyRequest, reply: FastifyReply, file: PlacedFile, sendOptions: SendOptions): void => {
+    const answer = request.headers.range ? null : files.answer(file.kind, file.rel, file.path);
+    if (!answer) return void reply.sendFile(file.rel, file.dir, sendOptions);
+    if (sendOptions.immutable) reply.header('cache-control', 'public, max-age=31536000, immutable');
+    sendAnswer(request, reply, answer);
+  };
 
   const firstViews = firstViewPages({ root: serverScriptureRoot(config), packDir: config.packDir, siteDir: config.siteDir, cacheBytes: config.answerCacheBytes });
 
@@ -74,32 +80,31 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
     return reply.sendFile('index.html', config.packDir, { cacheControl: false });
   };
 
+  // Not async: a kept file goes out without a promise per request; only the page is awaited.
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',
-    handler: async (request, reply) => {
+    handler: (request, reply) => {
       const urlPath = request.url.split('?')[0].split('#')[0];
-      if (urlPath.includes('\0')) return reply.code(400).send({ error: 'bad path' });
+      if (urlPath.includes('\0')) return void reply.code(400).send({ error: 'bad path' });
       const place = locate(urlPath);
-      if (place === null) return reply.code(400).type('text/plain').send('Bad path');
-      const { packFile, siteFile } = place;
-
-      if (packFile) {
-        if (HASHED_ASSET.test(urlPath)) {
-          return sendStatic(request, reply, 'pack', config.packDir, packFile, { maxAge: '365d', immutable: true });
-        }
-        reply.header('Cache-Control', 'no-cache');
-        return sendStatic(request, reply, 'pack', config.packDir, packFile, { cacheControl: false });
+      if (place === null) return void reply.code(400).type('text/plain').send('Bad path');
+      const { file } = place;
+      const hashed = HASHED_ASSET.test(urlPath);
+      if (file?.kind === 'pack') {
+        if (hashed) return sendStatic(request, reply, file, { maxAge: '365d', immutable: true });
+        reply.header('cache-control', 'no-cache');
+        return sendStatic(request, reply, file, { cacheControl: false });
       }
       // A missing hashed asset is a real 404, so the page's reload guard can see the failure.
-      if (HASHED_ASSET.test(urlPath)) return reply.code(404).type('text/plain').send('Not found');
-      if (siteFile) {
-        reply.header('Cache-Control', 'public, max-age=300');
-        return sendStatic(request, reply, 'site', config.siteDir, siteFile, { cacheControl: false });
+      if (hashed) return void reply.code(404).type('text/plain').send('Not found');
+      if (file) {
+        reply.header('cache-control', 'public, max-age=300');
+        return sendStatic(request, reply, file, { cacheControl: false });
       }
       // Data-looking paths are not routes: answer 404 rather than the page.
-      if (/\.(json|sqlite|js|css|map|png|jpe?g|webp|svg|mp3|mp4|m4a|txt|md)$/i.test(urlPath) || urlPath.startsWith('/api/')) {
-        return reply.code(404).type('application/json').send({ error: 'not found' });
+      if (DATA_PATH.test(urlPath) || urlPath.startsWith('/api/')) {
+        return void reply.code(404).type('application/json').send({ error: 'not found' });
       }
       return sendPage(request, reply, urlPath);
     },

@@ -122,7 +122,8 @@ export function securityHeaders(policy: PackPolicy): Record<string, string> {
   };
   helmet(helmetOptions(policy))({} as never, response as never, () => undefined);
   headers['Permissions-Policy'] = PERMISSIONS_POLICY;
-  return headers;
+  // Names in lower case, as the reply keeps them: a name already in lower case is not made anew per answer.
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 }
 
 export async function registerSecurityHeaders(app: FastifyInstance, packDir: string): Promise<void> {

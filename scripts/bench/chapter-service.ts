@@ -2,6 +2,7 @@
 // Accept-Encoding, beside a raw loop of the same prepared statement over the same database file in the same
 // run, and the static book file the reader fetches.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../../server/app';
 import { readServerConfig } from '../../server/config';
@@ -12,6 +13,8 @@ import { runLoad, type LoadResult } from './load-generator';
 
 const CONNECTIONS = 50;
 const DURATION_S = Number(process.env.BENCH_DURATION_S) || 5;
+// The figures are of a running server: its first second (code still being compiled) is shown apart.
+const WARM_UP_S = 1;
 const RAW_LOOP_MS = 2000;
 const BOOK = 'JHN';
 const CHAPTER = 3;
@@ -37,7 +40,8 @@ function rawLoop(root: ScriptureRoot): { opsPerSec: number; p99Ms: number } {
 }
 
 const show = (result: LoadResult) =>
-  `${result.requestsPerSec.toFixed(0)} req/s, p99 ${result.p99Ms} ms, ${(result.bytesPerRequest / 1024).toFixed(1)} KiB a request` +
+  `${result.requestsPerSec.toFixed(0)} req/s, p50 ${result.p50Ms.toFixed(2)} ms, p99 ${result.p99Ms.toFixed(2)} ms, ` +
+  `${(result.bytesPerRequest / 1024).toFixed(1)} KiB a request (${result.encodings.join(', ')})` +
   (result.non2xx || result.errors ? ` (${result.non2xx} non-2xx, ${result.errors} errors)` : '');
 
 export async function runChapterServiceBench(): Promise<void> {
@@ -64,13 +68,19 @@ export async function runChapterServiceBench(): Promise<void> {
       const res = await fetch(probe);
       if (!res.ok) throw new Error(`${probe} answered ${res.status}`);
     }
+    const serviceStart = await runLoad(url, CONNECTIONS, WARM_UP_S);
     const service = await runLoad(url, CONNECTIONS, DURATION_S);
+    const bookFileStart = await runLoad(base + BOOK_FILE, CONNECTIONS, WARM_UP_S);
     const bookFile = await runLoad(base + BOOK_FILE, CONNECTIONS, DURATION_S);
     const raw = rawLoop(root);
-    console.log(`  service:   ${show(service)} (${CONNECTIONS} connections, ${DURATION_S} s, browser encoding)`);
+    const [load1] = os.loadavg();
+    console.log(`  ${CONNECTIONS} connections, ${DURATION_S} s after ${WARM_UP_S} s of warm-up, a browser's request headers; load average ${load1.toFixed(1)} on ${os.availableParallelism()} cores`);
+    console.log(`  service:   ${show(service)}`);
+    console.log(`    its first ${WARM_UP_S} s: ${show(serviceStart)}`);
     console.log(`  raw loop:  ${raw.opsPerSec.toFixed(0)} queries/s, p99 ${raw.p99Ms.toFixed(3)} ms (same prepared statement, same file, same run)`);
     console.log(`  ratio service / raw: ${(service.requestsPerSec / raw.opsPerSec).toFixed(3)}`);
     console.log(`  book file ${BOOK_FILE}: ${show(bookFile)}`);
+    console.log(`    its first ${WARM_UP_S} s: ${show(bookFileStart)}`);
   } finally {
     await app.close();
     closeTranslationDbs();

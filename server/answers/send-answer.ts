@@ -7,6 +7,19 @@ export type AnswerEncoding = 'br' | 'gzip' | 'identity';
 export function pickEncoding(acceptEncoding: string | string[] | undefined): AnswerEncoding {
   const text = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
   if (!text) return 'identity';
+  // Clients send one of a few header texts; reading each anew cost a sixth of a kept answer's time.
+  const seen = pickedFor.get(text);
+  if (seen) return seen;
+  const picked = readAcceptEncoding(text);
+  if (pickedFor.size >= MAX_REMEMBERED_HEADERS) pickedFor.clear();
+  pickedFor.set(text, picked);
+  return picked;
+}
+
+const MAX_REMEMBERED_HEADERS = 256;
+const pickedFor = new Map<string, AnswerEncoding>();
+
+function readAcceptEncoding(text: string): AnswerEncoding {
   const accepted = new Map<string, number>();
   for (const part of text.toLowerCase().split(',')) {
     const [name, ...params] = part.trim().split(';');
@@ -29,14 +42,14 @@ function etagMatches(header: string | undefined, etag: string): boolean {
 
 /** Sends a finished answer in the client's encoding, or 304 when the client already holds it. */
 export function sendAnswer(request: FastifyRequest, reply: FastifyReply, answer: FinishedAnswer, vary = 'Accept-Encoding'): FastifyReply {
-  reply.header('ETag', answer.etag);
-  reply.header('Vary', vary);
+  reply.header('etag', answer.etag);
+  reply.header('vary', vary);
   if (etagMatches(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
   const encoding = pickEncoding(request.headers['accept-encoding']);
   const body = encoding === 'br' ? answer.br : encoding === 'gzip' ? answer.gzip : null;
   reply.type(answer.type);
   if (body) {
-    reply.header('Content-Encoding', encoding);
+    reply.header('content-encoding', encoding);
     return reply.send(body);
   }
   return reply.send(answer.identity);

@@ -1,5 +1,5 @@
 // GET /api/read/chapter?bookId&chapter&translationId → {ok: true, data: ChapterRecord} or {ok: false, error}.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config';
 import { AnswerCache, finishAnswer, sendAnswer, stampOnceASecond } from '../answers';
 import { chapterSourceStamp, loadServerScriptureChapter, serverScriptureRoot } from '../scripture';
@@ -12,19 +12,28 @@ export async function readChapterRoute(app: FastifyInstance, config: ServerConfi
   // Each chapter's finished answer, kept until a file it was made from changes.
   const answers = new AnswerCache(config.answerCacheBytes);
   const stampOf = stampOnceASecond((translationId) => String(chapterSourceStamp(root, translationId)));
-  app.get('/api/read/chapter', { compress: false }, async (request, reply) => {
+  // Not async: a kept answer goes out in the same turn, without a promise per request.
+  app.get('/api/read/chapter', { compress: false }, (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const translation = checkTranslation(root, query.translationId);
-    if (!translation.ok) return reply.code(translation.status).send({ ok: false, error: translation.error });
+    if (!translation.ok) return void reply.code(translation.status).send({ ok: false, error: translation.error });
     const place = checkBookChapter(query.bookId, query.chapter);
-    if (!place.ok) return reply.code(place.status).send({ ok: false, error: place.error });
+    if (!place.ok) return void reply.code(place.status).send({ ok: false, error: place.error });
     const { bookId, chapter } = place.value;
     const id = translation.value.id;
     const stamp = stampOf(id);
     const key = `${id}/${bookId}/${chapter}`;
-    reply.header('Cache-Control', 'public, max-age=300');
+    reply.header('cache-control', 'public, max-age=300');
     const kept = stamp === 'null' ? null : answers.get(key, stamp);
-    if (kept) return sendAnswer(request, reply, kept);
+    if (kept) return void sendAnswer(request, reply, kept);
+    return loadAndSend(reply, request, { bookId, chapter, id, stamp, key });
+  });
+
+  async function loadAndSend(
+    reply: FastifyReply,
+    request: FastifyRequest,
+    { bookId, chapter, id, stamp, key }: { bookId: string; chapter: number; id: string; stamp: string; key: string },
+  ): Promise<FastifyReply> {
     try {
       const record = await loadServerScriptureChapter(root, bookId, chapter, id);
       if (!record) {
@@ -40,5 +49,5 @@ export async function readChapterRoute(app: FastifyInstance, config: ServerConfi
       request.log.error({ err: error, translationId: id }, 'chapter load failed');
       return reply.code(500).send({ ok: false, error: 'The chapter could not be read.' });
     }
-  });
+  }
 }

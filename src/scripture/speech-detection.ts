@@ -77,24 +77,49 @@ export function findEnglishQuoteRange(text: string, position: number): TextRange
   return { start: pos, end: text.length };
 }
 
-/** Leftmost match first, table order at one position, scanning on from each match's end. */
+// Each table's patterns as searches (not anchored at one place), made once.
+const searchesOf = new WeakMap<readonly RegExp[], RegExp[]>();
+
+function searches(table: readonly RegExp[]): RegExp[] {
+  let list = searchesOf.get(table);
+  if (!list) {
+    list = table.map((pattern) => new RegExp(pattern.source, `${pattern.flags.replace(/[gy]/g, '')}g`));
+    searchesOf.set(table, list);
+  }
+  return list;
+}
+
+/** The first non-empty match starting at `from` or later. */
+function firstMatchFrom(search: RegExp, text: string, from: number): TextRange | null {
+  search.lastIndex = from;
+  for (;;) {
+    const m = search.exec(text);
+    if (!m) return null;
+    if (m[0].length > 0) return { start: m.index, end: m.index + m[0].length };
+    if (m.index >= text.length) return null;
+    search.lastIndex = m.index + 1;
+  }
+}
+
+/**
+ * Leftmost match first, table order at one position, scanning on from each match's end. Each pattern
+ * searches ahead once and keeps its next match while that is still ahead of the scan: trying every pattern
+ * at every position cost a chapter of English tens of thousands of tries.
+ */
 function scanIntroducers(text: string, table: readonly RegExp[]): TextRange[] {
+  const patterns = searches(table);
+  const ahead: Array<TextRange | null | undefined> = new Array(patterns.length);
   const matches: TextRange[] = [];
   let pos = 0;
   while (pos < text.length) {
     let found: TextRange | null = null;
-    for (let at = pos; at < text.length && !found; at += 1) {
-      for (const pattern of table) {
-        pattern.lastIndex = at;
-        const m = pattern.exec(text);
-        if (m && m[0].length > 0) {
-          found = { start: at, end: at + m[0].length };
-          break;
-        }
-      }
+    for (let i = 0; i < patterns.length; i += 1) {
+      let next = ahead[i];
+      if (next === undefined || (next !== null && next.start < pos)) next = ahead[i] = firstMatchFrom(patterns[i], text, pos);
+      if (next && (!found || next.start < found.start)) found = next;
     }
     if (!found) break;
-    matches.push(found);
+    matches.push({ start: found.start, end: found.end });
     pos = found.end;
   }
   return matches;

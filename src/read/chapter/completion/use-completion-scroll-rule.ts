@@ -35,7 +35,12 @@ export function useCompletionScrollRule(options: {
       if (sentinelReached(element.getBoundingClientRect().top, window.innerHeight)) onReached();
     };
     document.addEventListener('scroll', run, { capture: true, passive: true });
-    run();
-    return () => document.removeEventListener('scroll', run, { capture: true });
+    // The first look waits for the next frame: read at once, just after a chapter change, the scroll offset
+    // forced a layout of the new chapter in the middle of its commit.
+    const frame = requestAnimationFrame(() => run());
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('scroll', run, { capture: true });
+    };
   }, [active, viewKey, sentinel, scrolled, onReached]);
 }

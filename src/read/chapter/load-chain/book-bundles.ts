@@ -13,16 +13,36 @@ import { isLocalDbShell } from '../../../scripture';
 import type { BookBundle, ChapterRecord } from './types';
 
 const bookFileCache = new Map<string, Promise<BookBundle | null>>();
+// What each held load came to, once it has: a chapter of a book already read opens in the same render.
+const settledBundles = new WeakMap<Promise<BookBundle | null>, BookBundle | null>();
 
 export const NEIGHBOUR_PREFETCH_IDLE_TIMEOUT_MS = 1200;
 export const NEIGHBOUR_PREFETCH_FALLBACK_DELAY_MS = 180;
 
 /** A book file of one storage id, through the shared 8-book cache. */
 export function loadBookBundle(bundleId: string, bookId: string): Promise<BookBundle | null> {
-  return loadCachedPending(bookFileCache, `${bundleId}/${bookId}`, async () => {
+  const pending = loadCachedPending<BookBundle>(bookFileCache, `${bundleId}/${bookId}`, async () => {
     const file = readScriptureBookFile(await fetchJsonOrNull(scriptureBookJsonPath(bundleId, bookId)));
-    return file ? { v: 1, c: file.c } : null;
+    return file ? { v: 1 as const, c: file.c } : null;
   });
+  if (!settledBundles.has(pending)) void pending.then((bundle) => settledBundles.set(pending, bundle));
+  return pending;
+}
+
+/** The chapter from a book file already loaded, or undefined when it is not (yet) known here. */
+export function heldBookFileChapter(translation: Translation, bookId: string, chapter: number, bookName: string): ChapterRecord | null | undefined {
+  const bundleId = scriptureStorageId(translation.id);
+  if (!isValidScriptureBookRef(bundleId, bookId)) return null;
+  const pending = bookFileCache.get(`${bundleId}/${bookId}`);
+  if (!pending || !settledBundles.has(pending)) return undefined;
+  return bookChapterRecord(settledBundles.get(pending) ?? null, translation, bookId, chapter, bookName);
+}
+
+function bookChapterRecord(bundle: BookBundle | null, translation: Translation, bookId: string, chapter: number, bookName: string): ChapterRecord | null {
+  const list = bundle?.c[String(chapter)];
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const rows = chapterVerseRows(list);
+  return rows.length > 0 ? deviceChapterRecord(translation, bookId, chapter, bookName, rows) : null;
 }
 
 export function deviceChapterRecord(translation: Translation, bookId: string, chapter: number, bookName: string, verses: ChapterRecord['verses']): ChapterRecord {
@@ -32,11 +52,7 @@ export function deviceChapterRecord(translation: Translation, bookId: string, ch
 export async function loadBookFileChapter(translation: Translation, bookId: string, chapter: number, bookName: string): Promise<ChapterRecord | null> {
   const bundleId = scriptureStorageId(translation.id);
   if (!isValidScriptureBookRef(bundleId, bookId)) return null;
-  const bundle = await loadBookBundle(bundleId, bookId);
-  const list = bundle?.c[String(chapter)];
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const rows = chapterVerseRows(list);
-  return rows.length > 0 ? deviceChapterRecord(translation, bookId, chapter, bookName, rows) : null;
+  return bookChapterRecord(await loadBookBundle(bundleId, bookId), translation, bookId, chapter, bookName);
 }
 
 function whenIdle(task: () => void): void {

@@ -197,6 +197,30 @@ describe('the chapter bundle', () => {
     locale,
   });
 
+  it('is held at once only once every book file of it has loaded and has the chapter', async () => {
+    const fake = installFakeFetch({ '/scripture/kjv/GEN.json': GEN, '/scripture/web-en/GEN.json': bookFile({ '1': ['Web one'] }) });
+    expect(chain.heldChapterBundle(request('kjv', ['web-en']))).toBeUndefined();
+    const pending = chain.loadBookBundle('kjv', 'GEN');
+    expect(chain.heldChapterBundle(request('kjv'))).toBeUndefined();
+    await pending;
+    const held = chain.heldChapterBundle(request('kjv'));
+    expect(held).toEqual(await chain.loadChapterBundle(request('kjv')));
+    expect(held?.primary.verses.map((v) => v.text)).toEqual(['In the beginning', 'And the earth']);
+    // A contrast not yet loaded, or a chapter the held file lacks, leaves it to the load chain.
+    expect(chain.heldChapterBundle(request('kjv', ['web-en']))).toBeUndefined();
+    expect(chain.heldChapterBundle({ ...request('kjv'), chapter: 2 })).toBeUndefined();
+    await chain.loadBookBundle('web-en', 'GEN');
+    expect(chain.heldChapterBundle(request('kjv', ['web-en']))?.contrasts.map((c) => c.chapter.verses[0].text)).toEqual(['Web one']);
+    expect(fake.calls).toHaveLength(2);
+  });
+
+  it('is never held inside the native shell, whose database comes first', async () => {
+    installFakeFetch({ '/scripture/kjv/GEN.json': GEN });
+    await chain.loadBookBundle('kjv', 'GEN');
+    (window as unknown as Record<string, unknown>).__MORVANE_NATIVE_SHELL__ = true;
+    expect(chain.heldChapterBundle(request('kjv'))).toBeUndefined();
+  });
+
   it('a missing kjv chapter shows web-en and names kjv', async () => {
     installFakeFetch({ '/scripture/web-en/GEN.json': GEN });
     const bundle = await chain.loadChapterBundle(request('kjv'));

@@ -1,11 +1,12 @@
 import { findBibleBook } from '../../../scripture';
 import type { AppLocale } from '../../../shell-i18n';
 import { findTranslation, type TranslationCatalog } from '../../../scripture';
-import { loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
+import { heldBookFileChapter, loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
 import { loadDownloadedChapter } from './downloaded-chapter';
 import { firstViewChapter } from './first-view-chapter';
 import { fallbackFromEntry, sameLanguageFallbackTranslation } from './fallback';
 import { loadLocalDbChapter } from './local-db-chapter';
+import { isLocalDbShell } from '../../../scripture';
 import { loadSiteApiChapter } from './site-api-chapter';
 import type { ChapterBundle, ChapterRecord } from './types';
 
@@ -33,6 +34,35 @@ export async function loadTranslationChapter(index: TranslationCatalog, translat
     return fromFile;
   }
   return (await loadSiteApiChapter(translationId, bookId, chapter)) ?? loadDownloadedChapter(translation, bookId, chapter, book.bookName);
+}
+
+/**
+ * What the load chain would give at once, without waiting: the page's own chapter or one from a book file
+ * already loaded. Undefined whenever the chain would have to ask further (the native shell's database, the
+ * chapter service, a substitute).
+ */
+export function heldTranslationChapter(index: TranslationCatalog, translationId: string, bookId: string, chapter: number): ChapterRecord | undefined {
+  const translation = findTranslation(index, translationId);
+  const book = findBibleBook(bookId);
+  if (!translation || translation.enabled === false || !book || !Number.isInteger(chapter) || chapter < 1) return undefined;
+  const painted = firstViewChapter(translation.id, bookId, chapter);
+  if (painted) return painted;
+  if (isLocalDbShell()) return undefined;
+  return heldBookFileChapter(translation, bookId, chapter, book.bookName) ?? undefined;
+}
+
+/** The whole bundle when every translation of it is held (see heldTranslationChapter), else undefined. */
+export function heldChapterBundle(request: ChapterBundleRequest): ChapterBundle | undefined {
+  const { index, primaryTranslationId, contrastTranslationIds, bookId, chapter } = request;
+  const primary = heldTranslationChapter(index, primaryTranslationId, bookId, chapter);
+  if (!primary) return undefined;
+  const contrasts: ChapterBundle['contrasts'] = [];
+  for (const id of contrastTranslationIds) {
+    const record = heldTranslationChapter(index, id, bookId, chapter);
+    if (!record) return undefined;
+    contrasts.push({ translationId: id, chapter: record });
+  }
+  return { primary, fallbackFrom: null, contrasts };
 }
 
 export interface ChapterBundleRequest {

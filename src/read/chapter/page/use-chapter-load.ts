@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppLocale } from '../../../shell-i18n';
 import {
+  heldChapterBundle,
   loadChapterBundle,
+  prefetchNeighbourBookBundles,
   loadChapterXrefs,
   primaryTranslationForLocale,
   useReadBibleTranslationSettings,
@@ -62,9 +64,22 @@ export function useChapterLoad(bookId: string, chapter: number, locale: AppLocal
   const [state, setState] = useState<ChapterLoadState>({ status: 'loading' });
   const failed = state.status === 'missing' && state.key === key;
   const attempt = useRetryWhenBackOnline(failed);
+  // A chapter whose text is already here renders in this very render, with no loading state in between.
+  const held = useMemo(
+    () =>
+      primaryId === null
+        ? undefined
+        : heldChapterBundle({ index, primaryTranslationId: primaryId, contrastTranslationIds: contrastKey ? contrastKey.split(',') : [], bookId, chapter, locale }),
+    [index, primaryId, contrastKey, bookId, chapter, locale],
+  );
 
   useEffect(() => {
     if (primaryId === null || key === null) return;
+    if (held) {
+      // As the load chain does for a chapter it found at once: the book files come when the browser is idle.
+      for (const id of [primaryId, ...(contrastKey ? contrastKey.split(',') : [])]) prefetchNeighbourBookBundles(id, bookId, chapter);
+      return;
+    }
     let cancelled = false;
     void loadChapterBundle({
       index,
@@ -82,8 +97,9 @@ export function useChapterLoad(bookId: string, chapter: number, locale: AppLocal
     return () => {
       cancelled = true;
     };
-  }, [index, primaryId, contrastKey, bookId, chapter, locale, key, attempt]);
+  }, [index, primaryId, contrastKey, bookId, chapter, locale, key, attempt, held]);
 
+  if (held && key !== null) return { status: 'ready', key, data: held };
   const current: ChapterLoadState =
     state.status !== 'loading' && state.key === key ? state : { status: 'loading' };
   return current;

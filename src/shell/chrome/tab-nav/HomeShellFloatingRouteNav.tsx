@@ -64,6 +64,14 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
     return () => root.removeAttribute('data-shell-scripture-dock');
   }, [fixed, docked]);
 
+  // The clearance goes only when the bar does: taken away and put back at each route change, the root's
+  // style changed twice and every element's style was worked out again.
+  useEffect(() => {
+    if (!fixed) return;
+    const root = document.documentElement;
+    return () => void root.style.removeProperty(SHELL_BOTTOM_DOCK_CLEARANCE_VAR);
+  }, [fixed]);
+
   useEffect(() => {
     if (!fixed) return;
     const container = containerRef.current;
@@ -81,10 +89,13 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
         navBottom: nav.bottom,
         navHeight: nav.height,
       });
-      if (n > 0) root.style.setProperty(SHELL_BOTTOM_DOCK_CLEARANCE_VAR, `${n}px`);
+      const value = n > 0 ? `${n}px` : '';
+      if (root.style.getPropertyValue(SHELL_BOTTOM_DOCK_CLEARANCE_VAR) === value) return;
+      if (value) root.style.setProperty(SHELL_BOTTOM_DOCK_CLEARANCE_VAR, value);
       else root.style.removeProperty(SHELL_BOTTOM_DOCK_CLEARANCE_VAR);
     };
-    measure();
+    // Measured in the next frame, before it paints, with the layout the paint needs anyway; measured here,
+    // right after a route change, it forced a layout of the new screen that its next changes undid.
     const frame = requestAnimationFrame(measure);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(container);
@@ -100,7 +111,6 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
       window.removeEventListener('resize', measure);
       vv?.removeEventListener('resize', measure);
       vv?.removeEventListener('scroll', measure);
-      root.style.removeProperty(SHELL_BOTTOM_DOCK_CLEARANCE_VAR);
     };
   }, [fixed, path, docked, chapterPlaying]);
 
