@@ -48,7 +48,8 @@ function packFiles(pack: PackIdentity): Plugin {
 function startupGroup(id: string): string | undefined {
   const file = id.replace(/\\/g, '/');
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(file)) return 'framework';
-  if (file.includes('/src/shell-i18n/')) return 'locale';
+  // Each language's texts come in a file of their own, only when that language is in use.
+  if (file.includes('/src/shell-i18n/') && !/\/src\/shell-i18n\/dictionaries\/(en|zh-cn)\.ts$/.test(file)) return 'locale';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
   if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';
@@ -86,7 +87,10 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: (id) => startupGroup(id) ?? null },
+            // The loader of lazy modules: a small file of its own, which the entry needs before the first
+            // paint; inside another group it would bring that whole group along.
+            { name: 'preload-helper', test: /vite\/preload-helper/, priority: 2 },
+            { name: (id) => startupGroup(id) ?? null, priority: 1 },
             // Whatever else the entry runs at once joins the shared services rather than a file of its own.
             { name: 'shared', tags: ['$initial'], test: (id) => !/\/src\/main\.tsx$/.test(id.replace(/\\/g, '/')) },
           ],

@@ -77,7 +77,8 @@ describe('the first view of a chapter', () => {
         .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
     }));
     expect(timings.painted).toBeGreaterThan(0);
-    const appCode = timings.scripts.filter((s) => s.path !== timings.entry);
+    // The entry and its loader of lazy modules are the page's own start; everything else is the app's.
+    const appCode = timings.scripts.filter((s) => s.path !== timings.entry && !/\/assets\/preload-helper-[^/]+\.js$/.test(s.path));
     expect(appCode.length).toBeGreaterThan(3);
     for (const script of appCode) expect(script.start, script.path).toBeGreaterThanOrEqual(timings.painted);
   });

@@ -37,13 +37,21 @@ export function startPreloadPlugin(startModule: RegExp): Plugin {
         };
         walk(start);
         const present = (file: string) => html.includes(`/${file}"`);
-        const links = [
-          ...scripts.filter((file) => !present(file)).map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-          ...sheets.filter((file) => !present(file)).map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
-        ];
-        const entryTag = new RegExp(`<script type="module" crossorigin src="/${entry.fileName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
-        if (!entryTag.test(html)) throw new Error('The page has no entry script.');
-        return html.replace(entryTag, (tag) => [tag, ...links].join('\n    '));
+        const moduleLinks = scripts.filter((file) => !present(file)).map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        const sheetLinks = sheets.filter((file) => !present(file)).map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`);
+        const entryTag = `<script type="module" crossorigin src="/${entry.fileName}"></script>`;
+        if (!html.includes(entryTag)) throw new Error('The page has no entry script.');
+        // The code after the entry's own preloads, the sheets before the entry's own (whose rules come last).
+        const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)];
+        const afterCode = preloads.length > 0 ? preloads[preloads.length - 1] : null;
+        let out = afterCode
+          ? html.slice(0, afterCode.index + afterCode[0].length) + moduleLinks.map((l) => `\n    ${l}`).join('') + html.slice(afterCode.index + afterCode[0].length)
+          : html.replace(entryTag, [entryTag, ...moduleLinks].join('\n    '));
+        const firstSheet = /<link rel="stylesheet"[^>]*>/.exec(out);
+        out = firstSheet
+          ? out.slice(0, firstSheet.index) + sheetLinks.map((l) => `${l}\n    `).join('') + out.slice(firstSheet.index)
+          : out.replace('</head>', `${sheetLinks.join('\n    ')}\n  </head>`);
+        return out;
       },
     },
   };

@@ -160,3 +160,40 @@ describe('LocaleProvider', () => {
     expect(() => render(<Probe />)).toThrow('useLocale must be used within LocaleProvider');
   });
 });
+
+describe('each language loaded on first use', () => {
+  it('starts with no texts of a language not yet in; a switch to it keeps the texts shown until its file is in', async () => {
+    vi.resetModules();
+    const fresh = await import('./LocaleProvider');
+    const loaded = await import('./dictionaries/loaded');
+    const { createTranslator } = await import('./translate');
+    expect(createTranslator('en')('pages.read.title')).toBe('pages.read.title');
+    await loaded.loadDictionary('zh-CN');
+    // Only the simplified file is in: English falls back to it rather than to bare keys.
+    expect(createTranslator('en')('pages.read.title')).toBe(createTranslator('zh-CN')('pages.read.title'));
+    expect(loaded.loadedDictionary('en')).toBeUndefined();
+
+    localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
+    function FreshProbe() {
+      const { locale, t, setLocale } = fresh.useLocale();
+      return (
+        <button data-testid="probe" data-locale={locale} onClick={() => setLocale('en')}>
+          {t('pages.read.title')}
+        </button>
+      );
+    }
+    render(
+      <fresh.LocaleProvider>
+        <FreshProbe />
+      </fresh.LocaleProvider>,
+    );
+    const zhTitle = screen.getByTestId('probe').textContent;
+    act(() => screen.getByTestId('probe').click());
+    // The page shows the new locale only with its texts.
+    expect(probeLocale()).toBe('zh-CN');
+    await vi.waitFor(() => expect(probeLocale()).toBe('en'));
+    expect(loaded.loadedDictionary('en')).toBeDefined();
+    expect(screen.getByTestId('probe').textContent).not.toBe(zhTitle);
+    localStorage.removeItem(LOCALE_STORAGE_KEY);
+  });
+});

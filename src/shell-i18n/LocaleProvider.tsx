@@ -8,6 +8,7 @@ import {
   subscribeLocale,
   writeLocaleCookie,
 } from './locale-persistence';
+import { loadDictionary, loadedDictionary } from './dictionaries/loaded';
 import { createTranslator, type Translate } from './translate';
 import { DEFAULT_LOCALE, type AppLocale } from './types';
 
@@ -29,14 +30,27 @@ export function LocaleProvider({ children, initialLocaleGuess = DEFAULT_LOCALE }
   const [locale, setLocaleState] = useState<AppLocale>(() => readLocaleSnapshot(initialLocaleGuess));
 
   useLayoutEffect(() => {
-    const unsubscribe = subscribeLocale(() => setLocaleState(readLocaleSnapshot(initialLocaleGuess)));
+    let live = true;
+    // A locale whose texts are not in yet shows once they are; the page keeps the texts it has meanwhile.
+    const follow = () => {
+      const show = () => {
+        if (live) setLocaleState(readLocaleSnapshot(initialLocaleGuess));
+      };
+      const next = readLocaleSnapshot(initialLocaleGuess);
+      if (loadedDictionary(next)) show();
+      else void loadDictionary(next).then(show, show);
+    };
+    const unsubscribe = subscribeLocale(follow);
     // First start: store the browser's guess (even over a cookie); else renew the cookie's life.
     const stored = localeStore.get();
     if (!stored) applyLocaleChoice(guessBrowserLocale());
     else writeLocaleCookie(normalizeLocale(stored));
     // A change that landed between the first read and the subscription is picked up here.
-    setLocaleState(readLocaleSnapshot(initialLocaleGuess));
-    return unsubscribe;
+    follow();
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, []);
 
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ export {
   LOCALE_SYNC_EVENT,
   persistLocale,
   readLocaleSnapshot,
+  localesAtStart,
   readLocaleCookie,
   writeLocaleCookie,
   subscribeLocale,
@@ -16,12 +17,10 @@ export { normalizeLocale, guessBrowserLocale, localeFromLanguageTag } from './lo
 export { createTranslator, translateWithFallbacks, getByDottedKey, zhTwOverride, computedUiKey, type Translate } from './translate';
 export { fillPlaceholders } from './placeholders';
 export {
-  EN_UI_DICTIONARY,
-  ZH_UI_DICTIONARY,
-  UI_DICTIONARIES_BY_LOCALE,
   ZH_TW_OVERRIDES,
   DEFAULT_STANDALONE_VERSES_BY_LOCALE,
   getDictionary,
+  loadDictionary,
   type UiDictionary,
   type StandaloneVerse,
 } from './dictionaries';

@@ -87,6 +87,12 @@ export function subscribeLocale(listener: LocaleListener): () => void {
 }
 
 /** The provider's `setLocale`: stores the value as given and tells the providers of this window. */
+/** The locales the app may show at start: the snapshot's, and on a first start the browser's guess it stores. */
+export function localesAtStart(): AppLocale[] {
+  const snapshot = readLocaleSnapshot();
+  return localeStore.get() ? [snapshot] : [...new Set([snapshot, guessBrowserLocale()])];
+}
+
 export function applyLocaleChoice(locale: string): void {
   localeStore.write(locale);
   writeLocaleCookie(locale);

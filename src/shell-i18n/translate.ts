@@ -1,5 +1,8 @@
 import { toTraditionalChinese } from './convert/to-traditional';
-import { UI_DICTIONARIES_BY_LOCALE, ZH_TW_OVERRIDES, type UiDictionary, type UiKey } from './dictionaries';
+import { ZH_TW_OVERRIDES } from './dictionaries/zh-tw-overrides';
+import { loadedDictionaries } from './dictionaries/loaded';
+import type { UiDictionary } from './dictionaries/types';
+import type { UiKey } from './dictionaries';
 import { fillPlaceholders, replaceNamedLiterally } from './placeholders';
 import type { AppLocale, TextParams } from './types';
 
@@ -33,12 +36,6 @@ export function translateWithFallbacks(
   return key;
 }
 
-function fallbacksFor(locale: string): UiDictionary[] {
-  if (locale === 'en') return [UI_DICTIONARIES_BY_LOCALE['zh-CN']];
-  if (locale === 'zh-TW') return [UI_DICTIONARIES_BY_LOCALE['zh-CN'], UI_DICTIONARIES_BY_LOCALE.en];
-  return [UI_DICTIONARIES_BY_LOCALE.en];
-}
-
 /** Fixed zh-TW text for a whole key, if any. */
 export function zhTwOverride(key: string): string | undefined {
   const text = Object.prototype.hasOwnProperty.call(ZH_TW_OVERRIDES, key) ? ZH_TW_OVERRIDES[key] : undefined;
@@ -47,14 +44,16 @@ export function zhTwOverride(key: string): string | undefined {
 
 /** Builds the `t` of one locale. */
 export function createTranslator(locale: AppLocale | string): Translate {
-  const primary = UI_DICTIONARIES_BY_LOCALE[locale as AppLocale] ?? UI_DICTIONARIES_BY_LOCALE['zh-CN'];
-  const fallbacks = fallbacksFor(locale);
+  const source = locale === 'en' || locale === 'zh-TW' ? locale : 'zh-CN';
   return (key, params) => {
     if (locale === 'zh-TW') {
       const fixed = zhTwOverride(key);
       // Override texts are final: filled literally, never converted, unknown placeholders kept.
       if (fixed !== undefined) return replaceNamedLiterally(fixed, params);
     }
+    // The locale's own texts, the other language's for an empty one; before its file is in (a switch under
+    // way, a failed fetch), whichever is in.
+    const [primary = {}, ...fallbacks] = loadedDictionaries(source);
     const text = translateWithFallbacks(primary, key, params, fallbacks);
     return locale === 'zh-TW' ? toTraditionalChinese(text) : text;
   };

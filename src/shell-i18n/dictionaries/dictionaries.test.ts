@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { computedUiKey, createTranslator } from '../translate';
-import { EN_UI_DICTIONARY, getDictionary, UI_KEYS_READ, ZH_TW_OVERRIDES, ZH_UI_DICTIONARY, type UiDictionary } from '.';
+import { getDictionary, UI_KEYS_READ, ZH_TW_OVERRIDES, type UiDictionary } from '.';
+import { EN_UI_DICTIONARY } from './en';
+import { ZH_UI_DICTIONARY } from './zh-cn';
 import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from './standalone-verses';
 
 function leaves(dict: UiDictionary, prefix = ''): Map<string, string> {

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { applyBrandCssVars } from '../platform/boot';
 import { installFetchInterceptor } from '../platform/fetch-interceptor';
 import { getShellLocation } from '../platform/router';
+import { loadDictionary, localesAtStart } from '../../shell-i18n';
 import { AppRoot } from './root';
 import { matchRoute } from './routes/match-route';
 import { preloadFirstRoute } from './routes/screens';
@@ -12,6 +13,11 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
   installFetchInterceptor();
   // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
   // a failed fetch leaves the screen to its own lazy load (and the reload guard).
-  await preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined);
+  // The locale's texts too (the browser's guess as well on a first start, which stores it); a failed fetch
+  // leaves the texts of the other file, or the keys.
+  await Promise.all([
+    preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined),
+    ...localesAtStart().map((locale) => loadDictionary(locale).catch(() => undefined)),
+  ]);
   createRoot(rootElement).render(<AppRoot />);
 }

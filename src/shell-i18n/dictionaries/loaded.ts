@@ -1,0 +1,43 @@
+import type { UiDictionary } from './types';
+
+// Each locale's texts are a file of their own, fetched when the locale is first used: the app starts with its
+// own locale's only. zh-TW reads the simplified texts (through the converter).
+type Source = 'zh-CN' | 'en';
+
+const loaded: Partial<Record<Source, UiDictionary>> = {};
+const pending = new Map<Source, Promise<void>>();
+
+const sourceOf = (locale: string): Source => (locale === 'en' ? 'en' : 'zh-CN');
+
+/** The locale's dictionary when it is in (for zh-TW the simplified one). */
+export function loadedDictionary(locale: string): UiDictionary | undefined {
+  return loaded[sourceOf(locale)];
+}
+
+/** The dictionaries that are in, the locale's own first. */
+export function loadedDictionaries(locale: string): UiDictionary[] {
+  const own = loadedDictionary(locale);
+  const other = loaded[sourceOf(locale) === 'en' ? 'zh-CN' : 'en'];
+  return [own, other].filter((dictionary): dictionary is UiDictionary => dictionary !== undefined);
+}
+
+/** Fetches the locale's dictionary once; a failed fetch is tried again on the next call. */
+export function loadDictionary(locale: string): Promise<void> {
+  const source = sourceOf(locale);
+  if (loaded[source]) return Promise.resolve();
+  let load = pending.get(source);
+  if (!load) {
+    const file = source === 'en' ? import('./en').then((m) => m.EN_UI_DICTIONARY as UiDictionary) : import('./zh-cn').then((m) => m.ZH_UI_DICTIONARY as UiDictionary);
+    load = file.then(
+      (dictionary) => {
+        loaded[source] = dictionary;
+      },
+      (error: unknown) => {
+        pending.delete(source);
+        throw error;
+      },
+    );
+    pending.set(source, load);
+  }
+  return load;
+}
