@@ -9,7 +9,7 @@ import { registerServices } from './routes';
 import { firstViewPages } from './first-view';
 import { serverScriptureRoot } from './scripture';
 import { registerSecurityHeaders } from './security-headers';
-import { onceASecond, sendAnswer, staticFileAnswers, type FileKind } from './answers';
+import { FrontLane, onceASecond, sendAnswer, staticFileAnswers, type FileKind } from './answers';
 
 const HASHED_ASSET = /^\/assets\//;
 
@@ -21,6 +21,7 @@ type PathPlace = { file: PlacedFile | null };
 
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const { requestMs, headersMs, keepAliveMs } = config.timeouts;
+  let lane: FrontLane | null = null;
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { ignoreTrailingSlash: false },
@@ -30,14 +31,29 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
     serverFactory: (handler) =>
       http.createServer(
         { requestTimeout: requestMs, headersTimeout: headersMs, keepAliveTimeout: keepAliveMs, connectionsCheckingInterval: Math.min(1000, headersMs) },
-        handler,
+        (req, res) => {
+          if (!lane?.serve(req, res)) handler(req, res);
+        },
       ),
   });
-  await registerSecurityHeaders(app, config.packDir);
+  const securityHeadersNow = await registerSecurityHeaders(app, config.packDir);
+  // With the logger on, every request goes through the framework, so each one is logged.
+  if (!options.logger) {
+    const kept = new FrontLane(securityHeadersNow, Math.floor(config.answerCacheBytes / 2));
+    app.addHook('onResponse', (request, reply, done) => {
+      kept.takeSent(request, reply);
+      done();
+    });
+    app.addHook('preClose', (done) => {
+      kept.close();
+      done();
+    });
+    lane = kept;
+  }
   await app.register(compress, { global: true, threshold: 512 });
   // Only sendFile is used; every path is checked by resolveInside before it reaches a folder.
   await app.register(fastifyStatic, { root: [...new Set([config.packDir, config.siteDir])], serve: false });
-  await registerServices(app, config);
+  await registerServices(app, config, lane);
   const files = staticFileAnswers(config.precompressedDir, config.answerCacheBytes);
 
   // Which file a path names, worked out at most once a second per path: links are followed on every lookup.
@@ -56,10 +72,12 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
 
   // A held text file goes out as kept bytes in the client's encoding, in the same turn; anything else
   // (media, ranges) streams from disk.
-  const sendStatic = (request: FastifyRequest, reply: FastifyReply, file: PlacedFile, sendOptions: SendOptions): void => {
+  const sendStatic = (request: FastifyRequest, reply: FastifyReply, urlPath: string, file: PlacedFile, sendOptions: SendOptions): void => {
     const answer = request.headers.range ? null : files.answer(file.kind, file.rel, file.path);
     if (!answer) return void reply.sendFile(file.rel, file.dir, sendOptions);
     if (sendOptions.immutable) reply.header('cache-control', 'public, max-age=31536000, immutable');
+    // Sent again past the framework while the path names the same file and the file is unchanged (one stat).
+    lane?.offer(request, answer, () => locate(urlPath)?.file?.path === file.path && files.answer(file.kind, file.rel, file.path) === answer);
     sendAnswer(request, reply, answer);
   };
 
@@ -92,15 +110,15 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
       const { file } = place;
       const hashed = HASHED_ASSET.test(urlPath);
       if (file?.kind === 'pack') {
-        if (hashed) return sendStatic(request, reply, file, { maxAge: '365d', immutable: true });
+        if (hashed) return sendStatic(request, reply, urlPath, file, { maxAge: '365d', immutable: true });
         reply.header('cache-control', 'no-cache');
-        return sendStatic(request, reply, file, { cacheControl: false });
+        return sendStatic(request, reply, urlPath, file, { cacheControl: false });
       }
       // A missing hashed asset is a real 404, so the page's reload guard can see the failure.
       if (hashed) return void reply.code(404).type('text/plain').send('Not found');
       if (file) {
         reply.header('cache-control', 'public, max-age=300');
-        return sendStatic(request, reply, file, { cacheControl: false });
+        return sendStatic(request, reply, urlPath, file, { cacheControl: false });
       }
       // Data-looking paths are not routes: answer 404 rather than the page.
       if (DATA_PATH.test(urlPath) || urlPath.startsWith('/api/')) {

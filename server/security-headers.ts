@@ -126,19 +126,27 @@ export function securityHeaders(policy: PackPolicy): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 }
 
-export async function registerSecurityHeaders(app: FastifyInstance, packDir: string): Promise<void> {
+/**
+ * Sets the headers on every answer. Returns what they are now, for answers sent past the framework: the
+ * policy is read as the hook reads it, so a pack swapped in shows there too.
+ */
+export async function registerSecurityHeaders(app: FastifyInstance, packDir: string): Promise<() => Record<string, string>> {
   const packPolicy = packPolicyReader(packDir);
   // Read at each answer (the file at most once a second), so a pack swapped in on disk brings its own hashes
   // and hosts; the header texts are made again only when the policy changed.
   let madeFor: PackPolicy | null = null;
   let headers: Record<string, string> = {};
-  app.addHook('onRequest', (_request, reply, done) => {
+  const current = () => {
     const policy = packPolicy();
     if (policy !== madeFor) {
       madeFor = policy;
       headers = securityHeaders(policy);
     }
-    reply.headers(headers);
+    return headers;
+  };
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(current());
     done();
   });
+  return current;
 }

@@ -3,3 +3,4 @@ export { AnswerCache, answerBytes, finishAnswer, strongEtag, type FinishedAnswer
 export { pickEncoding, sendAnswer, type AnswerEncoding } from './send-answer';
 export { STAMP_TTL_MS, onceASecond, stampOnceASecond } from './stamp-memo';
 export { staticFileAnswers, type FileKind, type StaticFileAnswers } from './static-files';
+export { FrontLane } from './front-lane';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
+import type { FrontLane } from '../answers';
 import { closeTranslationDbs } from '../scripture';
 import { configureRemoteProviders } from '../scripture/remote/index';
 import { correctionsRoutes, proposalsRoutes, syncService } from '../sync';
@@ -10,10 +11,10 @@ import { readVerseSnippetsRoute } from './read-verse-snippets';
 import { translationDbRoute } from './translation-db';
 
 // Site services register here; each is a small plugin of its own.
-export async function registerServices(app: FastifyInstance, config: ServerConfig): Promise<void> {
+export async function registerServices(app: FastifyInstance, config: ServerConfig, lane: FrontLane | null = null): Promise<void> {
   configureRemoteProviders(config.remote);
   await endpointsListRoute(app, config);
-  await readChapterRoute(app, config);
+  await readChapterRoute(app, config, lane);
   await readVerseSnippetsRoute(app, config);
   await readChapterAudioRoute(app);
   await translationDbRoute(app, config);

@@ -1,13 +1,13 @@
 // GET /api/read/chapter?bookId&chapter&translationId → {ok: true, data: ChapterRecord} or {ok: false, error}.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config';
-import { AnswerCache, finishAnswer, sendAnswer, stampOnceASecond } from '../answers';
+import { AnswerCache, finishAnswer, sendAnswer, stampOnceASecond, type FinishedAnswer, type FrontLane } from '../answers';
 import { chapterSourceStamp, loadServerScriptureChapter, serverScriptureRoot } from '../scripture';
 import { checkBookChapter, checkTranslation } from './scripture-request';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-export async function readChapterRoute(app: FastifyInstance, config: ServerConfig): Promise<void> {
+export async function readChapterRoute(app: FastifyInstance, config: ServerConfig, lane: FrontLane | null = null): Promise<void> {
   const root = serverScriptureRoot(config);
   // Each chapter's finished answer, kept until a file it was made from changes.
   const answers = new AnswerCache(config.answerCacheBytes);
@@ -25,9 +25,17 @@ export async function readChapterRoute(app: FastifyInstance, config: ServerConfi
     const key = `${id}/${bookId}/${chapter}`;
     reply.header('cache-control', 'public, max-age=300');
     const kept = stamp === 'null' ? null : answers.get(key, stamp);
-    if (kept) return void sendAnswer(request, reply, kept);
+    if (kept) {
+      offerToLane(request, kept, id, key);
+      return void sendAnswer(request, reply, kept);
+    }
     return loadAndSend(reply, request, { bookId, chapter, id, stamp, key });
   });
+
+  // Sent again past the framework while the files it was made from are unchanged and it is still kept.
+  function offerToLane(request: FastifyRequest, answer: FinishedAnswer, id: string, key: string): void {
+    lane?.offer(request, answer, () => answers.get(key, answer.stamp) === answer && stampOf(id) === answer.stamp);
+  }
 
   async function loadAndSend(
     reply: FastifyReply,
@@ -42,7 +50,10 @@ export async function readChapterRoute(app: FastifyInstance, config: ServerConfi
       }
       const answer = finishAnswer(stamp, JSON_TYPE, JSON.stringify({ ok: true, data: record }));
       // Answers of outside services are not kept: their text is theirs to change.
-      if (stamp !== 'null') answers.set(key, answer);
+      if (stamp !== 'null') {
+        answers.set(key, answer);
+        offerToLane(request, answer, id, key);
+      }
       return sendAnswer(request, reply, answer);
     } catch (error) {
       reply.removeHeader('Cache-Control');
