@@ -14,6 +14,7 @@ export {
   DEVOTIONAL_TRANSLATOR_LINK_TEXT,
 } from './settings';
 export { ScreenSlot } from './screen-slot';
+export { lazySheet, whenPageIdle, type LazySheet } from './lazy-sheet';
 export { createRequiredContext } from './required-context';
 export { writeLongCookie, LONG_COOKIE_MAX_AGE_SECONDS } from './cookie';
 export { BOOK_FILE_CACHE_LIMIT, loadCachedPending, fetchJsonOrNull, fetchJsonObjectOrNull } from './fetch';

@@ -1,4 +1,5 @@
-export { BookChapterPickerSheet, type BookChapterPickerSheetProps } from './BookChapterPickerSheet';
+export { BookChapterPickerSheet } from './lazy-sheets';
+export type { BookChapterPickerSheetProps } from './BookChapterPickerSheet';
 export {
   WIDE_LAYOUT_MEDIA_QUERY,
   chapterReadPath,

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildCanonSections } from '../canon';
 import { BookChapterPickerSheet, groupSectionsByTestament } from '.';
 import { ReadJumpChapterGrid } from './ReadJumpChapterGrid';
@@ -10,6 +10,10 @@ import { renderWithLocale } from './test-render';
 const sections = buildCanonSections('zh-CN');
 
 afterEach(cleanup);
+// The sheet's code is in, as it is once the page has been idle after its screen opened.
+beforeAll(async () => {
+  await BookChapterPickerSheet.preload();
+});
 
 describe('ReadJumpChapterGrid', () => {
   it('renders nothing for an unknown book and one cell for Obadiah', () => {

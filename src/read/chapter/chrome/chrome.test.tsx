@@ -1,10 +1,16 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BookChapterPickerSheet } from '../../../scripture/pickers';
 import { AppRouterProvider, setShellLocation } from '../../../shell';
 import { LocaleProvider } from '../../../shell-i18n';
 import type { ReadWideQuickPanelsValue } from '../../home';
 import { READ_TESTAMENT_BOOK_GROUPS, ReadChapterChrome, parseReadChapterPath } from '.';
+
+// The picker's code is in, as it is once the page has been idle after the chapter opened.
+beforeAll(async () => {
+  await BookChapterPickerSheet.preload();
+});
 
 const panels = vi.hoisted(() => ({ current: null as unknown }));
 vi.mock('../../home', async (importOriginal) => ({

@@ -1,10 +1,13 @@
 // A component whose body loads on first render; until then it shows its loading component, or nothing.
 import { useEffect, useState, type ComponentType } from 'react';
+import { whenPageIdle } from '../../../shared';
 
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
 export interface LazyComponentOptions {
   loading?: ComponentType;
+  /** Ask for the body only once the page is idle: for what sits below the screen's first view. */
+  whenIdle?: boolean;
 }
 
 const bodyOf = <P,>(loaded: Loaded<P>): ComponentType<P> =>
@@ -27,15 +30,20 @@ export function lazyComponent<P extends object>(loader: () => Promise<Loaded<P>>
     useEffect(() => {
       if (loaded) return;
       let alive = true;
-      load().then(
-        (component) => {
-          body = component;
-          if (alive) setLoaded(() => component);
-        },
-        () => undefined,
-      );
+      const fetchBody = () =>
+        load().then(
+          (component) => {
+            body = component;
+            if (alive) setLoaded(() => component);
+          },
+          () => undefined,
+        );
+      let cancel: (() => void) | undefined;
+      if (options.whenIdle) cancel = whenPageIdle(() => void fetchBody());
+      else void fetchBody();
       return () => {
         alive = false;
+        cancel?.();
       };
     }, [loaded]);
     const Loading = options.loading;

@@ -47,6 +47,21 @@ describe('lazyComponent', () => {
     render(<Lazy />);
     expect(await screen.findByText('loaded')).toBeTruthy();
   });
+
+  it('asked to wait for an idle page, asks for its body only then', async () => {
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => ((idle = run), 1));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const loader = vi.fn(async () => () => <p>late body</p>);
+    const Lazy = lazyComponent(loader, { loading: () => <p>waiting</p>, whenIdle: true });
+    render(<Lazy />);
+    await act(async () => undefined);
+    expect(loader).not.toHaveBeenCalled();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => idle?.());
+    expect(await screen.findByText('late body')).toBeTruthy();
+    vi.unstubAllGlobals();
+  });
 });
 
 it('ChevronGlyph points up or down and is hidden from assistive technology', () => {

@@ -6,7 +6,7 @@ import { useLocale } from '../../../shell-i18n';
 import { ChevronLeftGlyph, ChevronRightGlyph } from '../chrome/glyphs';
 import type { AdjacentChapterRef } from './adjacent-chapters';
 import { chapterNavLabel } from './chapter-label';
-import { ReadChapterJumpSheet } from './ReadChapterJumpSheet';
+import { ReadChapterJumpSheet } from '../lazy-sheets';
 import './jump.css';
 
 export interface ReadChapterEndNavProps {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadChapterSheets } from '../lazy-sheets';
 import { AppRouterProvider, setShellLocation } from '../../../shell';
 import { LocaleProvider } from '../../../shell-i18n';
 import { adjacentChapters, ReadChapterEndNav, ReadChapterJumpSheet } from '.';
@@ -21,6 +22,11 @@ function EndNav({ bookId, chapter }: { bookId: string; chapter: number }) {
 }
 
 // Reduced motion: the sheet closes at once, with no slide-out to wait for.
+// The sheets' code is in, as it is once the page has been idle after the chapter opened.
+beforeAll(async () => {
+  await preloadChapterSheets();
+});
+
 beforeEach(() => {
   Object.defineProperty(window, 'matchMedia', {
     configurable: true,

@@ -12,7 +12,8 @@ import { Link } from '../../../shell';
 import { localePairText, toTraditionalChinese } from '../../../shell-i18n';
 import { useLocale } from '../../../shell-i18n';
 import { useReadBibleTranslationSettings } from '../../prefs';
-import { VerseCardShareSheet, type VerseCardPayload } from '../verse-card';
+import type { VerseCardPayload } from '../verse-card';
+import { VerseCardShareSheet } from '../lazy-sheets';
 import { buildNotesEntries, filterNotesEntries, type NotesListEntry } from './notes-entries';
 import './notes-list.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState, type PointerEvent as React
 import { ShellMaterialIcon, usePathname, useRouter } from '../../../shell';
 import { PARCHMENT_CONTROL_CLASSES } from '../../../shell/chrome';
 import { useLocale } from '../../../shell-i18n';
-import { TranslationPickerDialog } from '../translation-picker/TranslationPickerDialog';
+import { TranslationPickerDialog } from '../lazy-sheets';
 import { ChapterAudioVoiceField } from '../translation-picker/ChapterAudioVoiceField';
 import { translationPickerOptions } from '../translation-picker/picker-options';
 import { useReadBibleTranslationSettings, useReadBibleTypography } from '../../prefs';

@@ -3,7 +3,7 @@ import { canGoBackInApp, useRouter } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { useReadBibleTranslationSettings } from '../../prefs';
 import { translationPickerOptions } from './picker-options';
-import { TranslationPickerDialog } from './TranslationPickerDialog';
+import { TranslationPickerDialog } from '../lazy-sheets';
 
 /** The translations page: the picker in primary mode as the whole page; leaving goes back, else to /read. */
 export function ReadTranslationsPicker() {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadChapterSheets } from '../lazy-sheets';
 import { readVerseBookmarks, readVerseHighlights, setVerseHighlights } from '../../../records';
 import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses/read-chapter-verses';
 import { renderWithProviders, row } from '../verses/test-harness';
@@ -33,6 +34,11 @@ const verseEl = (n: number) => document.querySelector<HTMLElement>(`[data-verse=
 const toast = () => document.querySelector('.read-verse-bookmark-feedback');
 const flush = () => act(async () => {});
 let writeText: ReturnType<typeof vi.fn>;
+
+// The sheets' code is in, as it is once the page has been idle after the chapter opened.
+beforeAll(async () => {
+  await preloadChapterSheets();
+});
 
 beforeEach(() => {
   localStorage.clear();

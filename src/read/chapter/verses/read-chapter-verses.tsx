@@ -33,13 +33,12 @@ import {
   xrefBundlesByVerse,
 } from './derive';
 import { HighlightColorBar, useHighlightBrush } from '../highlight';
-import { VerseCardShareSheet } from '../verse-card';
-import { VerseActionPopover, VerseSelectionBar, copyText, useVerseActions, verseCopyLine } from '../verse-actions';
+import { VerseSelectionBar, copyText, useVerseActions, verseCopyLine } from '../verse-actions';
+import { preloadChapterSheetsWhenIdle, VerseActionPopover, VerseCardShareSheet, VerseXrefSheet } from '../lazy-sheets';
 import { VerseFeedbackToast } from './feedback-toast';
 import { useVerseBookmarks } from './use-verse-bookmarks';
 import { bookmarkNotSavedText } from './bookmark-messages';
 import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
-import { VerseXrefSheet } from '../xref-sheet/VerseXrefSheet';
 import { useVerseInteractions } from './use-verse-interactions';
 import './verses.css';
 
@@ -244,6 +243,8 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   const mode = verseActions.selectionMode ? 'select' : brush.on ? 'brush' : 'read';
   const { setMode } = interactions;
   useEffect(() => setMode(mode), [setMode, mode]);
+  // The verse popover mounts on a tap: its code (and the other sheets') is fetched ahead, once idle.
+  useEffect(() => preloadChapterSheetsWhenIdle(), []);
 
   const toggleBookmark = (verse: number, text: string) => {
     bookmarks

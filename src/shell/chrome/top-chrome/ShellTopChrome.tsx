@@ -4,7 +4,7 @@ import { EnterFullscreenGlyph, ExitFullscreenGlyph } from '../../platform/icons'
 import { isImmersiveHomePath } from '../../platform/router';
 import { useAppImmersive } from '../../platform/immersive';
 import { isReadHomePath, usePathname } from '../../platform/router';
-import { UserSheet } from '../user-sheet';
+import { lazySheet, whenPageIdle } from '../../../shared';
 import { ShellSheet } from '../../platform/sheet';
 import { OPEN_USER_SHEET_EVENT, USER_SHEET_Z_INDEX } from './constants';
 import { exitDocumentFullscreen, requestElementFullscreen } from './fullscreen';
@@ -22,6 +22,12 @@ export interface ShellTopChromeProps {
   hideTopShellInsetTime?: boolean;
   hideMenuButton?: boolean;
 }
+
+// The sheet's own code comes once the page is idle (or at the first tap), not with the screen.
+const UserSheet = lazySheet(
+  () => import('../user-sheet/UserSheet').then((module) => module.UserSheet),
+  () => true,
+);
 
 export function showsImmersiveToggle(path: string, immersive: boolean): boolean {
   return ((isImmersiveHomePath(path) || isReadHomePath(path)) && immersive) || isVersePath(path);
@@ -64,6 +70,7 @@ export function ShellTopChrome({
   const { immersive, setImmersive } = useAppImmersive();
   const fullscreen = useIsFullscreen();
   const layer = useUserSheetLayer();
+  useEffect(() => whenPageIdle(() => void UserSheet.preload().catch(() => undefined)), []);
   const { open, close, requested } = layer;
 
   const listens = isExploreRootPath(path) && !hideMenuButton;

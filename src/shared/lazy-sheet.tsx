@@ -1,0 +1,55 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+/** Runs `work` when the page is next idle (soon, at the latest); gives the cancel. */
+export function whenPageIdle(work: () => void, timeoutMs = 2000): () => void {
+  const w = globalThis as typeof globalThis & {
+    requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (w.requestIdleCallback && w.cancelIdleCallback) {
+    const id = w.requestIdleCallback(work, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(work, Math.min(timeoutMs, 500));
+  return () => clearTimeout(timer);
+}
+
+export type LazySheet<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * A sheet, popover or dialog whose code is not part of its screen's: fetched when the page is idle after the
+ * screen mounted (so the first tap opens it at once), or when it is first opened, whichever comes first.
+ * Until its code is in it renders nothing, as a closed sheet does.
+ */
+export function lazySheet<P extends object>(load: () => Promise<ComponentType<P>>, isOpen: (props: P) => boolean): LazySheet<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined; // the next opening tries again
+        throw error;
+      },
+    ));
+  function Sheet(props: P) {
+    const open = isOpen(props);
+    const [, setIn] = useState(loaded !== undefined);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      const arrive = () => {
+        if (live) setIn(true);
+      };
+      const fetchNow = () => void preload().then(arrive, () => undefined);
+      if (open) fetchNow();
+      const cancel = open ? undefined : whenPageIdle(fetchNow);
+      return () => {
+        live = false;
+        cancel?.();
+      };
+    }, [open]);
+    return loaded ? createElement(loaded, props) : null;
+  }
+  return Object.assign(Sheet, { preload });
+}
