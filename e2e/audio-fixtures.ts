@@ -114,3 +114,16 @@ export const KJV_READER_PREFS = JSON.stringify({
   contrastPaused: false,
   audioTranslationId: null,
 });
+
+/** Waits until the shared element plays (past its first 50 ms) a source that ends with `want`, or holds it with `anywhere`. */
+export function waitForPlaying(page: Page, want: string, { anywhere = false } = {}) {
+  return page.waitForFunction(
+    ({ want, anywhere }) => {
+      const element = document.querySelector('audio');
+      const src = element?.getAttribute('src') ?? '';
+      return !!element && (anywhere ? src.includes(want) : src.endsWith(want)) && !element.paused && element.currentTime > 0.05;
+    },
+    { want, anywhere },
+    { timeout: 10_000 },
+  );
+}

@@ -1,79 +1,26 @@
 // The daily devotional on the plan play screen: the card, the year catalogue, the dock player and the plan flow.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FIXTURE_AUDIO_HOST, fixtureDevotionalDays } from '../scripts/devotional/fixture-days';
 import { mandarinCuvAudioUrl } from '../src/audio/sources/cuv-sources';
 import { formatDevotionalMinutes } from '../src/plans/devotional/day-keys';
-import { serveAudioHosts, toneWav } from './audio-fixtures';
+import { waitForPlaying } from './audio-fixtures';
 import { useBrowser } from './browser';
+import { openPlanPlay, type PlanPlayOpenOptions } from './plan-play-page';
 
 const { newPage } = useBrowser();
 const SHOTS = process.env.MORVANE_SCREENSHOT_DIR;
-const DEVOTIONALS = path.resolve(__dirname, 'fixtures/devotionals');
 const DAYS = fixtureDevotionalDays(false);
 const dayOf = (md: string) => DAYS.find((day) => day.md === md)!;
-const EASTER = '2026-04-05T12:00:00+08:00';
 
-interface OpenOptions {
-  locale?: string;
-  now?: string;
-  seconds?: number;
-  storage?: Record<string, string>;
-  plan?: unknown;
-  viewport?: { width: number; height: number };
-}
-
-async function open(route: string, options: OpenOptions = {}) {
-  const locale = options.locale ?? 'zh-CN';
-  const page = await newPage({ locale: locale === 'en' ? 'en-US' : locale, viewport: options.viewport ?? { width: 390, height: 844 } });
-  await page.clock.setFixedTime(new Date(options.now ?? EASTER));
-  await page.addInitScript(
-    ({ locale, storage }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('dravo-locale-v1', locale);
-      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-    },
-    { locale, storage: options.storage ?? {} },
-  );
-  const tone = toneWav(options.seconds ?? 1.2);
-  await serveAudioHosts(page, tone);
-  const devotionalAudio: string[] = [];
-  // Registered after the audio hosts, so these answer first.
-  await page.route(`${FIXTURE_AUDIO_HOST}/**`, async (request) => {
-    devotionalAudio.push(request.request().url());
-    await request.fulfill({ status: 200, headers: { 'Content-Type': 'audio/wav', 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' }, body: tone });
-  });
-  await page.route('**/devotionals/*.json', async (request) => {
-    const name = new URL(request.request().url()).pathname.split('/').pop()!;
-    await request.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: readFileSync(path.join(DEVOTIONALS, name)) });
-  });
-  if (options.plan) {
-    await page.route('**/data/bible-reading-plans/e2e-fixture.json', (request) =>
-      request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(options.plan) }),
-    );
-  }
-  await page.goto(route);
-  await page.locator('[data-screen="ReadPlanPlayRoute"]').waitFor();
-  return { page, devotionalAudio };
-}
+const open = (route: string, options: PlanPlayOpenOptions = {}) => openPlanPlay(newPage, route, { ...options, locale: options.locale ?? 'zh-CN' });
 
 const audio = (page: Page) =>
   page.evaluate(() => {
     const element = document.querySelector('audio')!;
     return { src: element.getAttribute('src') ?? '', paused: element.paused, time: element.currentTime };
   });
-const playingSrc = (page: Page, part: string) =>
-  page.waitForFunction(
-    (want) => {
-      const element = document.querySelector('audio');
-      return !!element && (element.getAttribute('src') ?? '').includes(want) && !element.paused && element.currentTime > 0.05;
-    },
-    part,
-    { timeout: 10_000 },
-  );
+const playingSrc = (page: Page, part: string) => waitForPlaying(page, part, { anywhere: true });
 const card = (page: Page) => page.locator('[data-devotional-card]');
 const kicker = (page: Page) => card(page).locator('.devotional-card__kicker');
 

@@ -1,56 +1,15 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { webEnglishOggUrl } from '../src/audio/sources/direct';
-import { serveAudioHosts, toneWav } from './audio-fixtures';
+import { waitForPlaying } from './audio-fixtures';
 import { useBrowser } from './browser';
+import { openPlanPlay, type PlanPlayOpenOptions } from './plan-play-page';
 
 const { newPage } = useBrowser();
 const SHOTS = process.env.MORVANE_SCREENSHOT_DIR;
-const DEVOTIONALS = path.resolve(__dirname, 'fixtures/devotionals');
-const EASTER = '2026-04-05T12:00:00+08:00';
 const web = (bookId: string, chapter: number) => webEnglishOggUrl(bookId, chapter);
 
-interface OpenOptions {
-  locale?: string;
-  now?: string;
-  seconds?: number;
-  storage?: Record<string, string>;
-  session?: Record<string, string>;
-  plan?: unknown;
-  viewport?: { width: number; height: number };
-}
-
-async function open(route: string, options: OpenOptions = {}) {
-  const locale = options.locale ?? 'en';
-  const page = await newPage({ locale: locale === 'en' ? 'en-US' : locale, viewport: options.viewport ?? { width: 390, height: 844 } });
-  await page.clock.setFixedTime(new Date(options.now ?? EASTER));
-  await page.addInitScript(
-    ({ locale, storage, session }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('dravo-locale-v1', locale);
-      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-      for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
-    },
-    { locale, storage: options.storage ?? {}, session: options.session ?? {} },
-  );
-  const hosts = await serveAudioHosts(page, toneWav(options.seconds ?? 1.2));
-  // Registered after the audio hosts, so these answer first.
-  await page.route('**/devotionals/*.json', async (request) => {
-    const name = new URL(request.request().url()).pathname.split('/').pop()!;
-    await request.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: readFileSync(path.join(DEVOTIONALS, name)) });
-  });
-  if (options.plan) {
-    await page.route('**/data/bible-reading-plans/e2e-fixture.json', (request) =>
-      request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(options.plan) }),
-    );
-  }
-  await page.goto(route);
-  await page.locator('[data-screen="ReadPlanPlayRoute"]').waitFor();
-  return { page, hosts };
-}
+const open = (route: string, options: PlanPlayOpenOptions = {}) => openPlanPlay(newPage, route, { ...options, locale: options.locale ?? 'en' });
 
 const rows = (page: Page) =>
   page.locator('.plan-play__row').evaluateAll((items) =>
@@ -75,15 +34,7 @@ describe('the plan play screen', () => {
   });
 });
 
-const playingFile = (page: Page, file: string) =>
-  page.waitForFunction(
-    (want) => {
-      const element = document.querySelector('audio');
-      return !!element && (element.getAttribute('src') ?? '').endsWith(want) && !element.paused && element.currentTime > 0.05;
-    },
-    file,
-    { timeout: 10_000 },
-  );
+const playingFile = (page: Page, file: string) => waitForPlaying(page, file);
 const session = (page: Page) =>
   page.evaluate(() => ({
     queue: JSON.parse(sessionStorage.getItem('dravo-reading-plan-audio-v1') ?? 'null'),

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { webEnglishOggUrl } from '../src/audio/sources/direct';
 import { mandarinCuvAudioUrl } from '../src/audio/sources/cuv-sources';
 import { BUILT_IN_MUSIC_STORE } from '../src/shell/platform/config/music-store';
-import { playerCommand, serveAudioHosts, toneWav } from './audio-fixtures';
+import { playerCommand, serveAudioHosts, toneWav, waitForPlaying } from './audio-fixtures';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
@@ -74,15 +74,7 @@ const element = (page: Page) =>
     return { src: audio.getAttribute('src') ?? '', paused: audio.paused, time: audio.currentTime, plays: (window as unknown as { __plays: number }).__plays };
   });
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-const playing = (page: Page, file: string) =>
-  page.waitForFunction(
-    (want) => {
-      const audio = document.querySelector('audio');
-      return !!audio && (audio.getAttribute('src') ?? '').endsWith(want) && !audio.paused && audio.currentTime > 0.05;
-    },
-    file,
-    { timeout: 10_000 },
-  );
+const playing = (page: Page, file: string) => waitForPlaying(page, file);
 const seek = (page: Page, seconds: number) =>
   page.evaluate(async (at) => {
     const audio = document.querySelector('audio')!;

@@ -187,10 +187,16 @@ describe('the end row on a phone', () => {
   });
 });
 
-describe('requests of a chapter page', () => {
+describe('requests of a page opened on a fresh device', () => {
   // The embedded defaults: this server names itself for every role and says what it holds; the outside
   // audio hosts of the settings are placeholders that never answer.
-  it.each(['zh-CN', 'en'])('/read/JHN/3 in %s asks for nothing that fails and logs no error', async (locale) => {
+  it.each([
+    ['/read/JHN/3', 'zh-CN', verse(36)],
+    ['/read/JHN/3', 'en', verse(36)],
+    // The plan play screen shows the devotional card in Chinese: its file is asked only of a chosen host that holds it.
+    ['/read/plan-play', 'zh-CN', '.plan-play__row'],
+    ['/read/plan-play', 'en', '.plan-play__row'],
+  ])('%s in %s asks for nothing that fails and logs no error', async (route, locale, ready) => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     await seed(page, locale);
     const failed: string[] = [];
@@ -203,9 +209,9 @@ describe('requests of a chapter page', () => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto('/read/JHN/3');
-    await page.waitForSelector(verse(36));
-    // past the 2.8 s of the neighbour prefetch and its idle task
+    await page.goto(route);
+    await page.waitForSelector(ready);
+    // past the 2.8 s of the neighbour prefetch and the idle warm-ups
     await page.waitForTimeout(4500);
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);

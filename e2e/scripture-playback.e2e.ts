@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SETTINGS } from '../src/shared/settings';
 import { webEnglishOggUrl } from '../src/audio/sources/direct';
 import { mandarinCuvAudioUrl } from '../src/audio/sources/cuv-sources';
-import { playerCommand, serveAudioHosts, toneWav } from './audio-fixtures';
+import { playerCommand, serveAudioHosts, toneWav, waitForPlaying } from './audio-fixtures';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
@@ -60,15 +60,7 @@ async function open(path: string, options: OpenOptions = {}) {
 }
 
 const play = (page: Page) => page.locator('.read-scripture-dock__play').click();
-const playingFile = (page: Page, file: string) =>
-  page.waitForFunction(
-    (want) => {
-      const element = document.querySelector('audio');
-      return !!element && (element.getAttribute('src') ?? '').endsWith(want) && !element.paused && element.currentTime > 0.05;
-    },
-    file,
-    { timeout: 10_000 },
-  );
+const playingFile = (page: Page, file: string) => waitForPlaying(page, file);
 const onPath = (page: Page) => page.evaluate(() => location.pathname + location.search);
 
 describe('end of chapter audio', () => {

@@ -47,6 +47,9 @@ beforeEach(() => {
   fetchMock.mockReset();
   vi.stubGlobal('fetch', fetchMock);
   serve();
+  // A device whose probe chose the media host on an earlier visit.
+  resetEndpointsForTests();
+  localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify({ media: 'https://media.example/' }));
 });
 afterEach(() => {
   cleanup();
@@ -238,6 +241,7 @@ describe('DevotionalWarmUp', () => {
   });
 
   it('on a fresh device waits for the probe, and asks nothing of a chosen host that holds no devotionals', async () => {
+    localStorage.removeItem('morvane-endpoint-host-v2');
     resetEndpointsForTests();
     const own = `${window.location.origin}/`;
     fetchMock.mockImplementation(async (input) =>

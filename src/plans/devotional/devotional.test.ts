@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureDevotionalDays } from '../../../scripts/devotional/fixture-days';
 import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../../shared';
 import { getEndpointBase } from '../../shell';
+import { probeEndpoints } from '../../shell/platform/endpoints';
+import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+import { SETTINGS } from '../../shared/settings';
 import {
   devotionalAudioUrl,
   devotionalDateKey,
@@ -202,9 +205,36 @@ describe('loading', () => {
     resetDevotionalCacheForTests();
     fetchMock.mockReset();
     vi.stubGlobal('fetch', fetchMock);
+    // A device whose probe chose the media host on an earlier visit.
+    localStorage.clear();
+    resetEndpointsForTests();
+    localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify({ media: `${SETTINGS.mediaBase.replace(/\/+$/, '')}/` }));
   });
   afterEach(() => {
     vi.unstubAllGlobals();
+    localStorage.clear();
+    resetEndpointsForTests();
+  });
+
+  it('on a fresh device asks for the file only once the probe has chosen the host, and then of that host', async () => {
+    localStorage.clear();
+    resetEndpointsForTests();
+    const own = `${window.location.origin}/`;
+    fetchMock.mockImplementation(async (input) =>
+      String(input) === '/endpoints.json'
+        ? Response.json({ roles: { media: { candidates: [own], holds: ['devotionals/'] } } })
+        : String(input).endsWith('/devotionals/' + DEVOTIONAL_FILE_ZH)
+          ? reply({ days: fixtureDevotionalDays(false) })
+          : new Response(null),
+    );
+    const load = loadDevotionalDays('zh-CN');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchMock).not.toHaveBeenCalled();
+    await probeEndpoints();
+    await expect(load).resolves.toHaveLength(365);
+    expect(fetchMock.mock.calls.map(([input]) => String(input)).filter((url) => url.includes('devotionals'))).toEqual([
+      `${own}devotionals/${DEVOTIONAL_FILE_ZH}`,
+    ]);
   });
 
   it('fetches the locale file once, shares the pending load and sorts by key', async () => {

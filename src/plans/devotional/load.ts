@@ -1,5 +1,5 @@
 import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../../shared';
-import { endpointHolds, getEndpointBase } from '../../shell';
+import { endpointHolds, getEndpointBase, whenEndpointsSettled } from '../../shell';
 import type { AppLocale } from '../../shell-i18n';
 import { devotionalDateKey } from './day-keys';
 import type { DevotionalDay } from './types';
@@ -54,15 +54,20 @@ async function fetchDays(url: string): Promise<DevotionalDay[]> {
   return days.map(toDay).sort(compareDevotionalKeys);
 }
 
-/** The locale's day list, sorted by key; one pending load per file, and a failed one is forgotten. */
+/**
+ * The locale's day list, sorted by key; one pending load per file, and a failed one is forgotten. The file
+ * lives on the media host, so it is asked once the probe has chosen that host, never of one about to be replaced.
+ */
 export function loadDevotionalDays(locale: AppLocale | string): Promise<DevotionalDay[]> {
   const file = devotionalFileFor(locale);
   const held = pending.get(file);
   if (held) return held;
-  const load = fetchDays(devotionalFileUrl(locale)).catch((error: unknown) => {
-    if (pending.get(file) === load) pending.delete(file);
-    throw error;
-  });
+  const load = whenEndpointsSettled()
+    .then(() => fetchDays(devotionalFileUrl(locale)))
+    .catch((error: unknown) => {
+      if (pending.get(file) === load) pending.delete(file);
+      throw error;
+    });
   pending.set(file, load);
   return load;
 }

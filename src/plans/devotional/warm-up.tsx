@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useOptionalMorvaneUser } from '../../records';
-import { whenEndpointsSettled } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { isDevotionalAvailableForLocale } from './day-keys';
 import { loadDevotionalDays } from './load';
@@ -11,14 +10,8 @@ export function DevotionalWarmUp() {
   const isAdmin = useOptionalMorvaneUser()?.isAdmin === true;
   useEffect(() => {
     if (!isDevotionalAvailableForLocale(locale)) return;
-    // The file lives on the media host: asked once the probe has chosen it, never of a host about to be replaced.
-    let left = false;
-    void whenEndpointsSettled().then(() => {
-      if (!left) loadDevotionalDays(locale).catch(() => undefined);
-    });
-    return () => {
-      left = true;
-    };
+    // The load itself waits for the probe to choose the media host.
+    loadDevotionalDays(locale).catch(() => undefined);
   }, [locale, isAdmin]);
   return null;
 }
