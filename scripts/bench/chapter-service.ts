@@ -78,7 +78,7 @@ export async function runChapterServiceBench(): Promise<void> {
     console.log(`  service:   ${show(service)}`);
     console.log(`    its first ${WARM_UP_S} s: ${show(serviceStart)}`);
     console.log(`  raw loop:  ${raw.opsPerSec.toFixed(0)} queries/s, p99 ${raw.p99Ms.toFixed(3)} ms (same prepared statement, same file, same run)`);
-    console.log(`  ratio service / raw: ${(service.requestsPerSec / raw.opsPerSec).toFixed(3)}`);
+    console.log(`  ratio service / raw: ${(service.requestsPerSec / raw.opsPerSec).toFixed(3)} (the service sends kept answers; the raw loop runs the statement each time)`);
     console.log(`  book file ${BOOK_FILE}: ${show(bookFile)}`);
     console.log(`    its first ${WARM_UP_S} s: ${show(bookFileStart)}`);
   } finally {
