@@ -83,6 +83,25 @@ describe('the first view of a chapter', () => {
     for (const script of appCode) expect(script.start, script.path).toBeGreaterThanOrEqual(timings.painted);
   });
 
+  it('fetches the read home\'s code once idle, so moving there from the chapter waits for no fetch', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    const groups: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/^\/assets\/read-(chapter-)?routes-[^/]+\.js$/.test(pathname)) groups.push(pathname.replace(/-[^-/]+\.js$/, ''));
+    });
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector('[data-screen="ReadChapterRoute"]');
+    await expect.poll(() => [...new Set(groups)].sort()).toEqual(['/assets/read-chapter-routes', '/assets/read-routes']);
+    const before = groups.length;
+    await page.evaluate(() => {
+      history.pushState(null, '', '/read');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForSelector('[data-screen="ReadHomeRoute"]');
+    expect(groups).toHaveLength(before);
+  });
+
   it('is not painted beside contrast translations: the app loads the chapter as before', async () => {
     const page = await newPage({ javaScriptEnabled: false });
     await page.context().addCookies([{ name: 'dravo_read_contrast_tid', value: 'kjv', url: baseURL() }]);

@@ -18,10 +18,10 @@ import { AchievementToastHost, addScriptureListenSeconds, MemberReadingSyncTrigg
 import { LocaleProvider } from '../../../shell-i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
-import { AppRouterProvider, useShellLocation } from '../../platform/router';
+import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
 import { releaseFirstViewUnlessAt } from '../../platform/first-view';
 import { matchRoute } from '../routes/match-route';
-import { AppShellFrame } from '../routes/screens';
+import { AppShellFrame, preloadReadGroups } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../media-coordinator';
 import { whenIdleAfterStart } from '../after-start';
 import { AgentApiHost, installKernelAgent } from '../agent';
@@ -66,6 +66,8 @@ function useRootMountWork(): void {
       void import('./background-services').then((services) => {
         if (!stopped) stop = services.startBackgroundServices();
       });
+      // The read screens come in two groups; on a read path the other one is fetched now, not at the move.
+      if (/^\/read(\/|$)/.test(getShellLocation().pathname)) void preloadReadGroups().catch(() => undefined);
     });
     return () => {
       stopped = true;

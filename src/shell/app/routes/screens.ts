@@ -1,8 +1,9 @@
 import { lazyGroup, preloadScreenOf } from './lazy-group';
 
-// The three screen groups and the frame; none of them is part of the start-up code.
+// The screen groups and the frame; none of them is part of the start-up code.
 const siteScreen = lazyGroup(() => import('./groups/site-routes'));
 const readScreen = lazyGroup(() => import('./groups/read-routes'));
+const readChapterScreen = lazyGroup(() => import('./groups/read-chapter-routes'));
 const exploreScreen = lazyGroup(() => import('./groups/explore-routes'));
 const frameModule = lazyGroup(() => import('../frame'));
 
@@ -17,11 +18,11 @@ export const ReadHomeRoute = readScreen('ReadHomeRoute');
 export const ReadStandaloneCatalogRoute = readScreen('ReadStandaloneCatalogRoute');
 export const ReadSearchRoute = readScreen('ReadSearchRoute');
 export const ReadFavoritesRoute = readScreen('ReadFavoritesRoute');
-export const ReadTranslationsRoute = readScreen('ReadTranslationsRoute');
+export const ReadTranslationsRoute = readChapterScreen('ReadTranslationsRoute');
 export const ReadPlanPlayRoute = readScreen('ReadPlanPlayRoute');
 export const ReadPlansListRoute = readScreen('ReadPlansListRoute');
 export const ReadPlanDetailRoute = readScreen('ReadPlanDetailRoute');
-export const ReadChapterRoute = readScreen('ReadChapterRoute');
+export const ReadChapterRoute = readChapterScreen('ReadChapterRoute');
 
 export const NatureHomeRoute = exploreScreen('NatureHomeRoute');
 export const ScenesRoute = exploreScreen('ScenesRoute');
@@ -44,4 +45,9 @@ export const NarrowStaticRoute = exploreScreen('NarrowStaticRoute');
 /** The first path's screen code (and the frame, when the screen sits in it), fetched before the first render. */
 export function preloadFirstRoute(match: { shell: boolean; node: { type: unknown } }): Promise<unknown> {
   return Promise.all([preloadScreenOf(match.node), match.shell ? AppShellFrame.preload() : null]);
+}
+
+/** Both read groups, fetched once the page is idle on a read path, so moving between them shows no wait. */
+export function preloadReadGroups(): Promise<unknown> {
+  return Promise.all([ReadHomeRoute.preload(), ReadChapterRoute.preload()]);
 }

@@ -12,8 +12,6 @@ import {
   ReadPlansListRoute as ReadPlansListScreen,
 } from '../../../../plans/screens';
 
-export { ReadTranslationsRoute, ReadChapterRoute } from '../../../../read/chapter/screens';
-
 // The read home's routes inside the read route frame. The home's translation pill and the favourites'
 // notes list belong to the chapter reader: the two screens meet here, not in each other.
 export function ReadHomeRoute() {
