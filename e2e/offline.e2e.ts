@@ -53,8 +53,11 @@ describe('offline cache worker', () => {
     // The worker installs on the first page of the visit; the chapter read after it is what it keeps.
     await page.goto('/read');
     await waitForOfflineWorker(page);
+    const bookFile = page.waitForResponse((response) => response.url().endsWith('/scripture/web-en/JHN.json'));
     await page.goto('/read/JHN/3');
     await page.waitForSelector(verse16);
+    // The server paints the chapter before the app runs; the visit is over once the app has its book file.
+    await bookFile;
     await page.context().setOffline(true);
     await page.reload();
     // the chapter itself, not only the frame: its title and its text from the cached book file
