@@ -88,11 +88,12 @@ describe('the first view of a chapter', () => {
     const groups: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
-      if (/^\/assets\/read-(chapter-)?routes-[^/]+\.js$/.test(pathname)) groups.push(pathname.replace(/-[^-/]+\.js$/, ''));
+      const group = /^\/assets\/(read-chapter-routes|read-routes)-[^/]+\.js$/.exec(pathname)?.[1];
+      if (group) groups.push(group);
     });
     await page.goto('/read/JHN/3');
     await page.waitForSelector('[data-screen="ReadChapterRoute"]');
-    await expect.poll(() => [...new Set(groups)].sort()).toEqual(['/assets/read-chapter-routes', '/assets/read-routes']);
+    await expect.poll(() => [...new Set(groups)].sort()).toEqual(['read-chapter-routes', 'read-routes']);
     const before = groups.length;
     await page.evaluate(() => {
       history.pushState(null, '', '/read');

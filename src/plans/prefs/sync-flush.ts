@@ -1,10 +1,10 @@
+import { loadMemberReadingSyncFlush } from '../../records';
+
 // The member sync is loaded only when a plan choice must reach it; a missing or failing sync is ignored.
+// (A dynamic import of the records' index would make that index an entry of its own, and keep every one of
+// its exports in the start-up code.)
 export function requestReadingPlanPrefsSync(): void {
-  void import('../../records')
-    .then((mod) => {
-      const flush = (mod as Record<string, unknown>).flushMemberReadingSyncWebNow;
-      if (typeof flush === 'function') return (flush as (reason: string) => unknown)('readingPlanPrefs');
-      return undefined;
-    })
+  void loadMemberReadingSyncFlush()
+    .then((flush) => flush('readingPlanPrefs'))
     .catch(() => undefined);
 }

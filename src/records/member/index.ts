@@ -12,6 +12,7 @@ export {
   type MemberAuthListener,
 } from './session';
 export { MEMBER_DEVICE_ID_KEY, getMemberDeviceId } from './device-id';
+export { loadMemberReadingSyncFlush } from './sync-link';
 export { signInMorvaneWebWithOtp, verifyMorvaneWebOtp, pollMorvaneWebEmailLink, type OtpSendResult, type OtpVerifyResult, type EmailLinkPollResult } from './otp';
 export { fetchMorvaneWebSessionUser, deleteMorvaneWebAccount, signOutMorvaneWeb, type DeleteAccountResult } from './account';
 export { sanitizeNextPath, loginPathWithNext, goToLogin, WEB_HOME_PATH, LOGIN_PATH } from './next-path';

@@ -4,7 +4,6 @@ export { AppShellFrame, AppShellFrame as ShellFrame };
 export default AppShellFrame;
 export { SafeAreaFillFrame, SCENES_SKY_BACKGROUND_STYLE } from './SafeAreaFillFrame';
 export { ShellSwipeScrollArea } from './ShellSwipeScrollArea';
-export { NatureVideoPrefetcher } from './NatureVideoPrefetcher';
 export { isSwipeNavExcluded, swipeTargetPath, SWIPE_NAV_MIN_DX, SWIPE_NAV_EXCLUDE_ATTR } from './swipe';
 export { scrollMemoryKey, readScrollMemory, writeScrollMemory } from './scroll-memory';
-export * from './nature-prefetch';
+// The video prefetcher is not exported here: the frame fetches its code on its own, after the screen.
