@@ -10,6 +10,8 @@ export interface LazyComponentOptions {
   whenIdle?: boolean;
 }
 
+const IDLE_WAIT_MAX_MS = 400;
+
 const bodyOf = <P,>(loaded: Loaded<P>): ComponentType<P> =>
   typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : (loaded as ComponentType<P>);
 
@@ -39,7 +41,8 @@ export function lazyComponent<P extends object>(loader: () => Promise<Loaded<P>>
           () => undefined,
         );
       let cancel: (() => void) | undefined;
-      if (options.whenIdle) cancel = whenPageIdle(() => void fetchBody());
+      // On a wide screen the editions stand beside the chapter: a short wait at most.
+      if (options.whenIdle) cancel = whenPageIdle(() => void fetchBody(), IDLE_WAIT_MAX_MS);
       else void fetchBody();
       return () => {
         alive = false;
