@@ -193,6 +193,9 @@ describe('requests of a page opened on a fresh device', () => {
   it.each([
     ['/read/JHN/3', 'zh-CN', verse(36)],
     ['/read/JHN/3', 'en', verse(36)],
+    // A book without cross-reference or study-note files: none is asked for.
+    ['/read/MAT/13', 'zh-CN', verse(58)],
+    ['/read/MAT/13', 'en', verse(58)],
     // The plan play screen shows the devotional card in Chinese: its file is asked only of a chosen host that holds it.
     ['/read/plan-play', 'zh-CN', '.plan-play__row'],
     ['/read/plan-play', 'en', '.plan-play__row'],
@@ -215,5 +218,23 @@ describe('requests of a page opened on a fresh device', () => {
     await page.waitForTimeout(4500);
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('a chapter whose book has no study notes', () => {
+  it('says so in both panels, with no retry; John 3 still shows its notes', async () => {
+    const page = await newPage({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
+    await seed(page, 'en');
+    await page.goto('/read/MAT/13');
+    await page.waitForSelector(verse(58));
+    const panels = page.locator('.read-chapter-edition-panel');
+    await expect.poll(() => panels.locator('.read-chapter-edition-panel__none').count(), { timeout: 8000 }).toBe(2);
+    expect(await panels.first().locator('.read-chapter-edition-panel__none').textContent()).toBe('Nothing here for this chapter yet');
+    expect(await page.locator('.read-chapter-edition-panel__retry').count()).toBe(0);
+
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector(verse(36));
+    await expect.poll(() => page.locator('.read-chapter-edition-panel h2.read-info-edition-h1').count(), { timeout: 8000 }).toBe(2);
+    expect(await page.locator('.read-chapter-edition-panel__none, .read-chapter-edition-panel__retry').count()).toBe(0);
   });
 });

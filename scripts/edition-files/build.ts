@@ -4,6 +4,7 @@
 //   node --import tsx scripts/edition-files/build.ts
 import fs from 'node:fs';
 import path from 'node:path';
+import { writeBookIndex } from '../book-files-index';
 
 const root = new URL('../../', import.meta.url).pathname;
 
@@ -112,6 +113,7 @@ function write(relative: string, data: unknown): void {
 write('site-files/read/info-edition/JHN.json', {
   '3': { exploreMarkdown: johnGuideZh, exploreEnMarkdown: johnGuideEn, infoMarkdown: johnInfoZh, infoEnMarkdown: johnInfoEn },
 });
+writeBookIndex('site-files/read/info-edition');
 write('app-pack/read/info-edition-v1-published.json', {
   chapters: {
     'GEN:1': record('GEN', 1, 'info_edition_v1', '基础版', genesisInfo),

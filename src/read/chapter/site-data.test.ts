@@ -7,6 +7,7 @@ import catalogFile from '../../../app-pack/api-static/bible-translations-catalog
 import { loadChapterBundle, loadChapterSegments, loadChapterXrefs, loadXrefSnippets } from '.';
 import { BIBLE_BOOKS, type TranslationCatalog } from '../../scripture';
 import { readdirSync } from 'node:fs';
+import { BOOK_FILE_FOLDERS, booksInFolder } from '../../../scripts/book-files-index';
 
 const SITE = path.resolve(import.meta.dirname, '../../../site-files');
 
@@ -45,11 +46,28 @@ describe('site files', () => {
   });
 });
 
+describe('book file indexes', () => {
+  // The page asks only for the books an index lists: one out of step with its folder hides a file or asks for a 404.
+  it.each(BOOK_FILE_FOLDERS)('%s/index.json lists exactly the folder\'s book files', (folder) => {
+    const dir = path.resolve(SITE, '..', folder);
+    expect(JSON.parse(readFileSync(path.join(dir, 'index.json'), 'utf8'))).toEqual({ books: booksInFolder(dir) });
+  });
+
+  it('a book without files has no cross-references and asks for none', async () => {
+    serveSiteFiles();
+    const asked: string[] = [];
+    const serve = globalThis.fetch;
+    vi.stubGlobal('fetch', (url: string) => (asked.push(url), serve(url)));
+    expect(await loadChapterXrefs('MAT', 13)).toEqual([]);
+    expect(asked.filter((url) => url !== '/xrefs/index.json')).toEqual([]);
+  });
+});
+
 describe('cross-reference file directions', () => {
   type Ref = { bookId: string; chapter: number; verseStart: number; verseEnd?: number };
   type Entry = { verse: number; incoming: Ref[]; outgoing: Ref[] };
   const order = new Map(BIBLE_BOOKS.map((b) => [b.bookId, b.bookNumber]));
-  const files = readdirSync(path.join(SITE, 'xrefs')).filter((f) => f.endsWith('.json'));
+  const files = readdirSync(path.join(SITE, 'xrefs')).filter((f) => f.endsWith('.json') && f !== 'index.json');
   const key = (r: Ref) => `${r.bookId}:${r.chapter}:${r.verseStart}`;
 
   it.each(files)('%s: a passage quoting a verse comes after it in the canon, and none is listed both ways', (file) => {

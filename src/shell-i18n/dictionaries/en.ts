@@ -165,6 +165,7 @@ export const EN_UI_DICTIONARY = {
       infoEditionAriaLabel: "Chapter explain edition",
       infoEditionLoadFailed: "Could not load the chapter guide",
       infoEditionRetry: "Retry",
+      infoEditionNone: "Nothing here for this chapter yet",
       chapterEndNavAria: "Previous and next chapter",
       chapterEndNavPrev: "Previous chapter",
       chapterEndNavNext: "Next chapter",

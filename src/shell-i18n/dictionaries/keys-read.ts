@@ -178,6 +178,7 @@ export const UI_KEYS_READ: readonly UiKey[] = [
   'pages.read.infoEditionGenerating',
   'pages.read.infoEditionLoadFailed',
   'pages.read.infoEditionRetry',
+  'pages.read.infoEditionNone',
   'pages.read.ntDeepRepeatActivateHint',
   'pages.read.ntDeepRepeatLadderLead',
   'pages.read.ntDeepRepeatLadderTitle',

@@ -166,6 +166,7 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
       infoEditionAriaLabel: "本章讲解版",
       infoEditionLoadFailed: "暂时无法加载本章讲解",
       infoEditionRetry: "重试",
+      infoEditionNone: "本章暂无内容",
       chapterEndNavAria: "上一章与下一章",
       chapterEndNavPrev: "上一章",
       chapterEndNavNext: "下一章",

@@ -3,6 +3,7 @@
 import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
 import type { ChapterEditionMarkdowns, EditionRole, PostReadingEditionRecord } from './edition-roles';
 import { isRecord } from '../../../shared/store';
+import { clearBookIndexes } from '../book-files/book-files-index';
 
 export const PUBLISHED_EDITIONS_PATH = '/read/info-edition-v1-published.json';
 export const GENERATION_ROLES_PATH = '/read/generation-roles.json';
@@ -60,4 +61,5 @@ export function clearEditionFileCaches(): void {
   published.clear();
   roles.clear();
   books.clear();
+  clearBookIndexes();
 }

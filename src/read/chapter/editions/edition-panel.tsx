@@ -3,9 +3,9 @@ import { ContentCorrectionLink } from '../../../shell/chrome';
 import { toTraditionalChinese, useLocale } from '../../../shell-i18n';
 import { ReadChapterInfoEditionMarkdownLazy } from './edition-markdown-lazy';
 import type { EditionKind, PostReadingEditionRecord } from './edition-roles';
-import { loadPostReadingEdition } from './load-post-reading-edition';
+import { loadPostReadingEditionAnswer } from './load-post-reading-edition';
 
-type PanelState = { status: 'loading' } | { status: 'ready'; record: PostReadingEditionRecord } | { status: 'error' };
+type PanelState = { status: 'loading' } | { status: 'ready'; record: PostReadingEditionRecord } | { status: 'none' } | { status: 'error' };
 
 const QUIET_READING_LINE = /^[ \t]*(?:请先安静阅读本章经文|請先安靜閱讀本章經文).*(?:\r?\n|$)/gm;
 
@@ -30,9 +30,11 @@ function EditionPanelBody({ variant, bookId, chapter, roleId }: PanelProps) {
   useEffect(() => {
     let alive = true;
     setState({ status: 'loading' });
-    void loadPostReadingEdition(bookId, chapter, variant, { roleId }).then((record) => {
+    void loadPostReadingEditionAnswer(bookId, chapter, variant, { roleId }).then((answer) => {
       if (!alive) return;
-      setState(record && record.markdown.trim() ? { status: 'ready', record } : { status: 'error' });
+      // Nothing for the chapter is said once, without a retry that could never help.
+      if (answer.status === 'found' && answer.record.markdown.trim()) setState({ status: 'ready', record: answer.record });
+      else setState({ status: answer.status === 'none' ? 'none' : 'error' });
     });
     return () => {
       alive = false;
@@ -65,6 +67,8 @@ function EditionPanelBody({ variant, bookId, chapter, roleId }: PanelProps) {
           <div className="read-chapter-info-edition-panel-skeleton" aria-hidden="true" />
           <p className="read-chapter-edition-panel__generating">{t('pages.read.infoEditionGenerating').split('\n').join(' ')}</p>
         </div>
+      ) : state.status === 'none' ? (
+        <p className="read-chapter-edition-panel__none">{t('pages.read.infoEditionNone')}</p>
       ) : state.status === 'error' ? (
         <div className="read-chapter-edition-panel__error">
           <p role="alert">{t('pages.read.infoEditionLoadFailed')}</p>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearEditionFileCaches } from './edition-files';
-import { loadPostReadingEdition } from './load-post-reading-edition';
+import { loadPostReadingEdition, loadPostReadingEditionAnswer } from './load-post-reading-edition';
 
 type Files = Record<string, unknown>;
 
@@ -62,5 +62,35 @@ describe('loadPostReadingEdition', () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     clearEditionFileCaches();
     expect(await loadPostReadingEdition('JHN', 3, 'guide')).toBeNull();
+  });
+
+  describe('with the index of the book files', () => {
+    const INDEX = '/read/info-edition/index.json';
+    const base = { [INDEX]: { books: ['JHN'] }, [PUBLISHED]: published({}), [ROLES]: { roles: [] } };
+    const failing = () => new Response('', { status: 500 });
+
+    it.each([
+      ['a book the index does not list, files answering', 'MAT', {}, 'none'],
+      ['a listed book whose file holds no such chapter', 'JHN', { '/read/info-edition/JHN.json': { '4': { infoMarkdown: '# 4' } } }, 'none'],
+      ['a listed book whose file fails', 'JHN', { '/read/info-edition/JHN.json': failing() }, 'failed'],
+      ['the published file failing', 'MAT', { [PUBLISHED]: failing() }, 'failed'],
+      ['no index, the book file missing', 'MAT', { [INDEX]: failing() }, 'failed'],
+    ])('%s gives "%s"', async (_name, book, files, status) => {
+      const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+        const all: Files = { ...base, ...files };
+        const path = String(input);
+        const body = all[path];
+        if (body instanceof Response) return body.clone();
+        return path in all ? new Response(JSON.stringify(body)) : new Response('{}', { status: 404 });
+      });
+      expect(await loadPostReadingEditionAnswer(book, 3, 'info')).toEqual({ status });
+      const asked = fetch.mock.calls.map((c) => String(c[0]));
+      expect(asked.includes('/read/info-edition/MAT.json')).toBe(book === 'MAT' && status === 'failed' && INDEX in files);
+    });
+
+    it('a listed book still gives its chapter', async () => {
+      serve({ ...base, '/read/info-edition/JHN.json': { '3': { infoMarkdown: '# 讲解' } } });
+      expect(await loadPostReadingEditionAnswer('JHN', 3, 'info')).toMatchObject({ status: 'found', record: { markdown: '# 讲解' } });
+    });
   });
 });

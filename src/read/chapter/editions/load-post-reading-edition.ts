@@ -1,6 +1,7 @@
 // Finds the edition text of one chapter for one panel: the native database, the book file, then the
 // published editions with the generation roles. Never fails; nothing found gives null.
 import { isLocalDbShell, LOCAL_DB_PATHS } from '../../../scripture';
+import { bookFileListed, EDITION_FILES_FOLDER } from '../book-files/book-files-index';
 import { loadBookEditionFile, loadGenerationRoles, loadPublishedEditions } from './edition-files';
 import {
   GUIDE_EDITION_EN_ROLE_ID,
@@ -58,16 +59,20 @@ async function fromLocalDb(book: string, chapter: number): Promise<unknown> {
   }
 }
 
-export async function loadPostReadingEdition(
+/** "none": every source answered and holds nothing for the chapter; "failed": a file that should answer did not. */
+export type PostReadingEditionAnswer = { status: 'found'; record: PostReadingEditionRecord } | { status: 'none' } | { status: 'failed' };
+
+export async function loadPostReadingEditionAnswer(
   bookId: string,
   chapter: number,
   variant: EditionKind,
   options: { roleId?: string } = {},
-): Promise<PostReadingEditionRecord | null> {
+): Promise<PostReadingEditionAnswer> {
   try {
     const book = String(bookId ?? '').trim().toUpperCase();
     const role = options.roleId?.trim() ?? '';
     const english = role === INFO_EDITION_EN_ROLE_ID || role === GUIDE_EDITION_EN_ROLE_ID;
+    const found = (record: PostReadingEditionRecord): PostReadingEditionAnswer => ({ status: 'found', record });
     const fromMarkdowns = (markdowns: unknown) => {
       const text = pickText(markdowns, variant, english);
       return text ? staticRecord(book, chapter, variant, role, text) : null;
@@ -75,22 +80,38 @@ export async function loadPostReadingEdition(
 
     if (isLocalDbShell()) {
       const local = fromMarkdowns(await fromLocalDb(book, chapter));
-      if (local) return local;
+      if (local) return found(local);
     }
-    const bookFile = await loadBookEditionFile(book);
-    const fromFile = fromMarkdowns(bookFile?.[String(chapter)]);
-    if (fromFile) return fromFile;
+    // A book the index does not list has no file: asking would only fail.
+    let failed = false;
+    if ((await bookFileListed(EDITION_FILES_FOLDER, book)) !== 'absent') {
+      const bookFile = await loadBookEditionFile(book);
+      if (!bookFile) failed = true;
+      const fromFile = fromMarkdowns(bookFile?.[String(chapter)]);
+      if (fromFile) return found(fromFile);
+    }
 
     const [published, roles] = await Promise.all([loadPublishedEditions(), loadGenerationRoles()]);
-    if (!published || !isRecord(published.chapters)) return null;
+    const nothing: PostReadingEditionAnswer = failed || !published || !roles ? { status: 'failed' } : { status: 'none' };
+    if (!published || !isRecord(published.chapters)) return nothing;
     const effective = role || defaultEditionRoleId(variant, roles?.roles);
     const byRole = published.chapters[editionRoleKey(book, chapter, effective)];
-    if (isRecord(byRole) && editionHasMarkdown(byRole)) return byRole;
+    if (isRecord(byRole) && editionHasMarkdown(byRole)) return found(byRole);
     const byChapter = published.chapters[editionChapterKey(book, chapter)];
-    if (!isRecord(byChapter) || !editionHasMarkdown(byChapter)) return null;
-    if (role) return byChapter.roleId === role ? byChapter : null;
-    return editionMatchesKind(byChapter, effective, variant) ? byChapter : null;
+    if (!isRecord(byChapter) || !editionHasMarkdown(byChapter)) return nothing;
+    if (role) return byChapter.roleId === role ? found(byChapter) : nothing;
+    return editionMatchesKind(byChapter, effective, variant) ? found(byChapter) : nothing;
   } catch {
-    return null;
+    return { status: 'failed' };
   }
+}
+
+export async function loadPostReadingEdition(
+  bookId: string,
+  chapter: number,
+  variant: EditionKind,
+  options: { roleId?: string } = {},
+): Promise<PostReadingEditionRecord | null> {
+  const answer = await loadPostReadingEditionAnswer(bookId, chapter, variant, options);
+  return answer.status === 'found' ? answer.record : null;
 }

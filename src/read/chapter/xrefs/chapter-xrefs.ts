@@ -3,6 +3,7 @@ import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
 import { isLocalDbShell } from '../../../scripture';
 import type { VerseRangeRef } from '../text-utils/verse-range-text';
 import { isRecord } from '../../../shared/store';
+import { bookFileListed, XREF_FILES_FOLDER } from '../book-files/book-files-index';
 
 export interface VerseXrefEntry {
   verse: number;
@@ -16,7 +17,7 @@ interface XrefFile {
 }
 
 export const isXrefBookCode = (bookId: unknown): boolean => typeof bookId === 'string' && /^[A-Z0-9]{2,8}$/.test(bookId);
-export const xrefFilePath = (bookId: string): string => `/xrefs/${bookId}.json`;
+export const xrefFilePath = (bookId: string): string => `${XREF_FILES_FOLDER}/${bookId}.json`;
 
 const xrefFileCache = new Map<string, Promise<XrefFile | null>>();
 
@@ -41,13 +42,15 @@ async function loadNativeXrefs(bookId: string, chapter: number): Promise<VerseXr
   }
 }
 
-/** A chapter's cross-references: the native database inside the shell, else the book's file (own 8-book cache). */
+/** A chapter's cross-references: the native database inside the shell, else the book's file (own 8-book cache);
+ * a book the host's index does not list has none. */
 export async function loadChapterXrefs(bookId: string, chapter: number): Promise<VerseXrefEntry[] | null> {
   if (!isXrefBookCode(bookId)) return null;
   if (isLocalDbShell()) {
     const native = await loadNativeXrefs(bookId, chapter);
     if (native) return native;
   }
+  if ((await bookFileListed(XREF_FILES_FOLDER, bookId)) === 'absent') return [];
   const file = await loadCachedPending(xrefFileCache, bookId, async () => {
     const body = await fetchJsonOrNull(xrefFilePath(bookId));
     return isRecord(body) && body.v === 1 && isRecord(body.c) ? ({ v: 1, c: body.c } as XrefFile) : null;

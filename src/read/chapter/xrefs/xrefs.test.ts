@@ -39,6 +39,13 @@ describe('loadChapterXrefs', () => {
     expect(fake.urls().filter((u) => u === '/xrefs/JHN.json')).toHaveLength(2);
   });
 
+  it('asks nothing for a book the index does not list: it has no cross-references', async () => {
+    const fake = installFakeFetch({ '/xrefs/index.json': { books: ['JHN'] }, '/xrefs/JHN.json': JHN_XREFS });
+    expect(await m.loadChapterXrefs('MAT', 13)).toEqual([]);
+    expect(await m.loadChapterXrefs('JHN', 3)).toEqual(JHN_XREFS.c['3']);
+    expect(fake.urls()).toEqual(['/xrefs/index.json', '/xrefs/JHN.json']);
+  });
+
   describe('inside the native shell', () => {
     beforeEach(() => {
       (window as unknown as Record<string, unknown>).__MORVANE_NATIVE_SHELL__ = 1;
