@@ -1,6 +1,6 @@
 import { useReadBibleTranslationSettings } from '../read/prefs';
 import { APP_STATIC_CONFIG } from '../shell';
-import { ScriptureParchmentShell } from '../shell/chrome';
+import { ExploreParchmentFrame, ScriptureParchmentShell } from '../shell/chrome';
 import { ReadPlanPlayScreen } from './plan-play';
 import { ReadPlanDetail, ReadPlansList } from './plan-pages';
 import { ReadingPlannerFlow } from './planner-flow';
@@ -42,10 +42,10 @@ export function ReadPlanDetailRoute({ planId }: { planId: string }) {
 /** "/explore/reading-planner": the setup flow in the explore page frame. */
 export function ExploreReadingPlannerRoute() {
   return (
-    <ScriptureParchmentShell scrollHome>
-      <div className="explore-parchment-root" data-screen="ExploreReadingPlannerRoute">
+    <ExploreParchmentFrame>
+      <div data-screen="ExploreReadingPlannerRoute">
         <ReadingPlannerFlow registryPlans={APP_STATIC_CONFIG.readingPlanRegistry} />
       </div>
-    </ScriptureParchmentShell>
+    </ExploreParchmentFrame>
   );
 }

@@ -8,6 +8,8 @@ export {
   type ScriptureChromeProps,
   type ScriptureParchmentShellProps,
 } from './ScriptureChrome';
+export { ExploreParchmentFrame, ExploreFileFrame, type ExploreFileFrameProps } from './ExploreParchmentFrame';
+export { useHeldFile, type HeldFileState } from './use-held-file';
 export { CompactTitleBar } from './CompactTitleBar';
 export { ShellBackButton, backButtonLabel } from './ShellBackButton';
 export { isTopLevelChromePath, isBacklessChromePath, parentChromePath } from './paths';
