@@ -5,15 +5,16 @@
 type Env = Record<string, string | boolean | undefined>;
 
 function env(): Env {
+  let built: Env = {};
   try {
-    const built = (import.meta as unknown as { env?: Env }).env;
-    if (built) return built;
+    built = (import.meta as unknown as { env?: Env }).env ?? {};
   } catch {
     /* not a build */
   }
-  // Build scripts and the server read the same public names from their own environment, and only those.
+  // Build scripts, the server and tests read the same public names from their own environment, and only those.
   const processEnv = (globalThis as { process?: { env?: Env } }).process?.env ?? {};
-  return Object.fromEntries(Object.entries(processEnv).filter(([name]) => PUBLIC_PREFIXES.some((prefix) => name.startsWith(prefix))));
+  const publicProcessEnv = Object.fromEntries(Object.entries(processEnv).filter(([name]) => PUBLIC_PREFIXES.some((prefix) => name.startsWith(prefix))));
+  return { ...built, ...publicProcessEnv };
 }
 
 const PUBLIC_PREFIXES = ['MORVANE_PUBLIC_', 'NEXT_PUBLIC_', 'VITE_'];
@@ -90,6 +91,9 @@ export const SETTINGS = {
   /** Brisel, the 3D Bible atlas: its web app and its Chinese subtitle. */
   briselWebAddress: readSetting('MORVANE_PUBLIC_BRISEL_WEB_ADDRESS', 'https://brisel.app'),
   briselSubtitleZh: readSetting('MORVANE_PUBLIC_BRISEL_SUBTITLE_ZH', '圣地立体地图'),
+  /** The product's App Store page and Google Play listing: the built-in install addresses. */
+  iosAppStorePage: readSetting('MORVANE_PUBLIC_IOS_APP_STORE_PAGE', 'https://apps.apple.com/app/morvane/id0000000000'),
+  googlePlayListing: readSetting('MORVANE_PUBLIC_GOOGLE_PLAY_LISTING', 'https://play.google.com/store/apps/details?id=app.morvane'),
   /** The host that serves Pellor's sermon audio files. */
   sermonAudioHost: readSetting('MORVANE_PUBLIC_SERMON_AUDIO_HOST', 'audio.pellor.app'),
 } as const;

@@ -5,6 +5,14 @@ export * from './platform/immersive';
 export * from './platform/theme';
 export * from './platform/viewport';
 export { APP_STATIC_CONFIG, READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './platform/config';
+export {
+  APK_VERSION_FILE,
+  DEFAULT_ANDROID_APK_URL,
+  aboutPageCopy,
+  androidApkInstallUrl,
+  androidStoreInstallUrl,
+  iosInstallUrl,
+} from './platform/config';
 export type * from './platform/config';
 export { PRODUCT_DISPLAY_NAME } from './platform/product';
 export {

@@ -64,3 +64,4 @@ export {
 } from './cuv-sources';
 export { TEOCHEW_NT_AUDIO_MANIFEST, teochewManifestEntry, teochewRemoteUrl, type TeochewManifestEntry } from './teochew-manifest';
 export { bookIdFromChineseBookName, bookIdFromEnglishBookName, isChapterAudioUrl, parseChapterAudioUrl, type ParsedChapterAudioUrl } from './url-parser';
+export { goldenVerseAudioUrl } from './golden-verse';

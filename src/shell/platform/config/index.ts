@@ -1,4 +1,6 @@
 export { APP_STATIC_CONFIG } from './app-static-config';
+export { APK_VERSION_FILE, DEFAULT_ANDROID_APK_URL, androidApkInstallUrl, androidStoreInstallUrl, iosInstallUrl } from './install-links';
+export { aboutPageCopy, type AboutHighlight, type AboutPageCopy, type AboutPrinciple } from './about-copy';
 export { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './reading-plan-registry';
 export type {
   AppStaticConfig,
