@@ -101,9 +101,19 @@ describe('Chinese detection', () => {
       [['plain', '耶和華吩咐摩西說：「'], ['divine', '你進去。'], ['plain', '」']],
     ],
     [
-      '吩咐 without a 说 after it keeps its own words',
+      '吩咐 without a 说 after it introduces nothing',
       '神吩咐他们，要生养众多。',
-      [['plain', '神吩咐'], ['divine', '他们，要生养众多。']],
+      [['plain', '神吩咐他们，要生养众多。']],
+    ],
+    [
+      '吩咐 with a colon right after it brings its words',
+      '耶和华吩咐：「你去。」',
+      [['plain', '耶和华吩咐：「'], ['divine', '你去。'], ['plain', '」']],
+    ],
+    [
+      '"what was said" introduces nothing, "the words he said:" does',
+      '正如神所说的。耶稣对他所说的话：「来。」他就来了。',
+      [['plain', '正如神所说的。耶稣对他所说的话：「'], ['divine', '来。'], ['plain', '」他就来了。']],
     ],
   ])('%s', (_name, text, expected) => {
     expect(parts(text, 'cuv-simp', 'MAT', 4, 19)).toEqual(expected);

@@ -8,6 +8,7 @@ import {
   FIXED_DIVINE_VERSES,
   GOSPEL_BOOKS,
   PARABLE_INTRODUCERS,
+  SAID_AS_NOUN,
 } from './speech-patterns';
 import type { SpeechKind, SpeechPart, VerseReference } from './types';
 
@@ -148,19 +149,42 @@ function fixedDivineRange(text: string, ref: VerseReference, language: SpeechLan
   return isFixedDivineVerse(ref, language) && text.trim() !== '' ? { start: 0, end: text.length } : null;
 }
 
-/** An introducer ending in a verb with a listener reaches on to the 说 after the listener, when there is one. */
-function withListener(text: string, match: TextRange): TextRange {
+/** Colons and opening marks: words that begin right there. */
+const WORDS_OPEN_AT_ONCE = new Set(['：', ':', ...Object.keys(CHINESE_QUOTE_CLOSERS)]);
+
+const opensWordsAt = (text: string, pos: number): boolean => WORDS_OPEN_AT_ONCE.has(text[placeAfter(text, pos)]);
+
+/**
+ * An introducer ending in a verb with a listener reaches on to the 说 after the listener. Without
+ * that 说 the verb introduces words only when a colon or an opening mark follows it; else it is no
+ * introducer at all (null).
+ */
+function withListener(text: string, match: TextRange): TextRange | null {
   const matched = text.slice(match.start, match.end);
   if (!LISTENER_VERB_ENDINGS.some((verb) => matched.endsWith(verb))) return match;
   LISTENER_THEN_SAID.lastIndex = match.end;
   const said = LISTENER_THEN_SAID.exec(text);
-  return said ? { start: match.start, end: match.end + said[0].length } : match;
+  if (said) return { start: match.start, end: match.end + said[0].length };
+  return opensWordsAt(text, match.end) ? match : null;
+}
+
+/**
+ * "耶和华所说的" names what was said and opens no words; "耶稣对他所说的话：" still does, from the
+ * mark on.
+ */
+function withoutSaidAsNoun(text: string, match: TextRange): TextRange | null {
+  const last = text[match.end - 1];
+  if ((last !== '说' && last !== '說') || text[match.end] !== SAID_AS_NOUN) return match;
+  const word = text[match.end + 1];
+  return (word === '话' || word === '話') && opensWordsAt(text, match.end + 2) ? { start: match.start, end: match.end + 2 } : null;
 }
 
 function chineseIntroducers(text: string): TextRange[] {
   return scanIntroducers(text, CHINESE_INTRODUCERS)
     .map((match) => withListener(text, match))
-    .filter((match) => !isSkippedChineseMatch(text, match));
+    .filter((match): match is TextRange => match !== null && !isSkippedChineseMatch(text, match))
+    .map((match) => withoutSaidAsNoun(text, match))
+    .filter((match): match is TextRange => match !== null);
 }
 
 /** True when a Chinese introducer ends the text, so that the words follow in the next verse. */

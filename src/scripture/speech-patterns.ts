@@ -38,9 +38,15 @@ export const CHINESE_INTRODUCERS: readonly RegExp[] = [
   sticky(`(?:耶稣|耶穌)[就又便]?(?:回答說|回答说|說|说|對${RUN_22}{0,8}?說|对${RUN_22}{0,8}?说)`),
 ];
 
-/** Verbs that take a listener: "耶和华晓谕摩西说" has its words after 说, not after 晓谕. */
+/**
+ * Verbs that take a listener: "耶和华晓谕摩西说" has its words after 说, not after 晓谕. Alone they
+ * introduce nothing ("照耶和华所吩咐的行"), unless a mark opens the words right after them.
+ */
 export const LISTENER_VERB_ENDINGS: readonly string[] = ['吩咐', '晓谕', '曉諭'];
 export const LISTENER_THEN_SAID = sticky(`${RUN_22}{0,14}?[说說]`);
+
+/** "耶和华所说的" names what was said: a speech verb followed by 的 opens no words. */
+export const SAID_AS_NOUN = '的';
 
 export const CHINESE_SKIP_ENDINGS: readonly string[] = [
   '求他说', '求他說', '对他说', '對他說', '问他说', '問他說', '向他说', '向他說',
