@@ -8,6 +8,7 @@ export {
   supportsSpeechMarking,
 } from './speech-detection';
 export type { SpeechLanguage, TextRange } from './speech-detection';
+export { balancedQuoteMarks } from './balanced-quotes';
 export { detectBookSpeechSpans } from './speech-detection-book';
 export type { BookSpeechRef } from './speech-detection-book';
 export {

@@ -1,10 +1,16 @@
 import type { Translation } from '../../../scripture';
-import { translationDisplayLabel } from '../../../scripture';
+import { balancedQuoteMarks, translationDisplayLabel } from '../../../scripture';
 import type { VerseCardPayload } from '../verse-card/layout';
 
-/** "Genesis 1:1 In the beginning…": the book, chapter:verse and the trimmed text. */
+const referencedLine = (bookName: string, chapter: number, verse: number, text: string): string =>
+  `${bookName} ${chapter}:${verse} ${text.trim()}`.trim();
+
+/**
+ * "Genesis 1:1 In the beginning…": the book, chapter:verse and the trimmed text, without the end of a
+ * quotation whose other end is in another verse.
+ */
 export function verseCopyLine(bookName: string, chapter: number, verse: number, text: string): string {
-  return `${bookName} ${chapter}:${verse} ${text.trim()}`.trim();
+  return referencedLine(bookName, chapter, verse, balancedQuoteMarks(text));
 }
 
 /** Adds or removes a verse; the list stays ascending. */
@@ -12,7 +18,7 @@ export function toggleSelectedVerse(selected: readonly number[], verse: number):
   return selected.includes(verse) ? selected.filter((v) => v !== verse) : [...selected, verse].sort((a, b) => a - b);
 }
 
-/** The copy lines of the selected verses in verse order, one per line. */
+/** The copy lines of the selected verses in verse order, one per line; a quotation may span them. */
 export function selectionCopyText(
   bookName: string,
   chapter: number,
@@ -20,11 +26,12 @@ export function selectionCopyText(
   selected: readonly number[],
 ): string {
   const byVerse = new Map(verses.map((row) => [row.verse, row.text]));
-  return [...selected]
+  const lines = [...selected]
     .sort((a, b) => a - b)
     .filter((v) => byVerse.has(v))
-    .map((v) => verseCopyLine(bookName, chapter, v, byVerse.get(v)!))
+    .map((v) => referencedLine(bookName, chapter, v, byVerse.get(v)!))
     .join('\n');
+  return balancedQuoteMarks(lines);
 }
 
 /** The catalogue label for the locale, or the id in capitals when the catalogue lacks it. */
@@ -44,5 +51,5 @@ export function verseCardPayload(
   text: string,
   translationName: string,
 ): VerseCardPayload {
-  return { reference: `${bookName} ${chapter}:${verse}`, text, translationName };
+  return { reference: `${bookName} ${chapter}:${verse}`, text: balancedQuoteMarks(text), translationName };
 }
