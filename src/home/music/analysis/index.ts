@@ -1,0 +1,2 @@
+export * from './music-analysis';
+export { useMusicAnalysis, musicAnalysisCache } from './use-music-analysis';
