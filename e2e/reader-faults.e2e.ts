@@ -193,9 +193,12 @@ describe('requests of a page opened on a fresh device', () => {
   it.each([
     ['/read/JHN/3', 'zh-CN', verse(36)],
     ['/read/JHN/3', 'en', verse(36)],
-    // A book without cross-reference or study-note files: none is asked for.
     ['/read/MAT/13', 'zh-CN', verse(58)],
     ['/read/MAT/13', 'en', verse(58)],
+    // Every book ships its cross references and study notes.
+    ['/read/PSA/23', 'zh-CN', verse(6)],
+    ['/read/ROM/8', 'en', verse(39)],
+    ['/read/REV/22', 'zh-TW', verse(21)],
     // The plan play screen shows the devotional card in Chinese: its file is asked only of a chosen host that holds it.
     ['/read/plan-play', 'zh-CN', '.plan-play__row'],
     ['/read/plan-play', 'en', '.plan-play__row'],
@@ -236,5 +239,27 @@ describe('a chapter whose book has no study notes', () => {
     await page.waitForSelector(verse(36));
     await expect.poll(() => page.locator('.read-chapter-edition-panel h2.read-info-edition-h1').count(), { timeout: 8000 }).toBe(2);
     expect(await page.locator('.read-chapter-edition-panel__none, .read-chapter-edition-panel__retry').count()).toBe(0);
+  });
+});
+
+describe('cross references of every book', () => {
+  it.each([
+    ['/read/PSA/23', 1, 'Psalms 23:1'],
+    ['/read/ROM/8', 28, 'Romans 8:28'],
+    ['/read/REV/22', 13, 'Revelation 22:13'],
+  ])('%s: the sheet of verse %i lists passages with their texts and the list\'s credit', async (route, number, label) => {
+    const page = await newPage({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    await seed(page, 'en');
+    await page.goto(route);
+    await page.click(`[data-verse="${number}"] button[aria-label="${number}. View cross-references"]`);
+    const sheet = page.locator('.read-chapter-xref-sheet--open');
+    await sheet.waitFor();
+    expect(await sheet.getAttribute('aria-label')).toBe(`${label} · Cross-references`);
+    await page.waitForFunction(() => !document.querySelector('.read-chapter-xref-sheet-snippet--loading'));
+    const links = await sheet.locator('.read-chapter-xref-sheet-link').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''));
+    expect(links.length).toBeGreaterThan(3);
+    for (const href of links) expect(href).toMatch(/^\/read\/[1-3A-Z]{3}\/\d+\?verse=\d+$/);
+    expect(await sheet.locator('.read-chapter-xref-sheet-snippet').count()).toBe(links.length);
+    expect(await sheet.locator('.read-chapter-xref-sheet-credit').textContent()).toBe('Cross references: OpenBible.info, CC BY');
   });
 });

@@ -1,13 +1,22 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
 
 const PREFS = JSON.stringify({ version: 1, primaryTranslationId: 'kjv', contrastTranslationIds: [], contrastPaused: false, audioTranslationId: null });
 
+// A small hand-made John file, so the sheet's sections and order are known whatever the shipped list holds.
+const JHN_FIXTURE = fs.readFileSync(path.resolve(import.meta.dirname, 'fixtures/xrefs/JHN.json'), 'utf8');
+const serveJohnFixture = (page: Page) =>
+  page.route('**/xrefs/JHN.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JHN_FIXTURE }));
+
 describe('cross-reference sheet', () => {
   it('John 1:1 lists both sections with snippet texts; a link closes the sheet and opens the passage', async () => {
     const page = await newPage();
+    await serveJohnFixture(page);
     await page.addInitScript((prefs) => {
       localStorage.setItem('dravo-locale-v1', 'en');
       localStorage.setItem('dravo_read_bible_translation_v1', prefs);

@@ -1,6 +1,7 @@
 // npm run bench: speed measurements, printed; never part of the timed tests.
 import { runChapterServiceBench } from './bench/chapter-service';
 import { runChapterViewBench } from './bench/chapter-view';
+import { runCompanionSizesBench } from './bench/companion-sizes';
 import { runLayoutShiftBench } from './bench/layout-shift';
 import { runOpfsWorkerBench } from './bench/opfs-worker';
 import { runScriptureSearchBench } from './bench/scripture-search';
@@ -12,6 +13,7 @@ const benches: Array<[string, () => Promise<unknown>]> = [
   ['layout shift', runLayoutShiftBench],
   ['file-system worker', runOpfsWorkerBench],
   ['scripture search', runScriptureSearchBench],
+  ['companion file sizes', runCompanionSizesBench],
 ];
 
 for (const [name, run] of benches) {

@@ -8,6 +8,7 @@ import { loadChapterBundle, loadChapterSegments, loadChapterXrefs, loadXrefSnipp
 import { BIBLE_BOOKS, type TranslationCatalog } from '../../scripture';
 import { readdirSync } from 'node:fs';
 import { BOOK_FILE_FOLDERS, booksInFolder } from '../../../scripts/book-files-index';
+import { clearBookIndexes } from './book-files/book-files-index';
 
 const SITE = path.resolve(import.meta.dirname, '../../../site-files');
 
@@ -53,11 +54,12 @@ describe('book file indexes', () => {
     expect(JSON.parse(readFileSync(path.join(dir, 'index.json'), 'utf8'))).toEqual({ books: booksInFolder(dir) });
   });
 
-  it('a book without files has no cross-references and asks for none', async () => {
+  it('a book the index does not list has no cross-references and asks for none', async () => {
+    clearBookIndexes();
     serveSiteFiles();
     const asked: string[] = [];
     const serve = globalThis.fetch;
-    vi.stubGlobal('fetch', (url: string) => (asked.push(url), serve(url)));
+    vi.stubGlobal('fetch', (url: string) => (asked.push(url), url === '/xrefs/index.json' ? Promise.resolve(Response.json({ books: ['GEN'] })) : serve(url)));
     expect(await loadChapterXrefs('MAT', 13)).toEqual([]);
     expect(asked.filter((url) => url !== '/xrefs/index.json')).toEqual([]);
   });

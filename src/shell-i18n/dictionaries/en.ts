@@ -173,6 +173,7 @@ export const EN_UI_DICTIONARY = {
       verseXrefIncoming: "Quoted in",
       verseXrefOutgoing: "Related passages",
       verseXrefEmpty: "No cross-references for this verse",
+      verseXrefCredit: "Cross references: OpenBible.info, CC BY",
       chapterJumpClose: "Close",
       verseHighlightSaved: "Highlights saved",
       verseHighlightCleared: "Highlights cleared",

@@ -394,6 +394,7 @@ export const UI_KEYS_READ: readonly UiKey[] = [
   'pages.read.verseSelectionEmpty',
   'pages.read.verseSelectionPicked',
   'pages.read.verseSelectionToggle',
+  'pages.read.verseXrefCredit',
   'pages.read.verseXrefEmpty',
   'pages.read.verseXrefIncoming',
   'pages.read.verseXrefMarkerA11y',

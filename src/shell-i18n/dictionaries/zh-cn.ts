@@ -174,6 +174,7 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
       verseXrefIncoming: "被引用于",
       verseXrefOutgoing: "相关经文",
       verseXrefEmpty: "暂无关联经文",
+      verseXrefCredit: "经文关联：OpenBible.info，CC BY",
       chapterJumpClose: "关闭",
       verseHighlightSaved: "已保存高亮",
       verseHighlightCleared: "已清空高亮",

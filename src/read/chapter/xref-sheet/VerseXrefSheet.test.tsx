@@ -46,6 +46,7 @@ describe('cross-reference sheet', () => {
     const dialog = screen.getByRole('dialog', { name: 'John 3:16 · Cross-references' });
     expect(within(dialog).getByText('Quoted in')).toBeTruthy();
     expect(within(dialog).getByText('Related passages')).toBeTruthy();
+    expect(within(dialog).getByText('Cross references: OpenBible.info, CC BY')).toBeTruthy();
     expect(within(dialog).getAllByText('…')).toHaveLength(3);
     expect(snippets.load).toHaveBeenCalledWith('kjv', [ROM, ROM, JHN], 'en');
     await act(async () => answer({ 'ROM:5:8:8': 'But God commendeth his love' }));

@@ -108,6 +108,7 @@ export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter
             <>
               <VerseXrefSection title={t('pages.read.verseXrefIncoming')} refs={incoming} snippets={snippets} loading={loading} locale={locale} onClose={onClose} />
               <VerseXrefSection title={t('pages.read.verseXrefOutgoing')} refs={outgoing} snippets={snippets} loading={loading} locale={locale} onClose={onClose} />
+              <p className="read-chapter-xref-sheet-credit">{t('pages.read.verseXrefCredit')}</p>
             </>
           ) : (
             <p className="read-chapter-xref-sheet-empty">{t('pages.read.verseXrefEmpty')}</p>
