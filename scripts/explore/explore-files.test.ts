@@ -1,0 +1,37 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { featuredFixture, figuresFixture, modulesFixture } from '../../src/explore/pages/content/test-fixtures';
+import { isExploreModulesBundle, isFeaturedArticlesPayload } from '../../src/explore/pages/content/validators';
+import { buildFeaturedPayload, buildModulesBundle, contentVersionOf, exploreFileTexts, toShippedBookRows } from './write-explore-files';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+describe('the explore files generator', () => {
+  it('the committed pack and site files are what it writes', () => {
+    for (const [relative, text] of exploreFileTexts()) expect(fs.readFileSync(path.join(ROOT, relative), 'utf8'), relative).toBe(text);
+  });
+
+  it('versions the modules by their content, in 16 hexadecimal digits', () => {
+    const { contentVersion, ...content } = modulesFixture();
+    const bundle = buildModulesBundle(content);
+    expect(bundle.contentVersion).toMatch(/^[0-9a-f]{16}$/);
+    expect(isExploreModulesBundle(bundle)).toBe(true);
+    const changed = { ...content, centuryTimeline: { spanYears: 80, batterySegmentCount: 5 } };
+    expect(contentVersionOf(changed)).not.toBe(bundle.contentVersion);
+    expect(contentVersion).not.toBe(bundle.contentVersion);
+  });
+
+  it('refuses two featured articles with one slug', () => {
+    const [article] = featuredFixture().articles;
+    expect(isFeaturedArticlesPayload(buildFeaturedPayload([article]))).toBe(true);
+    expect(() => buildFeaturedPayload([article, article])).toThrow(/share a slug/);
+  });
+
+  it('ships the library rows with every optional figure text filled in', () => {
+    const [row] = toShippedBookRows(figuresFixture().bookRows);
+    expect(row.figures[0]).toEqual({ id: 'p1', slug: 'moses', displayNameZh: '摩西', englishName: '', characterRoleZh: '', linkedArticleSlug: '', profileStatus: '', articleTitle: null });
+    expect(row).toMatchObject({ bookNumber: 2, bookId: 'EXO', testament: 'old', eraAria: '出埃及' });
+  });
+});
