@@ -11,8 +11,10 @@ export interface ServerConfig {
   packDir: string;
   /** The site's own files: scripture, cross-references, plans, creeds, pools. */
   siteDir: string;
-  /** Server data folder: SQLite scripture databases, registry file, uploads, sync database. */
+  /** Runtime data the server writes (sync and corrections databases), kept out of the source tree's files. */
   dataDir: string;
+  /** Where runtime data was written before it had a folder of its own; moved from there once at start. */
+  legacyDataDir: string;
   /** The Bible data folder: translation databases under "sqlite", upload files under "uploads". */
   bibleDir: string;
   /** Outside scripture services: addresses, time-outs and (server-only) keys. */
@@ -66,7 +68,7 @@ function readPort(value: string | undefined): number {
 }
 
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
-  const dataDir = path.resolve(env.MORVANE_DATA_DIR?.trim() || path.join(root, 'server/data'));
+  const dataDir = path.resolve(env.MORVANE_DATA_DIR?.trim() || path.join(root, 'var'));
   const packDir = path.resolve(env.MORVANE_PACK_DIR?.trim() || path.join(root, 'dist/pack'));
   return {
     host: env.HOST?.trim() || '127.0.0.1',
@@ -74,7 +76,8 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     packDir,
     siteDir: path.resolve(env.MORVANE_SITE_DIR?.trim() || path.join(root, 'site-files')),
     dataDir,
-    bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(dataDir, 'bible')),
+    legacyDataDir: path.join(root, 'server/data'),
+    bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(root, 'server/data/bible')),
     remote: readRemoteProviderSettings(env),
     timeouts: readServerTimeouts(env),
     answerCacheBytes: readMegabytes(env, 'MORVANE_ANSWER_CACHE_MB', 32),

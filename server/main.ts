@@ -1,11 +1,18 @@
 import { readServerConfig } from './config';
 import { buildServer } from './app';
+import { moveLegacyRuntimeData } from './runtime-data';
 
 let config: ReturnType<typeof readServerConfig>;
 try {
   config = readServerConfig();
 } catch (error) {
   console.error((error as Error).message);
+  process.exit(1);
+}
+try {
+  for (const name of moveLegacyRuntimeData(config.legacyDataDir, config.dataDir)) console.log(`Moved ${name} to ${config.dataDir}`);
+} catch (error) {
+  console.error(`Could not move the runtime data to ${config.dataDir}:`, (error as Error).message);
   process.exit(1);
 }
 const app = await buildServer(config, { logger: false });
