@@ -182,6 +182,28 @@ describe('session, sign-out and account', () => {
     expect(refused.json().code).toBe('admin_account');
   });
 
+  it('ends a session unused for 14 days, and any session 30 days after sign-in however much it is used', async () => {
+    const DAY = 86_400_000;
+    const start = Date.now();
+    const at = (days: number) => vi.useFakeTimers({ now: start + days * DAY, toFake: ['Date'] });
+    const check = async (token: string) => app.inject({ url: '/api/sync/v1/auth/session', headers: bearer(token) });
+    const idle = await signIn('idle@example.com');
+    const busy = await signIn('busy@example.com');
+    expect(Date.parse(busy.expiresAt) - start).toBeLessThanOrEqual(30 * DAY);
+    const seen: [number, number, number][] = [];
+    for (const day of [13, 26, 29.9, 30.1]) {
+      at(day);
+      const res = await check(busy.sessionToken);
+      seen.push([day, res.statusCode, res.statusCode === 200 ? Math.round((Date.parse(res.json().expiresAt) - start) / DAY) : 0]);
+    }
+    // Each use moves the end on to 14 days later, never past day 30.
+    expect(seen).toEqual([[13, 200, 27], [26, 200, 30], [29.9, 200, 30], [30.1, 401, 0]]);
+    at(14.1);
+    expect((await check(idle.sessionToken)).statusCode).toBe(401);
+    at(0);
+    expect((await check(idle.sessionToken)).statusCode).toBe(401);
+  });
+
   it('answers the health probe', async () => {
     for (const method of ['HEAD', 'GET'] as const) expect((await app.inject({ method, url: '/api/sync/healthz.txt' })).statusCode).toBe(200);
   });

@@ -1,13 +1,13 @@
 // Sign-in by e-mailed code or link, member accounts and sessions, on the sync database.
 import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { tokenHash, type SyncDb } from './proposals-db';
+import { newSessionTimes, useSession } from './session-life';
 
 export const OTP_TTL_MS = 10 * 60_000;
 export const OTP_MAX_WRONG = 5;
 export const OTP_LOCK_MS = 10 * 60_000;
 export const OTP_SEND_LIMIT = 5;
 export const OTP_SEND_WINDOW_MS = 10 * 60_000;
-export const SESSION_TTL_MS = 60 * 86_400_000;
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const normaliseEmail = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
@@ -117,11 +117,11 @@ export function issueCode(db: SyncDb, key: Buffer, email: string, withLink: bool
 
 function createSession(db: SyncDb, member: MemberRow, device: DeviceInfo, now: number): SessionGrant {
   const sessionToken = randomBytes(32).toString('base64url');
-  const expiresAt = new Date(now + SESSION_TTL_MS).toISOString();
+  const { createdAt, expiresAt } = newSessionTimes(now);
   const clip = (value: unknown, max: number) => (typeof value === 'string' ? value.slice(0, max) : null);
   db.prepare(
     'INSERT INTO member_sessions (token_hash, member_id, expires_at, created_at, device_id, device_name, platform) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(tokenHash(sessionToken), member.id, expiresAt, new Date(now).toISOString(), clip(device.deviceId, 100), clip(device.deviceName, 100), clip(device.platform, 20));
+  ).run(tokenHash(sessionToken), member.id, expiresAt, createdAt, clip(device.deviceId, 100), clip(device.deviceName, 100), clip(device.platform, 20));
   return { sessionToken, expiresAt, user: member };
 }
 
@@ -187,13 +187,9 @@ export interface LiveSession {
 }
 
 export function sessionForToken(db: SyncDb, token: string, now = Date.now()): LiveSession | null {
-  if (!token) return null;
-  const row = db.prepare('SELECT member_id, expires_at FROM member_sessions WHERE token_hash = ?').get(tokenHash(token)) as
-    | { member_id: string; expires_at: string }
-    | undefined;
-  if (!row || !(Date.parse(row.expires_at) > now)) return null;
-  const member = findMemberById(db, row.member_id);
-  return member ? { member, expiresAt: row.expires_at } : null;
+  const session = useSession(db, token, now);
+  const member = session ? findMemberById(db, session.memberId) : null;
+  return member && session ? { member, expiresAt: session.expiresAt } : null;
 }
 
 export function revokeSession(db: SyncDb, token: string): void {

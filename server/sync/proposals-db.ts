@@ -1,10 +1,12 @@
 // The sync server's stand-in store for agent proposals and the member sessions that may see them.
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { createAuthTables } from './auth-schema';
 import { createReadingSyncTable } from './reading-store';
+import { useSession } from './session-life';
+import { tokenHash } from './token-hash';
 
 export type SyncDb = Database.Database;
 export type ProposalStatus = 'pending' | 'approved' | 'rejected';
@@ -20,8 +22,7 @@ export interface ProposalRow {
 
 export const syncDbPath = (dataDir: string) => path.join(dataDir, 'sync.sqlite');
 
-/** Sessions are kept by a hash of their token, never the token itself. */
-export const tokenHash = (token: string) => createHash('sha256').update(token, 'utf8').digest('hex');
+export { tokenHash };
 
 export function openSyncDb(dataDir: string): SyncDb {
   fs.mkdirSync(dataDir, { recursive: true });
@@ -56,12 +57,7 @@ export function addMemberSession(db: SyncDb, token: string, memberId: string, ex
 
 /** The member of a live session token, or null. */
 export function memberForToken(db: SyncDb, token: string, now = new Date()): string | null {
-  if (!token) return null;
-  const row = db.prepare('SELECT member_id, expires_at FROM member_sessions WHERE token_hash = ?').get(tokenHash(token)) as
-    | { member_id: string; expires_at: string }
-    | undefined;
-  if (!row || !(Date.parse(row.expires_at) > now.getTime())) return null;
-  return row.member_id;
+  return useSession(db, token, now.getTime())?.memberId ?? null;
 }
 
 export function createProposal(db: SyncDb, memberId: string, input: { summary: string; sourceAgent: string }, createdAt = new Date()): string {
