@@ -20,7 +20,9 @@ function tempDir() {
   dirs.push(dir);
   return dir;
 }
-async function server(env: Record<string, string> = { MORVANE_SYNC_TEST_ROUTES: '1' }) {
+// The shared server signs many readers in from one address; the per-client limits have a test of their own.
+const ROOMY = { MORVANE_SYNC_CLIENT_SEND_BURST: '10000', MORVANE_SYNC_CLIENT_GUESS_BURST: '10000' };
+async function server(env: Record<string, string> = { MORVANE_SYNC_TEST_ROUTES: '1', ...ROOMY }) {
   const app = await buildServer({ ...readServerConfig({ ...remoteEnvAt(CLOSED_LOOPBACK), ...env }), dataDir: tempDir() });
   apps.push(app);
   return app;
@@ -75,14 +77,19 @@ describe('code sign-in', () => {
     expect([known.statusCode, known.json()]).toEqual([unknown.statusCode, unknown.json()]);
   });
 
-  it('locks the address after 5 wrong codes with 429, and then refuses the right code too', async () => {
+  it('spends a code after 5 wrong guesses, and a fresh code signs the owner in', async () => {
     const email = 'wrong@example.com';
     await post('/v1/auth/otp/send', { email });
-    const code = await lastCode(email);
+    const guessed = await lastCode(email);
     const statuses = [];
-    for (let i = 0; i < 5; i += 1) statuses.push((await post('/v1/auth/otp/verify', { email, code: wrongOf(code) })).statusCode);
+    for (let i = 0; i < 5; i += 1) statuses.push((await post('/v1/auth/otp/verify', { email, code: wrongOf(guessed) })).statusCode);
     expect(statuses).toEqual([401, 401, 401, 401, 429]);
-    expect((await post('/v1/auth/otp/verify', { email, code })).statusCode).toBe(429);
+    expect((await post('/v1/auth/otp/verify', { email, code: guessed })).json()).toEqual({ ok: false, error: 'too_many_attempts' });
+    // The owner asks afresh: the new code has tries of its own.
+    await post('/v1/auth/otp/send', { email });
+    const fresh = await lastCode(email);
+    expect((await post('/v1/auth/otp/verify', { email, code: wrongOf(fresh) })).statusCode).toBe(401);
+    expect((await post('/v1/auth/otp/verify', { email, code: fresh })).statusCode).toBe(200);
   });
 
   it('a code expires after 10 minutes', async () => {
@@ -93,10 +100,13 @@ describe('code sign-in', () => {
     expect((await post('/v1/auth/otp/verify', { email, code })).statusCode).toBe(401);
   });
 
-  it('limits sends to 5 per address in 10 minutes', async () => {
+  it('limits sends to 5 per address in 10 minutes, saying when to come back', async () => {
     const statuses = [];
     for (let i = 0; i < 6; i += 1) statuses.push((await post('/v1/auth/otp/send', { email: 'many@example.com' })).statusCode);
     expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    const refused = await post('/v1/auth/otp/send', { email: 'many@example.com' });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(590);
+    expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(600);
   });
 
   it.each([
@@ -119,6 +129,39 @@ describe('code sign-in', () => {
     db.close();
     expect(rows).not.toContain(sessionToken);
     expect(rows).not.toContain(`"${code}"`);
+  });
+});
+
+describe('limits per client address', () => {
+  const from = (target: FastifyInstance, remoteAddress: string) => (url: string, payload: object) =>
+    target.inject({ method: 'POST', url: `/api/sync${url}`, payload, remoteAddress });
+
+  it('lets a client send a burst of 10 codes, then one a minute, whatever the addresses', async () => {
+    const limited = await server({ MORVANE_SYNC_TEST_ROUTES: '1' });
+    const start = Date.now();
+    vi.useFakeTimers({ now: start, toFake: ['Date'] });
+    const sender = from(limited, '203.0.113.5');
+    const statuses = [];
+    for (let i = 0; i < 12; i += 1) statuses.push((await sender('/v1/auth/otp/send', { email: `r${i}@example.com` })).statusCode);
+    expect(statuses).toEqual([...Array(10).fill(200), 429, 429]);
+    const refused = await sender('/v1/auth/otp/send', { email: 'r99@example.com' });
+    expect([refused.json().error, refused.headers['retry-after']]).toEqual(['too_many_requests', '60']);
+    // Another client, and the same client a minute on, are served.
+    expect((await from(limited, '198.51.100.7')('/v1/auth/otp/send', { email: 'other@example.com' })).statusCode).toBe(200);
+    vi.useFakeTimers({ now: start + 60_000, toFake: ['Date'] });
+    expect((await sender('/v1/auth/otp/send', { email: 'r50@example.com' })).statusCode).toBe(200);
+    expect((await sender('/v1/auth/otp/send', { email: 'r51@example.com' })).statusCode).toBe(429);
+  });
+
+  it('lets a client make 20 guesses at once, then one each 15 s, spread over any accounts', async () => {
+    const limited = await server({ MORVANE_SYNC_TEST_ROUTES: '1' });
+    const guesser = from(limited, '2001:db8:5:6:1::9');
+    const statuses = [];
+    for (let i = 0; i < 21; i += 1) statuses.push((await guesser('/v1/auth/otp/verify', { email: `g${i % 7}@example.com`, code: '000000' })).statusCode);
+    expect(statuses).toEqual([...Array(20).fill(401), 429]);
+    // Another address in the same /64 is the same client.
+    const next = await from(limited, '2001:db8:5:6:ffff::1')('/v1/auth/otp/verify', { email: 'g1@example.com', code: '000000' });
+    expect([next.statusCode, next.headers['retry-after']]).toEqual([429, '15']);
   });
 });
 

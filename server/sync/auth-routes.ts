@@ -15,6 +15,7 @@ import {
   type MemberRow,
   type SessionGrant,
 } from './auth-store';
+import type { ClientLimiter } from './client-limits';
 import type { MailOutbox } from './outbox';
 import type { SyncDb } from './proposals-db';
 import { NO_STORE, bearerToken, bodyRecord } from './request-helpers';
@@ -24,6 +25,8 @@ export interface AuthRouteDeps {
   codeKey: Buffer;
   /** Where codes and links are delivered; without one no code can be sent. */
   outbox: MailOutbox | null;
+  /** Code sends and code guesses per client address. */
+  limits: { sends: ClientLimiter; guesses: ClientLimiter };
 }
 
 const SMALL_BODY = 8 * 1024;
@@ -47,8 +50,9 @@ const deviceOf = (body: Record<string, unknown>): DeviceInfo => ({
 });
 
 const fail = (reply: FastifyReply, status: number, error: string, code?: string) => reply.code(status).send({ ok: false, error, ...(code ? { code } : {}) });
+const slowDown = (reply: FastifyReply, seconds: number, error: string) => fail(reply.header('retry-after', String(seconds)), 429, error);
 
-export async function authRoutes(app: FastifyInstance, { db, codeKey, outbox }: AuthRouteDeps): Promise<void> {
+export async function authRoutes(app: FastifyInstance, { db, codeKey, outbox, limits }: AuthRouteDeps): Promise<void> {
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(NO_STORE);
     return payload;
@@ -59,7 +63,10 @@ export async function authRoutes(app: FastifyInstance, { db, codeKey, outbox }: 
     const email = normaliseEmail(body.email);
     if (!isEmail(email)) return fail(reply, 400, 'invalid_email', 'invalid_email');
     if (!outbox) return fail(reply, 503, 'mail_unavailable');
-    if (!allowSend(db(), email)) return fail(reply, 429, 'too_many_requests');
+    const clientWait = limits.sends.take(request.ip);
+    if (clientWait) return slowDown(reply, clientWait, 'too_many_requests');
+    const accountWait = allowSend(db(), email);
+    if (accountWait) return slowDown(reply, accountWait, 'too_many_requests');
     // Known and unknown addresses get the same answer; the account is made at the first sign-in.
     const issued = issueCode(db(), codeKey, email, body.link === true);
     outbox.deliver(email, { code: issued.code, linkToken: issued.linkToken, pick: issued.pick, locale: text(body.locale, 10) });
@@ -79,6 +86,8 @@ export async function authRoutes(app: FastifyInstance, { db, codeKey, outbox }: 
     const email = normaliseEmail(body.email);
     const code = text(body.code, 20);
     if (!isEmail(email) || !code) return fail(reply, 400, 'invalid_otp');
+    const clientWait = limits.guesses.take(request.ip);
+    if (clientWait) return slowDown(reply, clientWait, 'too_many_requests');
     const outcome = verifyCode(db(), codeKey, email, code, deviceOf(body), locale);
     if (outcome.kind === 'locked') return fail(reply, 429, 'too_many_attempts');
     if (outcome.kind === 'wrong') return fail(reply, 401, 'invalid_otp');

@@ -32,6 +32,9 @@ export function createAuthTables(db: Database.Database): void {
     );
     CREATE INDEX IF NOT EXISTS otp_sends_email ON otp_sends (email, at);
   `);
+  // Wrong tries are counted on the code they were made against.
+  const codeColumns = new Set((db.prepare('PRAGMA table_info(otp_codes)').all() as { name: string }[]).map((c) => c.name));
+  if (!codeColumns.has('wrong')) db.exec('ALTER TABLE otp_codes ADD COLUMN wrong INTEGER NOT NULL DEFAULT 0');
   const columns = new Set((db.prepare('PRAGMA table_info(member_sessions)').all() as { name: string }[]).map((c) => c.name));
   for (const [name, type] of [
     ['created_at', 'TEXT'],

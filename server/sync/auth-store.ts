@@ -5,7 +5,6 @@ import { newSessionTimes, useSession } from './session-life';
 
 export const OTP_TTL_MS = 10 * 60_000;
 export const OTP_MAX_WRONG = 5;
-export const OTP_LOCK_MS = 10 * 60_000;
 export const OTP_SEND_LIMIT = 5;
 export const OTP_SEND_WINDOW_MS = 10 * 60_000;
 
@@ -83,13 +82,13 @@ export function ensureMember(db: SyncDb, email: string, fields: { name?: string;
   return findMemberByEmail(db, email)!;
 }
 
-/** False when the address has asked for too many codes lately. */
-export function allowSend(db: SyncDb, email: string, now = Date.now()): boolean {
+/** 0 when the address may have another code now, else the wait in whole seconds. */
+export function allowSend(db: SyncDb, email: string, now = Date.now()): number {
   db.prepare('DELETE FROM otp_sends WHERE at <= ?').run(now - OTP_SEND_WINDOW_MS);
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM otp_sends WHERE email = ?').get(email) as { n: number };
-  if (n >= OTP_SEND_LIMIT) return false;
+  const { n, first } = db.prepare('SELECT COUNT(*) AS n, MIN(at) AS first FROM otp_sends WHERE email = ?').get(email) as { n: number; first: number | null };
+  if (n >= OTP_SEND_LIMIT) return Math.max(1, Math.ceil(((first ?? now) + OTP_SEND_WINDOW_MS - now) / 1000));
   db.prepare('INSERT INTO otp_sends (email, at) VALUES (?, ?)').run(email, now);
-  return true;
+  return 0;
 }
 
 /** A fresh code for the address (and a link when asked), replacing any earlier one. */
@@ -127,27 +126,25 @@ function createSession(db: SyncDb, member: MemberRow, device: DeviceInfo, now: n
 
 export type CodeOutcome = { kind: 'ok'; grant: SessionGrant } | { kind: 'wrong' } | { kind: 'locked' };
 
-/** Checks a typed code; wrong tries are counted per address and lock it for a while. */
+/**
+ * Checks a typed code. Wrong tries count against the code they were made at: after 5 it is spent (429), and
+ * only a fresh code, with tries of its own, signs in; so a stranger's guesses cannot lock the owner out.
+ */
 export function verifyCode(db: SyncDb, key: Buffer, email: string, code: string, device: DeviceInfo, locale: string | null, now = Date.now()): CodeOutcome {
   return db.transaction((): CodeOutcome => {
-    const tries = db.prepare('SELECT wrong, locked_until, updated_at FROM otp_tries WHERE email = ?').get(email) as
-      | { wrong: number; locked_until: number; updated_at: number }
+    const row = db.prepare('SELECT code_hmac, expires_at, wrong FROM otp_codes WHERE email = ?').get(email) as
+      | { code_hmac: string; expires_at: number; wrong: number }
       | undefined;
-    if (tries && tries.locked_until > now) return { kind: 'locked' };
-    const row = db.prepare('SELECT code_hmac, expires_at FROM otp_codes WHERE email = ?').get(email) as { code_hmac: string; expires_at: number } | undefined;
-    const right = !!row && row.expires_at > now && /^\d{6}$/.test(code) && sameHex(row.code_hmac, codeHmac(key, email, code));
+    const live = !!row && row.expires_at > now;
+    if (live && row.wrong >= OTP_MAX_WRONG) return { kind: 'locked' };
+    const right = live && /^\d{6}$/.test(code) && sameHex(row.code_hmac, codeHmac(key, email, code));
     if (!right) {
-      // Wrong tries older than a lock's length are forgotten.
-      const earlier = tries && now - tries.updated_at < OTP_LOCK_MS ? tries.wrong : 0;
-      const wrong = earlier + 1;
-      const lockedUntil = wrong >= OTP_MAX_WRONG ? now + OTP_LOCK_MS : 0;
-      db.prepare('INSERT OR REPLACE INTO otp_tries (email, wrong, locked_until, updated_at) VALUES (?, ?, ?, ?)').run(email, lockedUntil ? 0 : wrong, lockedUntil, now);
-      // A locked address loses its code: the reader asks for a new one once the lock ends.
-      if (lockedUntil) db.prepare('DELETE FROM otp_codes WHERE email = ?').run(email);
-      return lockedUntil ? { kind: 'locked' } : { kind: 'wrong' };
+      if (!live) return { kind: 'wrong' };
+      const wrong = row.wrong + 1;
+      db.prepare('UPDATE otp_codes SET wrong = ? WHERE email = ?').run(wrong, email);
+      return wrong >= OTP_MAX_WRONG ? { kind: 'locked' } : { kind: 'wrong' };
     }
     db.prepare('DELETE FROM otp_codes WHERE email = ?').run(email);
-    db.prepare('DELETE FROM otp_tries WHERE email = ?').run(email);
     const member = ensureMember(db, email, { locale }, new Date(now));
     return { kind: 'ok', grant: createSession(db, member, device, now) };
   })();
@@ -164,7 +161,6 @@ export function pollLink(db: SyncDb, pendingId: string, device: DeviceInfo, loca
     if (!row || row.expires_at <= now || row.link_state === 'void') return { kind: 'expired' };
     if (row.link_state !== 'confirmed') return { kind: 'pending' };
     db.prepare('DELETE FROM otp_codes WHERE email = ?').run(row.email);
-    db.prepare('DELETE FROM otp_tries WHERE email = ?').run(row.email);
     const member = ensureMember(db, row.email, { locale }, new Date(now));
     return { kind: 'ok', grant: createSession(db, member, device, now) };
   })();

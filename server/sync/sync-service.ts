@@ -5,6 +5,7 @@ import type { ServerConfig } from '../config';
 import { authRoutes } from './auth-routes';
 import { readingRoutes } from './reading-routes';
 import { normaliseEmail, sessionForToken } from './auth-store';
+import { createClientLimiter } from './client-limits';
 import { createMemoryOutbox } from './outbox';
 import { openSyncDb, type SyncDb } from './proposals-db';
 import { acceptEmptyJson, bearerToken, bodyRecord } from './request-helpers';
@@ -21,6 +22,7 @@ export async function syncService(app: FastifyInstance, config: ServerConfig): P
   app.addHook('onClose', async () => opened?.close());
   const outbox = settings.testRoutes ? createMemoryOutbox() : null;
   const failures: PlannedFailure[] = [];
+  const limits = { sends: createClientLimiter(settings.clientSends), guesses: createClientLimiter(settings.clientGuesses) };
 
   await app.register(
     async (scope) => {
@@ -47,7 +49,7 @@ export async function syncService(app: FastifyInstance, config: ServerConfig): P
         });
         await testRoutes(scope, { db, codeKey: settings.codeKey, outbox, failures });
       }
-      await authRoutes(scope, { db, codeKey: settings.codeKey, outbox });
+      await authRoutes(scope, { db, codeKey: settings.codeKey, outbox, limits });
       await readingRoutes(scope, { db });
     },
     { prefix: SYNC_PREFIX },
