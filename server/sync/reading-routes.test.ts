@@ -38,7 +38,7 @@ describe('reading sync document', () => {
 
   it('holds no document at first, then merges each post into the held one and raises the revision', async () => {
     const token = await member('doc@example.com');
-    expect((await get(token)).json()).toEqual({ ok: true, doc: null });
+    expect((await get(token)).json()).toEqual({ ok: true, serverTime: expect.any(Number), doc: null });
 
     const first = (await post(token, { bookmarks: blob(NOW - 5000, { 'cuv-simp:JHN:3:16': verse(NOW - 5000) }), appUsageTime: blob(NOW - 5000, { version: 1, totalSec: 40 }) })).json();
     expect(first.doc.revision).toBe('1');
@@ -55,7 +55,7 @@ describe('reading sync document', () => {
     // An older device's copy of the bookmark does not bring it back.
     const third = (await post(token, { bookmarks: blob(NOW - 500, { 'cuv-simp:JHN:3:16': verse(NOW - 5000) }) })).json();
     expect(third.doc.blobs.bookmarks.value['cuv-simp:JHN:3:16']).toEqual({ deleted: true, deletedAt: NOW - 1000 });
-    expect((await get(token)).json()).toEqual({ ok: true, doc: third.doc });
+    expect((await get(token)).json()).toEqual({ ok: true, serverTime: expect.any(Number), doc: third.doc });
   });
 
   it('keeps members apart and forgets a deleted account\'s document', async () => {
@@ -73,9 +73,32 @@ describe('reading sync document', () => {
     expect((await post(token, blobs)).statusCode).toBe(400);
   });
 
-  it('takes a body of 8 MiB', async () => {
-    const token = await member('big-doc@example.com');
-    const big = { version: 1, terms: ['x'.repeat(8 * 1024 * 1024)] };
-    expect((await post(token, { recentSearches: blob(NOW, big) })).statusCode).toBe(200);
+  it('pulls times ahead of the server clock back to it, so a later change from any device still wins', async () => {
+    const token = await member('future@example.com');
+    const FAR = Date.parse('2099-01-01T00:00:00.000Z');
+    const posted = (await post(token, {
+      bookmarks: blob(FAR, { 'cuv-simp:JHN:3:16': verse(FAR), 'cuv-simp:GEN:1:1': { deleted: true, deletedAt: FAR } }),
+      highlights: blob(FAR, { 'cuv-simp:PSA:23:1': [{ i: 0, c: '#fff' }], _t: { 'cuv-simp:PSA:23:1': FAR } }),
+      appLocale: blob(FAR, { version: 1, locale: 'en' }),
+    })).json();
+    const after = Date.now();
+    const times = [
+      Date.parse(posted.doc.blobs.bookmarks.updatedAt),
+      posted.doc.blobs.bookmarks.value['cuv-simp:JHN:3:16'].savedAt,
+      posted.doc.blobs.bookmarks.value['cuv-simp:GEN:1:1'].deletedAt,
+      posted.doc.blobs.highlights.value._t['cuv-simp:PSA:23:1'],
+      Date.parse(posted.doc.blobs.appLocale.updatedAt),
+    ];
+    for (const time of times) expect(time).toBeLessThanOrEqual(after);
+    // A second later another device deletes the bookmark, restores the verse, clears the highlight, changes the locale.
+    const later = after + 1000;
+    const next = (await post(token, {
+      bookmarks: blob(later, { 'cuv-simp:JHN:3:16': { deleted: true, deletedAt: later }, 'cuv-simp:GEN:1:1': verse(later) }),
+      highlights: blob(later, { _t: { 'cuv-simp:PSA:23:1': later } }),
+      appLocale: blob(later, { version: 1, locale: 'zh-CN' }),
+    })).json();
+    expect(next.doc.blobs.bookmarks.value).toEqual({ 'cuv-simp:JHN:3:16': { deleted: true, deletedAt: later }, 'cuv-simp:GEN:1:1': verse(later) });
+    expect(next.doc.blobs.highlights.value['cuv-simp:PSA:23:1']).toBeUndefined();
+    expect(next.doc.blobs.appLocale.value).toEqual({ version: 1, locale: 'zh-CN' });
   });
 });

@@ -50,7 +50,7 @@ export async function syncService(app: FastifyInstance, config: ServerConfig): P
         await testRoutes(scope, { db, codeKey: settings.codeKey, outbox, failures });
       }
       await authRoutes(scope, { db, codeKey: settings.codeKey, outbox, limits });
-      await readingRoutes(scope, { db });
+      await readingRoutes(scope, { db, dataDir: config.dataDir });
     },
     { prefix: SYNC_PREFIX },
   );

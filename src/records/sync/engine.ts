@@ -4,7 +4,7 @@ import { canonicalJson, mergeMemberReadingBlobs, type MemberReadingBlobMap } fro
 import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from '../member/session';
 import { readMemberReadingSyncMeta, writeMemberReadingSyncMeta } from './meta';
 import { bindMemberReadingOwner, currentSyncEpoch, pendingOwnerBinding, setRerunDropper } from './owner';
-import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs } from './requests';
+import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, readingSyncNow } from './requests';
 import { applyMemberReadingBlobs, clearAllLocalReadingData, localHasReadingProgress, remoteHasReadingProgress, takeMemberReadingSnapshot } from './snapshot';
 
 export type MemberSyncStatus = 'ok' | 'skipped' | 'unauthorized' | 'offline';
@@ -73,7 +73,7 @@ async function runMemberReadingSyncOnce(token: string, userId: string, reason: s
   const replyBlobs = (pushed.doc.blobs ?? {}) as MemberReadingBlobMap;
   const fresh = await takeMemberReadingSnapshot();
   check();
-  const merged = mergeMemberReadingBlobs(replyBlobs, fresh);
+  const merged = mergeMemberReadingBlobs(replyBlobs, fresh, readingSyncNow());
   const mergeChanged = Object.keys(merged).some((key) => {
     const before = Object.prototype.hasOwnProperty.call(replyBlobs, key) ? canonicalJson(replyBlobs[key]?.value) : undefined;
     return before === undefined || before !== canonicalJson(merged[key]?.value);

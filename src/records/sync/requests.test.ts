@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs } from './requests';
+import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, readingSyncNow } from './requests';
 
-vi.mock('../../shell', () => ({ getEndpointBase: () => 'https://sync.test/api/sync//' }));
+vi.mock('../../shell', async (importOriginal) => ({ ...(await importOriginal<object>()), getEndpointBase: () => 'https://sync.test/api/sync//' }));
 
 let reply: () => Promise<Response>;
 const calls: { url: string; init: RequestInit }[] = [];
@@ -45,5 +45,23 @@ describe('reading document requests', () => {
     expect(calls[0].init.method).toBe('POST');
     expect(JSON.parse(String(calls[0].init.body))).toEqual({ blobs: DOC.blobs });
     expect(calls[0].init.headers).toMatchObject({ 'Content-Type': 'application/json' });
+  });
+
+  it('learns a fast device clock from the server time and pulls the records it dated ahead back before posting', async () => {
+    const HOUR = 3_600_000;
+    const now = Date.now();
+    reply = json({ ok: true, serverTime: now - HOUR, doc: null });
+    await fetchMemberReadingSyncDocument('tok');
+    expect(Math.abs(readingSyncNow() - (now - HOUR))).toBeLessThan(5000);
+    reply = json({ ok: true, serverTime: Date.now() - HOUR, doc: DOC });
+    const saved = now - 1000;
+    await postMemberReadingSyncBlobs('tok', { bookmarks: { updatedAt: new Date(saved).toISOString(), value: { a: { verse: 1, savedAt: saved } } } });
+    const sent = JSON.parse(String(calls[1].init.body)).blobs.bookmarks;
+    expect(sent.value.a.savedAt).toBeLessThan(now - HOUR + 5000);
+    expect(Date.parse(sent.updatedAt)).toBeLessThan(now - HOUR + 5000);
+    // A clock in step again is no longer corrected.
+    reply = json({ ok: true, serverTime: Date.now(), doc: null });
+    await fetchMemberReadingSyncDocument('tok');
+    expect(Math.abs(readingSyncNow() - Date.now())).toBeLessThan(1000);
   });
 });

@@ -1,5 +1,5 @@
 import { memberApiUrl } from '../member/api';
-import type { MemberReadingBlobMap } from '../../scripture';
+import { clampFutureReadingTimes, deviceClockAhead, type MemberReadingBlobMap } from '../../scripture';
 
 export interface ServerReadingDocument {
   blobs?: MemberReadingBlobMap;
@@ -10,6 +10,12 @@ export interface ServerReadingDocument {
 export type ReadingSyncReply<T> = { ok: true; doc: T } | { ok: false; unauthorized?: true };
 
 const PATH = '/v1/sync/reading';
+
+// How far this device's clock runs ahead of the sync server's, learnt from each answer.
+let clockAhead = 0;
+
+/** The time by the sync server's clock as far as this device knows it: a fast device clock is pulled back. */
+export const readingSyncNow = (): number => Date.now() - clockAhead;
 
 async function answer(response: Response, docRequired: boolean): Promise<ReadingSyncReply<ServerReadingDocument | null>> {
   if (response.status === 401 || response.status === 403) return { ok: false, unauthorized: true };
@@ -23,6 +29,7 @@ async function answer(response: Response, docRequired: boolean): Promise<Reading
     return { ok: false };
   }
   if (body.ok !== true) return { ok: false };
+  if (typeof body.serverTime === 'number') clockAhead = deviceClockAhead(Date.now(), body.serverTime);
   const doc = typeof body.doc === 'object' && body.doc !== null ? (body.doc as ServerReadingDocument) : null;
   if (docRequired && !doc) return { ok: false };
   return { ok: true, doc };
@@ -38,13 +45,13 @@ export async function fetchMemberReadingSyncDocument(token: string): Promise<Rea
   }
 }
 
-/** Posts the blob map alone; the reply carries the server's document after the post. */
+/** Posts the blob map alone, times of a fast device clock pulled back; the reply carries the server's document after the post. */
 export async function postMemberReadingSyncBlobs(token: string, blobs: MemberReadingBlobMap): Promise<ReadingSyncReply<ServerReadingDocument>> {
   try {
     const response = await fetch(memberApiUrl(PATH), {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ blobs }),
+      body: JSON.stringify({ blobs: clampFutureReadingTimes(blobs, readingSyncNow()) }),
     });
     return (await answer(response, true)) as ReadingSyncReply<ServerReadingDocument>;
   } catch {

@@ -12,3 +12,4 @@ export { mergeMemberReadingBlobs, mergeMemberReadingBlob, mergeMemberReadingBlob
 export { SYNC_TOMBSTONE_TTL_MS, normalizeHighlightMarks, planOfScopeKey } from './record-rules';
 export { isUntouchedReadingPlanPrefs, isMeaningfulReadingPlanPrefs } from './plan-rules';
 export { mergeAchievementsSyncValue } from './achievements-rule';
+export { FUTURE_TIME_ALLOWANCE_MS, clampFutureReadingTimes, deviceClockAhead } from './future-times';

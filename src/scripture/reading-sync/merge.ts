@@ -2,6 +2,7 @@
 // server. Every rule is a pure function of its inputs and the current time.
 import { mergeAchievementsSyncValue } from './achievements-rule';
 import { entriesOf, isKnownMemberReadingBlobKey, isPlainObject, memberReadingBlobTime, setEntry, type MemberReadingBlobMap, type MemberReadingSyncBlob } from './document';
+import { clampFutureReadingTimes } from './future-times';
 import { mergeNtDeepRepeatProgress, mergeReadingPlanPrefs, mergeTripleLoopProgress } from './plan-rules';
 import {
   mergeBookmarks,
@@ -53,11 +54,14 @@ export function mergeMemberReadingBlob(key: string, server: MemberReadingSyncBlo
   return { updatedAt: isoOf(Math.max(serverTime, localTime)), value: mergeMemberReadingBlobValue(key, older.value, newer.value, now) };
 }
 
-/** The server's blobs with each known, dated local blob merged in; server blobs of other keys pass unchanged. */
+/**
+ * The server's blobs with each known, dated local blob merged in; server blobs of other keys pass unchanged.
+ * Times of either side ahead of `now` are pulled back to it first, so no record is frozen by a future date.
+ */
 export function mergeMemberReadingBlobs(server: unknown, local: { blobs?: unknown } | null | undefined, now: number = Date.now()): MemberReadingBlobMap {
   const out: MemberReadingBlobMap = {};
-  for (const [key, blob] of entriesOf(server)) setEntry(out, key, blob);
-  for (const [key, blob] of entriesOf(local?.blobs)) {
+  for (const [key, blob] of entriesOf(clampFutureReadingTimes(server, now))) setEntry(out, key, blob);
+  for (const [key, blob] of entriesOf(clampFutureReadingTimes(local?.blobs, now))) {
     if (!isKnownMemberReadingBlobKey(key) || !isPlainObject(blob) || typeof blob.updatedAt !== 'string' || !blob.updatedAt.trim()) continue;
     const held = Object.prototype.hasOwnProperty.call(out, key) ? out[key] : undefined;
     setEntry(out, key, mergeMemberReadingBlob(key, held, blob as unknown as MemberReadingSyncBlob, now));
