@@ -1,7 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { buildServer } from '../app';
+import { heldTopLevelNames } from './endpoints-list';
 import { readServerConfig } from '../config';
 import { CLOSED_LOOPBACK, remoteEnvAt } from '../scripture/remote/fake-provider';
 
@@ -53,5 +57,23 @@ describe('GET /endpoints.json', () => {
   it('answers the probe file', async () => {
     const res = await app.inject({ method: 'HEAD', url: '/healthz.txt' });
     expect(res.statusCode).toBe(200);
+  });
+});
+
+describe('heldTopLevelNames', () => {
+  it('lists a music folder only when it holds uploads: pictures alone must not send the page there for music', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'held-'));
+    try {
+      const pack = path.join(root, 'pack');
+      const site = path.join(root, 'site');
+      fs.mkdirSync(path.join(pack, 'music'), { recursive: true });
+      fs.writeFileSync(path.join(pack, 'music', 'fish-shape.png'), '');
+      fs.mkdirSync(path.join(site, 'read'), { recursive: true });
+      expect(heldTopLevelNames([pack, site])).not.toContain('music/');
+      fs.mkdirSync(path.join(site, 'music', 'uploads'), { recursive: true });
+      expect(heldTopLevelNames([pack, site])).toEqual(expect.arrayContaining(['music/', 'read/']));
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
   });
 });

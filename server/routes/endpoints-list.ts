@@ -31,6 +31,8 @@ export function heldTopLevelNames(dirs: readonly string[]): string[] {
     for (const entry of entries) {
       if (entry.name.startsWith('.')) continue;
       const isDir = entry.isDirectory() || (entry.isSymbolicLink() && isDirectory(`${dir}/${entry.name}`));
+      // The pack's music folder holds only the stages' pictures: the page asks the media host for uploads there.
+      if (isDir && entry.name === 'music' && !isDirectory(`${dir}/music/uploads`)) continue;
       names.add(isDir ? `${entry.name}/` : entry.name);
     }
   }
