@@ -11,7 +11,7 @@ const member = vi.hoisted(() => ({ value: { bootstrapped: true, user: null } as 
 const sync = vi.hoisted(() => ({ schedule: vi.fn(async (_reason?: string) => 'ok') }));
 
 vi.mock('../member', () => ({ useMorvaneUser: () => member.value }));
-vi.mock('../sync/engine', () => ({ scheduleMemberReadingSyncWeb: sync.schedule }));
+vi.mock('../sync/engine', () => ({ scheduleMemberReadingSyncWeb: sync.schedule, flushMemberReadingSyncWebNow: vi.fn(), memberReadingSyncLoop: () => null }));
 
 const ALICE = { id: 'u-1', email: 'a@example.com', name: 'Alice', createdAt: '2026-01-01T00:00:00Z' };
 const BOB = { id: 'u-2', email: 'b@example.com', name: 'Bob', createdAt: '2026-01-01T00:00:00Z' };
@@ -85,6 +85,17 @@ describe('MemberReadingSyncTrigger', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     window.dispatchEvent(new Event('focus'));
     expect(sync.schedule.mock.calls).toEqual([[], []]);
+  });
+
+  it('asks with no reason every minute while the page is visible and a member is signed in', () => {
+    member.value = { bootstrapped: true, user: ALICE };
+    render(<MemberReadingSyncTrigger />);
+    sync.schedule.mockClear();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(sync.schedule.mock.calls).toEqual([[]]);
+    setVisibility('hidden');
+    act(() => vi.advanceTimersByTime(120_000));
+    expect(sync.schedule).toHaveBeenCalledTimes(1);
   });
 
   it('cancels a pending request and lets go of the handler when removed', () => {

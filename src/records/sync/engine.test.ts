@@ -1,30 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideReadingSyncParts } from '../../shell/app/root/provide-sync-parts';
 import { storeMemberWebSession, resetMemberSessionForTests } from '../member/session';
-import { decideMemberReadingSyncMode, flushMemberReadingSyncWebNow, resetMemberReadingSyncEngineForTests, scheduleMemberReadingSyncWeb } from './engine';
+import { mergeMemberReadingBlobs } from '../../scripture';
+import { readVerseBookmarks, toggleVerseBookmark } from '../bookmarks';
+import { resetSyncBaselineForTests } from './baseline';
+import { decideMemberReadingSyncMode, flushMemberReadingSyncWebNow, memberReadingSyncLoop, resetMemberReadingSyncEngineForTests, scheduleMemberReadingSyncWeb } from './engine';
 import { MEMBER_READING_SYNC_META_KEY, resetMemberReadingSyncMetaForTests } from './meta';
 import { resetOwnerBindingForTests } from './owner';
 import { resetVersePoolScopeForTests } from '../home-verse-prefs/pool-scope';
 import { applyMemberReadingBlobs, buildMemberReadingSnapshot, clearAllLocalReadingData, localHasReadingProgress } from './snapshot';
 
-vi.mock('../../shell', async (original) => ({ ...(await original<typeof import('../../shell')>()), getEndpointBase: () => 'https://sync.test' }));
+const hosts = vi.hoisted(() => ({ settled: Promise.resolve() as Promise<void> }));
+vi.mock('../../shell', async (original) => ({
+  ...(await original<typeof import('../../shell')>()),
+  getEndpointBase: () => 'https://sync.test',
+  whenEndpointsSettled: () => hosts.settled,
+}));
 
 provideReadingSyncParts();
 
 const requests: string[] = [];
 let serverDoc: unknown = null;
 let gate: Promise<void> | null = null;
+/** Planned answers of the next requests: a status, or "network" for a request that never gets through. */
+let failures: (number | 'network')[] = [];
+const posted: Record<string, unknown>[] = [];
 
 beforeEach(() => {
   requests.length = 0;
+  posted.length = 0;
   serverDoc = null;
   gate = null;
+  failures = [];
+  hosts.settled = Promise.resolve();
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     requests.push(`${init.method ?? 'GET'} ${url}`);
     if (gate) await gate;
+    const failure = failures.shift();
+    if (failure === 'network') throw new TypeError('Failed to fetch');
+    if (failure !== undefined) return new Response('{}', { status: failure });
     if ((init.method ?? 'GET') === 'POST') {
+      // Like the stand-in server: the posted blobs are merged into the held ones.
       const blobs = JSON.parse(String(init.body)).blobs;
-      serverDoc = { schemaVersion: 1, blobs, revision: String(requests.length) };
+      posted.push(blobs);
+      const held = (serverDoc as { blobs?: unknown } | null)?.blobs ?? {};
+      serverDoc = { schemaVersion: 1, blobs: mergeMemberReadingBlobs(held, { blobs }), revision: String(requests.length) };
     }
     return new Response(JSON.stringify({ ok: true, doc: serverDoc }), { status: 200 });
   });
@@ -37,6 +57,7 @@ afterEach(() => {
   resetMemberReadingSyncMetaForTests();
   resetOwnerBindingForTests();
   resetMemberSessionForTests();
+  resetSyncBaselineForTests();
   localStorage.clear();
 });
 
@@ -46,7 +67,9 @@ describe('mode decision', () => {
     [{ boundUserId: 'u-2' }, 'replace'],
     [{ requirePullOnly: true, localHasProgress: true, forcePush: true }, 'replace'],
     [{ forcePush: true, localHasProgress: true, boundUserId: null, remoteHasProgress: true }, 'continue'],
-    [{ boundUserId: null, remoteHasProgress: true, localHasProgress: true }, 'pull-only-reinstall'],
+    // Unbound local progress is merged, whether or not the server holds progress too.
+    [{ boundUserId: null, remoteHasProgress: true, localHasProgress: true }, 'guest-push'],
+    [{ boundUserId: null, remoteHasProgress: true }, 'pull-only-reinstall'],
     [{ boundUserId: null, localHasProgress: true }, 'guest-push'],
     [{ boundUserId: null }, 'pull-only-empty'],
     [{ localHasProgress: true }, 'continue'],
@@ -189,5 +212,113 @@ describe('runs', () => {
     expect(requests.filter((r) => r.startsWith('POST')).length).toBeGreaterThanOrEqual(1);
     expect((serverDoc as { blobs: Record<string, unknown> }).blobs.bookmarks).toBeDefined();
     expect(JSON.parse(localStorage.getItem(MEMBER_READING_SYNC_META_KEY)!)).toMatchObject({ boundUserId: 'u-1', requirePullOnly: false });
+  });
+});
+
+const JOHN = { translationId: 'k', bookId: 'JHN', chapter: 3, verse: 16, bookName: 'John', text: '…' };
+const serverBlobs = () => (serverDoc as { blobs: Record<string, { updatedAt: string; value: unknown }> }).blobs;
+/** Another device of the same member posts a blob. */
+function otherDevicePosts(key: string, value: unknown, at = new Date(Date.now() + 1000).toISOString()) {
+  const held = (serverDoc as { blobs?: unknown } | null)?.blobs ?? {};
+  serverDoc = { schemaVersion: 1, blobs: mergeMemberReadingBlobs(held, { blobs: { [key]: { updatedAt: at, value } } }), revision: 'other' };
+}
+
+describe('nothing lost between two devices', () => {
+  it('a first run whose GET fails, then a bookmark, then another device\'s progress: the next run posts the bookmark and both stay', async () => {
+    failures = ['network'];
+    expect(await scheduleMemberReadingSyncWeb('auth-change')).toBe('skipped');
+    expect(JSON.parse(localStorage.getItem(MEMBER_READING_SYNC_META_KEY) ?? '{}').boundUserId ?? null).toBeNull();
+    await toggleVerseBookmark(JOHN);
+    otherDevicePosts('bookmarks', { 'k:ROM:8:1': { bookId: 'ROM', chapter: 8, verse: 1, translationId: 'k', savedAt: Date.now() } });
+    otherDevicePosts('lastPosition', { bookId: 'ROM', chapter: 8 });
+
+    // An ordinary request (focus, the minute pull) after the throttle.
+    expect(await flushMemberReadingSyncWebNow('auth-change')).toBe('ok');
+    expect(Object.keys(readVerseBookmarks()).sort()).toEqual(['k:JHN:3:16', 'k:ROM:8:1']);
+    expect(Object.keys(serverBlobs().bookmarks.value as object).sort()).toEqual(['k:JHN:3:16', 'k:ROM:8:1']);
+  });
+
+  it('no request goes out before the hosts are settled', async () => {
+    let settle: () => void = () => undefined;
+    hosts.settled = new Promise((resolve) => (settle = resolve));
+    const run = scheduleMemberReadingSyncWeb('auth-change');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toEqual([]);
+    settle();
+    expect(await run).toBe('ok');
+    expect(requests[0]).toBe('GET https://sync.test/v1/sync/reading');
+  });
+
+  it('a preference changed here since the last sync is merged in a pull, one left alone takes the server\'s', async () => {
+    localStorage.setItem('dravo_read_bible_typography_v1', JSON.stringify({ size: 'm', verseParagraphFlow: false, chapterSegmentMode: 'off' }));
+    localStorage.setItem('dravo-home-verse-prefs-v1', JSON.stringify({ version: 1, verseDisplay: 'primary' }));
+    expect(await scheduleMemberReadingSyncWeb('auth-change')).toBe('ok');
+    // Here the reader changes the text size; on another device the home verse prefs change.
+    localStorage.setItem('dravo_read_bible_typography_v1', JSON.stringify({ size: 'xl', verseParagraphFlow: false, chapterSegmentMode: 'off' }));
+    otherDevicePosts('homePrayerVerse', { version: 1, verseDisplay: 'bilingual' });
+
+    expect(await flushMemberReadingSyncWebNow('auth-change')).toBe('ok');
+    expect(JSON.parse(localStorage.getItem('dravo_read_bible_typography_v1')!).size).toBe('xl');
+    expect(serverBlobs().readTypography.value).toMatchObject({ size: 'xl' });
+    expect(JSON.parse(localStorage.getItem('dravo-home-verse-prefs-v1')!).verseDisplay).toBe('bilingual');
+    expect(serverBlobs().homePrayerVerse.value).toMatchObject({ verseDisplay: 'bilingual' });
+  });
+
+  it('a device with progress does not post its unchanged preferences over another device\'s change', async () => {
+    await toggleVerseBookmark(JOHN);
+    localStorage.setItem('dravo_read_bible_typography_v1', JSON.stringify({ size: 'm', verseParagraphFlow: false, chapterSegmentMode: 'off' }));
+    expect(await scheduleMemberReadingSyncWeb('auth-change')).toBe('ok');
+    otherDevicePosts('readTypography', { size: 'l', verseParagraphFlow: true, chapterSegmentMode: 'off' });
+    posted.length = 0;
+    expect(await flushMemberReadingSyncWebNow()).toBe('ok');
+    expect(posted.every((blobs) => !('readTypography' in blobs))).toBe(true);
+    expect(JSON.parse(localStorage.getItem('dravo_read_bible_typography_v1')!).size).toBe('l');
+  });
+});
+
+describe('retries', () => {
+  // The retried loop's end, told by the meta: a good run stamps `lastSyncedAt`.
+  const synced = () => JSON.parse(localStorage.getItem(MEMBER_READING_SYNC_META_KEY) ?? '{}').lastSyncedAt != null;
+  const loopEnd = async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    await memberReadingSyncLoop();
+    return synced() ? 'ok' : 'skipped';
+  };
+
+  it('a network failure or a 5xx is tried again after 5 s, then 10 s; a 4xx is not', async () => {
+    vi.useFakeTimers({ now: Date.parse('2027-01-01T00:00:00Z') });
+    failures = [503, 'network'];
+    expect(await scheduleMemberReadingSyncWeb()).toBe('skipped');
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(requests.length).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await loopEnd()).toBe('skipped');
+    expect(requests.length).toBe(2);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(requests.length).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await loopEnd()).toBe('ok');
+    const after = requests.length;
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(requests.length).toBe(after);
+
+    failures = [400];
+    expect(await flushMemberReadingSyncWebNow('manual-debug')).toBe('skipped');
+    const refused = requests.length;
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(requests.length).toBe(refused);
+  });
+
+  it('coming back online runs the failed sync at once, with its pushing reason', async () => {
+    vi.useFakeTimers({ now: Date.parse('2027-01-01T00:00:00Z') });
+    await toggleVerseBookmark(JOHN);
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(await flushMemberReadingSyncWebNow('local-change')).toBe('offline');
+    expect(requests).toEqual([]);
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    expect(await loopEnd()).toBe('ok');
+    expect(requests.filter((r) => r.startsWith('POST')).length).toBeGreaterThanOrEqual(1);
+    online.mockRestore();
   });
 });

@@ -1,10 +1,13 @@
 // The member reading sync's scheduler and run: one loop at a time, ordinary requests throttled to one loop
 // start per 30 s, unthrottled ones queueing one rerun.
-import { canonicalJson, mergeMemberReadingBlobs, type MemberReadingBlobMap } from '../../scripture';
+import { canonicalJson, mergeMemberReadingBlobs, mergeTakesNewerWhole, type MemberReadingBlobMap } from '../../scripture';
+import { whenEndpointsSettled } from '../../shell';
 import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from '../member/session';
+import { changedSinceLastSync, postableBlobs, writeSyncBaseline } from './baseline';
 import { readMemberReadingSyncMeta, writeMemberReadingSyncMeta } from './meta';
 import { bindMemberReadingOwner, currentSyncEpoch, pendingOwnerBinding, setRerunDropper } from './owner';
 import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, readingSyncNow } from './requests';
+import { createSyncRetry } from './retry';
 import { applyMemberReadingBlobs, clearAllLocalReadingData, localHasReadingProgress, remoteHasReadingProgress, takeMemberReadingSnapshot } from './snapshot';
 
 export type MemberSyncStatus = 'ok' | 'skipped' | 'unauthorized' | 'offline';
@@ -27,18 +30,33 @@ export function decideMemberReadingSyncMode(input: {
   const { boundUserId, requirePullOnly, userId, remoteHasProgress, localHasProgress, forcePush } = input;
   if ((boundUserId && boundUserId !== userId) || requirePullOnly) return 'replace';
   if (forcePush && localHasProgress) return 'continue';
-  if (!boundUserId && remoteHasProgress) return 'pull-only-reinstall';
+  // Unbound data with progress of its own are merged into the account, never cleared unsent.
   if (!boundUserId && localHasProgress) return 'guest-push';
+  if (!boundUserId && remoteHasProgress) return 'pull-only-reinstall';
   if (!boundUserId) return 'pull-only-empty';
   return localHasProgress ? 'continue' : 'pull-only-empty';
 }
 
 class RunEnded extends Error {}
 
+// Whether the last run failed in a way a later try may mend (network, server error, offline).
+let lastRunRetryable = false;
+
+function failedRequest(reply: { unauthorized?: true; retryable?: true }): MemberSyncStatus {
+  if (reply.unauthorized) return 'unauthorized';
+  if (reply.retryable) lastRunRetryable = true;
+  return 'skipped';
+}
+
+const isPullMode = (mode: MemberSyncMode) => mode === 'replace' || mode === 'pull-only-reinstall' || mode === 'pull-only-empty';
+
 async function runMemberReadingSyncOnce(token: string, userId: string, reason: string | undefined, alive: () => boolean): Promise<MemberSyncStatus> {
   const check = () => {
     if (!alive()) throw new RunEnded();
   };
+  // Before the probe has chosen the hosts, the sync server's address may still move.
+  await whenEndpointsSettled();
+  check();
   await pendingOwnerBinding();
   check();
   await bindMemberReadingOwner(userId, alive);
@@ -46,9 +64,10 @@ async function runMemberReadingSyncOnce(token: string, userId: string, reason: s
   const meta = readMemberReadingSyncMeta();
   const snapshot = await takeMemberReadingSnapshot();
   check();
+  const changed = changedSinceLastSync(userId, snapshot.blobs);
   const fetched = await fetchMemberReadingSyncDocument(token);
   check();
-  if (!fetched.ok) return fetched.unauthorized ? 'unauthorized' : 'skipped';
+  if (!fetched.ok) return failedRequest(fetched);
   const serverBlobs = (fetched.doc?.blobs ?? null) as MemberReadingBlobMap | null;
   const mode = decideMemberReadingSyncMode({
     boundUserId: meta.boundUserId ?? null,
@@ -58,22 +77,27 @@ async function runMemberReadingSyncOnce(token: string, userId: string, reason: s
     localHasProgress: localHasReadingProgress(),
     forcePush: isForcePushReason(reason),
   });
+  // Preferences changed here since the last sync are merged with the server's, not overwritten by them.
+  const changedPreferences = mode === 'pull-only-empty' && (changed ?? []).some((key) => mergeTakesNewerWhole(key) && key in snapshot.blobs);
 
-  if (mode === 'replace' || mode === 'pull-only-reinstall' || mode === 'pull-only-empty') {
+  if (isPullMode(mode) && !changedPreferences) {
     if (mode !== 'pull-only-empty') clearAllLocalReadingData();
     if (serverBlobs) await applyMemberReadingBlobs(serverBlobs, alive);
     check();
+    const agreed = await takeMemberReadingSnapshot();
+    check();
     writeMemberReadingSyncMeta({ revision: fetched.doc?.revision ?? null, lastSyncedAt: new Date().toISOString(), boundUserId: userId, requirePullOnly: false });
+    writeSyncBaseline(userId, agreed.blobs);
     return 'ok';
   }
 
-  const pushed = await postMemberReadingSyncBlobs(token, snapshot.blobs);
+  const pushed = await postMemberReadingSyncBlobs(token, postableBlobs(snapshot.blobs, changed));
   check();
-  if (!pushed.ok) return pushed.unauthorized ? 'unauthorized' : 'skipped';
+  if (!pushed.ok) return failedRequest(pushed);
   const replyBlobs = (pushed.doc.blobs ?? {}) as MemberReadingBlobMap;
   const fresh = await takeMemberReadingSnapshot();
   check();
-  const merged = mergeMemberReadingBlobs(replyBlobs, fresh, readingSyncNow());
+  const merged = mergeMemberReadingBlobs(replyBlobs, { blobs: postableBlobs(fresh.blobs, changedSinceLastSync(userId, fresh.blobs)) }, readingSyncNow());
   const mergeChanged = Object.keys(merged).some((key) => {
     const before = Object.prototype.hasOwnProperty.call(replyBlobs, key) ? canonicalJson(replyBlobs[key]?.value) : undefined;
     return before === undefined || before !== canonicalJson(merged[key]?.value);
@@ -84,11 +108,16 @@ async function runMemberReadingSyncOnce(token: string, userId: string, reason: s
   if (mergeChanged || prefsChanged) {
     const again = await takeMemberReadingSnapshot();
     check();
-    const second = await postMemberReadingSyncBlobs(token, again.blobs);
+    const second = await postMemberReadingSyncBlobs(token, postableBlobs(again.blobs, changedSinceLastSync(userId, again.blobs)));
     check();
-    if (!second.ok) return second.unauthorized ? 'unauthorized' : 'skipped';
+    if (!second.ok) return failedRequest(second);
     writeMemberReadingSyncMeta({ ...readMemberReadingSyncMeta(), revision: second.doc.revision ?? null, lastSyncedAt: new Date().toISOString() });
+    writeSyncBaseline(userId, again.blobs);
+    return 'ok';
   }
+  const agreed = await takeMemberReadingSnapshot();
+  check();
+  writeSyncBaseline(userId, agreed.blobs);
   return 'ok';
 }
 
@@ -96,6 +125,7 @@ const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine ===
 
 /** One run for the stored session, outside the scheduler. */
 export async function runMemberReadingSyncWeb(reason?: string): Promise<MemberSyncStatus> {
+  lastRunRetryable = false;
   if (isOffline()) return 'offline';
   const session = readStoredMorvaneWebSession();
   if (!session?.sessionToken || !session.user.id) return 'unauthorized';
@@ -110,6 +140,8 @@ export async function runMemberReadingSyncWeb(reason?: string): Promise<MemberSy
     return await runMemberReadingSyncOnce(session.sessionToken, userId, reason, alive);
   } catch (error) {
     if (error instanceof RunEnded) return 'unauthorized';
+    // A snapshot or apply that could not load what it needs (the translations catalogue) may work later.
+    lastRunRetryable = true;
     throw error;
   } finally {
     unsubscribe();
@@ -122,6 +154,14 @@ let lastLoopStart = 0;
 setRerunDropper(() => {
   queuedReason = null;
 });
+// A retry passes the throttle: it stands for a run that was let through and failed.
+const retry = createSyncRetry((reason) => {
+  lastLoopStart = 0;
+  void scheduleMemberReadingSyncWeb(reason);
+});
+
+/** The loop in progress, if any (the local-change watch waits for it before it compares). */
+export const memberReadingSyncLoop = (): Promise<MemberSyncStatus> | null => loop;
 
 async function runLoop(reason: string | undefined): Promise<MemberSyncStatus> {
   let next: string | undefined = reason;
@@ -133,7 +173,11 @@ async function runLoop(reason: string | undefined): Promise<MemberSyncStatus> {
     } catch {
       status = 'skipped';
     }
-    if (queuedReason === null) return status;
+    if (queuedReason === null) {
+      if (status === 'offline' || (status === 'skipped' && lastRunRetryable)) retry.failed(next);
+      else retry.settled(status === 'ok');
+      return status;
+    }
     next = queuedReason;
   }
 }
@@ -160,6 +204,8 @@ export function flushMemberReadingSyncWebNow(reason = 'local-change'): Promise<M
 }
 
 export function resetMemberReadingSyncEngineForTests(): void {
+  retry.reset();
+  lastRunRetryable = false;
   loop = null;
   queuedReason = null;
   lastLoopStart = 0;

@@ -76,4 +76,15 @@ describe('owner binding', () => {
     expect(localStorage.getItem(`${MEMBER_READING_OWNER_ARCHIVE_PREFIX}M`)).not.toContain('readTranslation');
     expect(localStorage.getItem('dravo_read_bible_translation_v1')).not.toBeNull();
   });
+
+  it('bookmarks made signed out after M left join M\'s restored data when M signs in again', async () => {
+    bound('M');
+    await bookmarkJohn();
+    handleMemberReadingAuthChangeWeb(null);
+    await toggleVerseBookmark({ translationId: 'cuv-simp', bookId: 'ROM', chapter: 8, verse: 1, bookName: '罗马书', text: '…' });
+    handleMemberReadingAuthChangeWeb('M');
+    await pendingOwnerBinding();
+    expect(Object.keys(readVerseBookmarks()).sort()).toEqual(['cuv-simp:JHN:3:16', 'cuv-simp:ROM:8:1']);
+    expect(readMemberReadingSyncMeta()).toMatchObject({ boundUserId: 'M', requirePullOnly: false });
+  });
 });

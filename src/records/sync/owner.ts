@@ -2,7 +2,8 @@
 // while another member or nobody is signed in.
 import { readRaw, removeRaw, writeRaw } from '../../shared';
 import { readMemberReadingSyncMeta, setAfterMetaWrite, writeMemberReadingSyncMeta } from './meta';
-import { applyMemberReadingBlobs, buildMemberReadingSnapshot, clearAllLocalReadingData } from './snapshot';
+import { mergeMemberReadingBlobs, type MemberReadingBlobMap } from '../../scripture';
+import { applyMemberReadingBlobs, buildMemberReadingSnapshot, clearAllLocalReadingData, localHasReadingProgress } from './snapshot';
 
 export const MEMBER_READING_OWNER_ARCHIVE_PREFIX = 'morvane.member-reading-sync-owner-archive.v1:';
 
@@ -48,6 +49,18 @@ export function discardMemberReadingOwnerArchiveWeb(userId: string): void {
   removeRaw(MEMBER_READING_OWNER_ARCHIVE_PREFIX + userId);
 }
 
+function archivedBlobs(archive: string | null): MemberReadingBlobMap | null {
+  if (archive === null) return null;
+  let doc: unknown;
+  try {
+    doc = JSON.parse(archive);
+  } catch {
+    return null;
+  }
+  const record = typeof doc === 'object' && doc !== null ? (doc as { schemaVersion?: unknown; blobs?: unknown }) : {};
+  return record.schemaVersion === 1 && typeof record.blobs === 'object' && record.blobs !== null ? (record.blobs as MemberReadingBlobMap) : null;
+}
+
 export async function bindMemberReadingOwner(userId: string, alive: () => boolean): Promise<void> {
   if (!alive()) return;
   lastOwnerSeen = userId;
@@ -55,20 +68,16 @@ export async function bindMemberReadingOwner(userId: string, alive: () => boolea
   if (meta.boundUserId === userId) return;
   const archive = readMemberReadingArchive(userId);
   if (!meta.boundUserId && !meta.requirePullOnly && archive === null) return;
+  // Progress on an unbound device was made signed out (after a sign-out, everything was archived and
+  // cleared): it is the reader's and joins the account signing in, as a first sign-in's guest data do.
+  const guest = !meta.boundUserId && localHasReadingProgress() ? buildMemberReadingSnapshot(null) : null;
   if (meta.boundUserId) archiveMemberReadingData(meta.boundUserId);
   clearAllLocalReadingData();
   writeMemberReadingSyncMeta({ revision: null, lastSyncedAt: null, boundUserId: userId, requirePullOnly: false });
-  if (archive === null) return;
-  let doc: unknown;
-  try {
-    doc = JSON.parse(archive);
-  } catch {
-    return;
-  }
-  const record = typeof doc === 'object' && doc !== null ? (doc as { schemaVersion?: unknown; blobs?: unknown }) : {};
-  if (record.schemaVersion === 1 && typeof record.blobs === 'object' && record.blobs !== null) {
-    await applyMemberReadingBlobs(record.blobs as never, alive);
-  }
+  const restored = archivedBlobs(archive);
+  if (restored) await applyMemberReadingBlobs(restored, alive);
+  // The restored records count as older, so the guest's latest position and choices stand.
+  if (guest && alive()) await applyMemberReadingBlobs(mergeMemberReadingBlobs(buildMemberReadingSnapshot(null, new Date(0)).blobs, guest), alive);
 }
 
 export function releaseMemberReadingOwner(): void {

@@ -24,9 +24,10 @@ describe('reading document requests', () => {
     [json({ ok: false }), { ok: false }],
     [json({}, 401), { ok: false, unauthorized: true }],
     [json({}, 403), { ok: false, unauthorized: true }],
-    [json({}, 500), { ok: false }],
+    [json({}, 500), { ok: false, retryable: true }],
+    [json({}, 404), { ok: false }],
     [json('not json'), { ok: false }],
-    [async () => Promise.reject(new TypeError('offline')), { ok: false }],
+    [async () => Promise.reject(new TypeError('offline')), { ok: false, retryable: true }],
   ])('GET answer %# gives %j', async (answer, result) => {
     reply = answer as () => Promise<Response>;
     expect(await fetchMemberReadingSyncDocument('tok')).toEqual(result);
@@ -39,6 +40,7 @@ describe('reading document requests', () => {
     [json({ ok: true }), { ok: false }],
     [json({}, 403), { ok: false, unauthorized: true }],
     [json({}, 413), { ok: false }],
+    [json({}, 503), { ok: false, retryable: true }],
   ])('POST answer %# gives %j and sends only the blob map', async (answer, result) => {
     reply = answer as () => Promise<Response>;
     expect(await postMemberReadingSyncBlobs('tok', DOC.blobs)).toEqual(result);

@@ -30,6 +30,9 @@ export async function fetchTranslationsCatalog(): Promise<unknown> {
   return catalogue;
 }
 
+/** The catalogue when this page has loaded it already, else null (no request). */
+export const loadedTranslationsCatalog = (): unknown | null => catalogue;
+
 export function buildMemberReadingSnapshot(withCatalogue: unknown | null, now: Date = new Date()): MemberReadingSyncDocument {
   ensureRecordsParts();
   const context: SnapshotContext = { catalogue: withCatalogue, present };

@@ -8,7 +8,7 @@ export {
   type MemberReadingSyncDocument,
 } from './document';
 export { canonicalJson } from './canonical-json';
-export { mergeMemberReadingBlobs, mergeMemberReadingBlob, mergeMemberReadingBlobValue } from './merge';
+export { mergeMemberReadingBlobs, mergeMemberReadingBlob, mergeMemberReadingBlobValue, mergeTakesNewerWhole } from './merge';
 export { SYNC_TOMBSTONE_TTL_MS, normalizeHighlightMarks, planOfScopeKey } from './record-rules';
 export { isUntouchedReadingPlanPrefs, isMeaningfulReadingPlanPrefs } from './plan-rules';
 export { mergeAchievementsSyncValue } from './achievements-rule';

@@ -34,6 +34,9 @@ const RULES = new Map<string, ValueRule>([
   ['achievements', mergeAchievementsSyncValue],
 ]);
 
+/** Whether a known key's merge takes the newer value whole (the preferences and the last position). */
+export const mergeTakesNewerWhole = (key: string): boolean => isKnownMemberReadingBlobKey(key) && !RULES.has(key);
+
 /** One key's value: its rule, or the newer value whole for the preference keys. */
 export function mergeMemberReadingBlobValue(key: string, older: unknown, newer: unknown, now: number = Date.now()): unknown {
   const rule = RULES.get(key);
