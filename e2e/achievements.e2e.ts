@@ -51,6 +51,7 @@ describe('book seals page', () => {
     await page.getByText('Completed', { exact: true }).waitFor({ timeout: 10000 });
     await page.goto('/ex-libris');
     await page.getByText('3 of 23 earned', { exact: true }).waitFor();
+    expect(await page.locator('.read-bible-parchment-scroll--read-home .explore-parchment-root .book-seal').count()).toBe(66);
     const earned = await page.locator('.medal-tile.is-earned').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-medal')));
     expect(earned).toEqual(['m01_first_play', 'm02_first_lesson', 'm03_daily_goal']);
     expect(await page.locator('[data-stat="chapters"] dd').textContent()).toBe('1');

@@ -37,6 +37,7 @@ describe('plan setup flow', () => {
   it('with nothing stored offers today\'s reading; the stepper keeps digits, a blank commits 1, 999 commits 365', async () => {
     const page = await open('/explore/reading-planner');
     await page.getByText('Step 1 of 2').waitFor();
+    expect(await page.locator('.read-bible-parchment-scroll--read-home .explore-parchment-root [data-screen="ExploreReadingPlannerRoute"]').count()).toBe(1);
     await toRhythmStep(page);
     expect(await primary(page).textContent()).toBe("Start today's reading");
     await page.getByRole('button', { name: 'Other reading plans (optional)' }).click();
