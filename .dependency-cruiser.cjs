@@ -1,5 +1,5 @@
-// Imports run one way: shared <- (shell-i18n, shell platform) <- scripture <- (records, audio) <- (plans, reader prefs)
-// <- shell chrome <- screens <- shell app <- main. Tests may reach across for fixtures.
+// Imports run one way: shared <- (shell-i18n, shell platform) <- scripture <- (records, audio) <- (plans, reader prefs,
+// home verse feed) <- shell chrome <- screens <- shell app <- main. Tests may reach across for fixtures.
 const L = {
   shared: '^src/shared/',
   i18n: '^src/shell-i18n/',
@@ -9,8 +9,9 @@ const L = {
   audio: '^src/audio/',
   plans: '^src/plans/(?!screens\\.tsx$)',
   prefs: '^src/read/prefs/',
+  feed: '^src/home/feed/',
   chrome: '^src/shell/chrome/',
-  screens: '^src/(read/(chapter|home|companions)/|home/|explore/(pages|creeds)/|site/|(records|plans)/screens\\.tsx$)',
+  screens: '^src/(read/(chapter|home|companions)/|home/(?!feed/)|explore/(pages|creeds)/|site/|(records|plans)/screens\\.tsx$)',
   app: '^src/shell/app/',
   entry: '^src/main\\.tsx$',
 };
@@ -23,9 +24,10 @@ const ORDER = [
   ['audio', ['shared', 'i18n', 'platform', 'scripture']],
   ['plans', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio']],
   ['prefs', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio']],
-  ['chrome', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs']],
-  ['screens', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'chrome']],
-  ['app', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'chrome', 'screens']],
+  ['feed', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio']],
+  ['chrome', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'feed']],
+  ['screens', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'feed', 'chrome']],
+  ['app', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'feed', 'chrome', 'screens']],
 ];
 const TESTS = '\\.test\\.tsx?$|/test-[a-z-]+\\.tsx?$';
 
@@ -44,7 +46,7 @@ module.exports = {
       severity: 'error',
       comment: 'screens meet only in the route table; the chapter page may host the read home companions',
       from: { path: '^src/(read/[^/]+|explore/[^/]+|home|site)/', pathNot: TESTS },
-      to: { path: '^src/(read/(chapter|home|companions)|explore/(pages|creeds)|home|site)/', pathNot: ['^src/$1/', '^src/read/home/index\\.ts$', '^src/read/companions/index\\.ts$'] },
+      to: { path: '^src/(read/(chapter|home|companions)|explore/(pages|creeds)|home|site)/', pathNot: ['^src/$1/', '^src/read/home/index\\.ts$', '^src/read/companions/index\\.ts$', '^src/home/feed/index\\.ts$'] },
     },
     {
       name: 'companions-through-read-home',
@@ -62,7 +64,7 @@ module.exports = {
       from: { path: '^src/(read/[^/]+|explore/[^/]+|[^/]+)/', pathNot: ['^src/shell/', TESTS] },
       to: {
         path: '^src/(?:read/[^/]+|explore/[^/]+|shell-i18n|scripture|records|audio|plans|home|site)/.+',
-        pathNot: ['^src/$1/', '^src/(?:read/[^/]+|explore/[^/]+|[^/]+)/(?:index|screens)\\.tsx?$', '^src/scripture/pickers/index\\.ts$'],
+        pathNot: ['^src/$1/', '^src/(?:read/[^/]+|explore/[^/]+|[^/]+)/(?:index|screens)\\.tsx?$', '^src/scripture/pickers/index\\.ts$', '^src/home/feed/index\\.ts$'],
       },
     },
     {

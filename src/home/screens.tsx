@@ -1,4 +1,5 @@
 import { ScreenSlot } from '../shared/screen-slot';
+import { RelaxHomeVerse } from './verse-rotator';
 
 export function NatureHomeRoute() {
   return <ScreenSlot name="NatureHomeRoute" title="安静" />;
@@ -13,5 +14,9 @@ export function MusicRoute() {
 }
 
 export function RelaxRoute() {
-  return <ScreenSlot name="RelaxRoute" title="放松" />;
+  return (
+    <ScreenSlot name="RelaxRoute" title="放松">
+      <RelaxHomeVerse variant="light" />
+    </ScreenSlot>
+  );
 }

@@ -19,7 +19,7 @@ export {
 } from './scripture-files';
 export type { SearchPackVerse } from './scripture-files';
 export { parseAppReadLink, parseSiteReadLink, readLinkPath } from './read-links';
-export { parseVerseKey, type ParsedVerseKey } from './verse-key';
+export { parseVerseKey, homeVerseReadPath, type ParsedVerseKey } from './verse-key';
 export { versePartsForDisplay } from './verse-parts';
 export * from './local-db';
 export * from './offline';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseVerseKey } from './verse-key';
+import { homeVerseReadPath, parseVerseKey } from './verse-key';
 
 describe('parseVerseKey', () => {
   it.each([
@@ -19,4 +19,10 @@ describe('parseVerseKey', () => {
       expect(parseVerseKey(key)).toBeNull();
     },
   );
+
+  it('gives the chapter path with the verse, and none for a bad key', () => {
+    expect(homeVerseReadPath('JHN.3.16')).toBe('/read/JHN/3?verse=16');
+    expect(homeVerseReadPath('psa.23.1-6')).toBe('/read/PSA/23?verse=1');
+    expect(homeVerseReadPath('JHN.3')).toBeNull();
+  });
 });

@@ -1,3 +1,5 @@
+import { readLinkPath } from './read-links';
+
 /** A verse named by a pool key such as "JHN.14.27" (a range tail after "-" is allowed and ignored). */
 export interface ParsedVerseKey {
   bookId: string;
@@ -18,4 +20,10 @@ export function parseVerseKey(key: string): ParsedVerseKey | null {
   const verse = Number(match[3]);
   if (!Number.isSafeInteger(chapter) || !Number.isSafeInteger(verse) || chapter < 1 || verse < 1) return null;
   return { bookId: match[1], chapter, verse };
+}
+
+/** The in-app chapter path of a key, "/read/<BOOK>/<chapter>?verse=<verse>"; nothing for a bad key. */
+export function homeVerseReadPath(key: string): string | null {
+  const target = parseVerseKey(key);
+  return target ? readLinkPath(target) : null;
 }

@@ -18,6 +18,6 @@ export { lazySheet, whenPageIdle, type LazySheet } from './lazy-sheet';
 export { createRequiredContext } from './required-context';
 export { writeLongCookie, LONG_COOKIE_MAX_AGE_SECONDS } from './cookie';
 export { BOOK_FILE_CACHE_LIMIT, loadCachedPending, fetchJsonOrNull, fetchJsonObjectOrNull } from './fetch';
-export { exploreArticlePath, formatMinutesSeconds, stripHtmlToText } from './format';
+export { exploreArticlePath, formatMinutesSeconds, htmlToPlainText, stripHtmlToText } from './format';
 export { toLocalDateKey, isDateKey, shiftDateKey, normalizeDateKeys } from './date-key';
 export { createEmitter, type Emitter } from './emitter';

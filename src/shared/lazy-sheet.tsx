@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-/** Runs `work` when the page is next idle (soon, at the latest); gives the cancel. */
-export function whenPageIdle(work: () => void, timeoutMs = 2000): () => void {
+/** Runs `work` when the page is next idle (soon, at the latest); gives the cancel. Without idle callbacks, a timer. */
+export function whenPageIdle(work: () => void, timeoutMs = 2000, fallbackMs = Math.min(timeoutMs, 500)): () => void {
   const w = globalThis as typeof globalThis & {
     requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;
@@ -10,7 +10,7 @@ export function whenPageIdle(work: () => void, timeoutMs = 2000): () => void {
     const id = w.requestIdleCallback(work, { timeout: timeoutMs });
     return () => w.cancelIdleCallback?.(id);
   }
-  const timer = setTimeout(work, Math.min(timeoutMs, 500));
+  const timer = setTimeout(work, fallbackMs);
   return () => clearTimeout(timer);
 }
 

@@ -1,22 +1,2 @@
 export { verseRangeKey, joinVerseRangeText, type VerseRangeRef } from '../../../scripture';
-
-const fromCodePoint = (whole: string, code: number): string =>
-  Number.isFinite(code) && code > 0 && code < 0x110000 ? String.fromCodePoint(code) : whole;
-
-/** An HTML fragment as plain text: references decoded first, then tags become spaces, white space squeezed. */
-export function htmlToPlainText(text: string): string {
-  let out = typeof text === 'string' ? text.trim() : '';
-  if (!out) return '';
-  out = out.replace(/&#x([0-9a-f]{1,6});/gi, (whole, hex: string) => fromCodePoint(whole, parseInt(hex, 16)));
-  out = out.replace(/&#([0-9]{1,7});/g, (whole, dec: string) => fromCodePoint(whole, parseInt(dec, 10)));
-  out = out
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/&amp;/gi, '&')
-    .replace(/&lt;/gi, '<')
-    .replace(/&gt;/gi, '>')
-    .replace(/&quot;/gi, '"')
-    .replace(/&apos;/gi, "'")
-    .replace(/&#0?39;/g, "'");
-  out = out.replace(/<[^>]{0,500}?>/g, ' ');
-  return out.replace(/\s{2,}/g, ' ').trim();
-}
+export { htmlToPlainText } from '../../../shared';

@@ -6,7 +6,8 @@ import { afterStart } from '../after-start';
 import { SafeAreaFillFrame } from './SafeAreaFillFrame';
 import { ShellSwipeScrollArea } from './ShellSwipeScrollArea';
 import { ReadBibleTypographyProvider, ShellTemplateDockPreviewProvider } from '../../../read/prefs';
-import { HomePrayerVerseFeedProvider, STAND_IN_VERSE_FALLBACK_BY_LOCALE } from './stand-ins';
+import { HomePrayerVerseFeedProvider } from '../../../home/feed';
+import { APP_STATIC_CONFIG } from '../../platform/config';
 
 // Only the home paths warm videos; its code waits until the screen is in.
 const NatureVideoPrefetcher = afterStart(() => import('./NatureVideoPrefetcher').then((module) => module.NatureVideoPrefetcher));
@@ -19,7 +20,7 @@ export function AppShellFrame({ children }: { children?: ReactNode }) {
         <SafeAreaFillFrame>
           <ShellTemplateDockPreviewProvider>
             <DockChromeProvider>
-              <HomePrayerVerseFeedProvider fallbackByLocale={STAND_IN_VERSE_FALLBACK_BY_LOCALE}>
+              <HomePrayerVerseFeedProvider fallbackByLocale={APP_STATIC_CONFIG.verseFallbackByLocale}>
                 <NatureVideoPrefetcher />
                 <ShellSwipeScrollArea>{children}</ShellSwipeScrollArea>
               </HomePrayerVerseFeedProvider>

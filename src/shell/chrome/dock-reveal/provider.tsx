@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { usePathname } from '../../platform/router';
 import { isImmersiveHomePath } from '../../platform/router';
 import { createDockRevealController, INITIAL_DOCK_REVEAL_STATE, type DockRevealController } from './controller';
-import { usePrefersReducedMotion } from './use-prefers-reduced-motion';
+import { usePrefersReducedMotion } from '../../platform/viewport';
 
 export interface DockChromeValue {
   dockChromeVisible: boolean;

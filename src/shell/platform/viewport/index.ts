@@ -7,3 +7,4 @@ export {
   getAppShellPortalRoot,
 } from './mobile-model';
 export { isIosDevice } from './device';
+export { usePrefersReducedMotion } from './use-prefers-reduced-motion';

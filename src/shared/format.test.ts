@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlToPlainText } from './verse-range-text';
+import { htmlToPlainText } from './format';
 
 describe('htmlToPlainText', () => {
   it.each([
