@@ -1,21 +1,15 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { SETTINGS } from '../../shared/settings';
 import type { ListenAccountant, ListenTarget } from './listen-accounting';
+import type { UnavailableAlert } from './unavailable-alert';
 
 export interface ElementListenerDeps {
   setPlaying: (playing: boolean) => void;
   setCurrentSec: (seconds: number) => void;
   setDurationSec: (seconds: number) => void;
-  /** The text of the blocking alert for a missing outside KJV file, in the reader's locale. */
-  unavailableText: () => string;
+  /** Tells the reader when the chapter audio asked for cannot play. */
+  unavailable: UnavailableAlert;
   accountant: ListenAccountant;
   listenTarget: RefObject<ListenTarget | null>;
-}
-
-/** The outside KJV site's chapter folder; its failures are the only ones the reader is told about. */
-export function isKjvSiteAudio(address: string): boolean {
-  const folder = `${SETTINGS.kjvAudioBase.replace(/\/+$/, '')}/content/KJV_AT/`.toLowerCase();
-  return address.trim().toLowerCase().startsWith(folder);
 }
 
 function documentVisible(): boolean {
@@ -31,7 +25,6 @@ export function useElementListeners(audioRef: RefObject<HTMLAudioElement | null>
     const audio = audioRef.current;
     if (!audio) return;
     let frame: number | null = null;
-    let alertedSrc = '';
     const d = () => depsRef.current;
     const schedule = (run: () => void) =>
       typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 16) as unknown as number);
@@ -60,14 +53,7 @@ export function useElementListeners(audioRef: RefObject<HTMLAudioElement | null>
     const onStop = () => d().setPlaying(false);
     const onError = () => {
       d().setPlaying(false);
-      const failing = (audio.currentSrc || audio.getAttribute('src') || '').trim();
-      if (!failing || failing === alertedSrc || !isKjvSiteAudio(failing)) return;
-      alertedSrc = failing;
-      try {
-        window.alert(d().unavailableText());
-      } catch {
-        /* a web view without dialogs */
-      }
+      d().unavailable.report(audio.currentSrc || audio.getAttribute('src') || '');
     };
 
     const listeners: [string, () => void][] = [

@@ -6,6 +6,8 @@ export interface PlayAttemptDeps {
   setPlaying: (playing: boolean) => void;
   /** Raised by every pause; a pause while the before-play handlers run cancels the attempt. */
   pauseCount: () => number;
+  /** The element refused the play (the autoplay rule, an interrupted or a failed load). */
+  onRefused?: (error: unknown) => void;
 }
 
 /** The one way the player starts its element. Callers never wait for the handlers or the play. */
@@ -17,8 +19,9 @@ export function attemptShellPlay(element: HTMLMediaElement, deps: PlayAttemptDep
     let result: Promise<void> | void;
     try {
       result = element.play();
-    } catch {
+    } catch (error) {
       deps.setPlaying(false);
+      deps.onRefused?.(error);
       finish();
       return;
     }
@@ -27,8 +30,9 @@ export function attemptShellPlay(element: HTMLMediaElement, deps: PlayAttemptDep
         deps.setPlaying(true);
         finish();
       },
-      () => {
+      (error: unknown) => {
         deps.setPlaying(false);
+        deps.onRefused?.(error);
         finish();
       },
     );

@@ -203,26 +203,27 @@ describe('shared audio player', () => {
     expect(player.playing).toBe(false);
   });
 
-  it('alerts once per failing outside KJV address and never for other addresses', () => {
+  it('alerts once per play of chapter audio that fails, never for a source bound without a play or for music', async () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const view = mountAt('/read');
     const audio = view.audio()[0];
     const kjv = (file: string) => `${SETTINGS.kjvAudioBase}/content/KJV_AT/${file}`;
-    const fail = (src: string) =>
-      act(() => {
-        audio.setAttribute('src', src);
-        audio.dispatchEvent(new Event('error'));
-      });
-    fail(kjv('01_Genesis001.mp3'));
-    fail(kjv('01_Genesis001.mp3'));
+    const failAfterPlay = async (src: string) => {
+      act(() => player.setPlaybackSrc(src, { autoPlay: true }));
+      await flush();
+      act(() => void audio.dispatchEvent(new Event('error')));
+      act(() => void audio.dispatchEvent(new Event('error')));
+    };
+    await failAfterPlay(kjv('01_Genesis001.mp3'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('此章音频暂不可用。');
-    fail('/audio/cuv-v20/GEN-1.mp3');
-    fail(kjv('01_Genesis001.mp3'));
+    // an error with no play asked for since the last alert says nothing
+    act(() => void audio.dispatchEvent(new Event('error')));
     expect(alert).toHaveBeenCalledTimes(1);
-    fail(kjv('01_Genesis002.mp3'));
-    fail(kjv('01_Genesis001.mp3'));
-    expect(alert).toHaveBeenCalledTimes(3);
+    await failAfterPlay(`${SETTINGS.cuvAudioBase}/mandarin/01/01_002.mp3`);
+    expect(alert).toHaveBeenCalledTimes(2);
+    await failAfterPlay(`${getEndpointBase('media')}${BUILT_IN_MUSIC_STORE.audioTracks[0].src}`);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('the music toggle starts the default on a home screen, pauses and resumes music, and hands chapter audio over to music', async () => {

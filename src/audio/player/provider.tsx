@@ -3,6 +3,7 @@ import { createRequiredContext } from '../../shared/required-context';
 import { navigate, usePathname, type MusicCompanionStore } from '../../shell';
 import { useLocale } from '../../shell-i18n';
 import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
+import { createUnavailableAlert, isFailedPlay } from './unavailable-alert';
 import { useElementBinding, type BindingRefs } from './binding';
 import { useAnsweredHostNote } from './use-answered-host-note';
 import { useElementListeners } from './element-listeners';
@@ -141,11 +142,24 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
   const overrideRef = useRef(playbackOverride);
   overrideRef.current = playbackOverride;
 
+  const unavailableText = useRef<() => string>(() => '');
+  unavailableText.current = () => t('pages.read.chapterAudioUnavailable');
+  const unavailable = useMemo(() => createUnavailableAlert(() => unavailableText.current(), (message) => window.alert(message)), []);
+
   const attemptPlay = useCallback(() => {
     const element = audioRef.current;
     if (!element) return;
-    attemptShellPlay(element, { before: registries.before, after: registries.after, setPlaying, pauseCount: () => pauseCount.current });
-  }, [registries]);
+    unavailable.arm();
+    attemptShellPlay(element, {
+      before: registries.before,
+      after: registries.after,
+      setPlaying,
+      pauseCount: () => pauseCount.current,
+      onRefused: (error) => {
+        if (isFailedPlay(error)) unavailable.report(element.currentSrc || element.getAttribute('src') || '');
+      },
+    });
+  }, [registries, unavailable]);
 
   const pausePlayback = useCallback(() => {
     pauseCount.current += 1;
@@ -352,13 +366,11 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
   useElementBinding(audioRef, { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, bindingRefs);
   useAnsweredHostNote(audioRef);
 
-  const unavailableText = useRef<() => string>(() => '');
-  unavailableText.current = () => t('pages.read.chapterAudioUnavailable');
   useElementListeners(audioRef, {
     setPlaying,
     setCurrentSec,
     setDurationSec,
-    unavailableText: () => unavailableText.current(),
+    unavailable,
     accountant,
     listenTarget,
   });
