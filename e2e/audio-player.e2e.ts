@@ -111,7 +111,7 @@ describe('shared audio player', () => {
     await page.waitForFunction(() => document.querySelector('audio')!.paused);
   });
 
-  it('a missing outside KJV file alerts once however often it fails', async () => {
+  it('a missing outside KJV file alerts once per play, however often the element reports it', async () => {
     const { page, hosts } = await openFresh('/read');
     const missing = `${SETTINGS.kjvAudioBase.replace(/\/+$/, '')}/content/KJV_AT/01_Genesis001.mp3`;
     hosts.missing.add(missing);
@@ -126,8 +126,11 @@ describe('shared audio player', () => {
       await playerCommand(page, { command: 'setPlaybackSrc', src: missing, autoPlay: true });
       await expect.poll(() => hosts.requests.filter((url) => url.startsWith(missing)).length).toBeGreaterThan(before);
       await page.waitForFunction(() => document.querySelector('audio')?.error != null);
+      // the element's error and the refused play of the same failure make one alert
+      await page.evaluate(() => document.querySelector('audio')?.dispatchEvent(new Event('error')));
+      await expect.poll(() => dialogs.length).toBe(attempt + 1);
     }
     await page.waitForTimeout(300);
-    expect(dialogs).toEqual(['Audio is not available for this chapter.']);
+    expect(dialogs).toEqual(['Audio is not available for this chapter.', 'Audio is not available for this chapter.']);
   });
 });
