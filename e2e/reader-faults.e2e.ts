@@ -224,21 +224,58 @@ describe('requests of a page opened on a fresh device', () => {
   });
 });
 
-describe('a chapter whose book has no study notes', () => {
-  it('says so in both panels, with no retry; John 3 still shows its notes', async () => {
+describe('a chapter without a discover text', () => {
+  it('says so in that panel, with no retry, while the explain panel shows the chapter\'s notes; John 3 shows both', async () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
     await seed(page, 'en');
     await page.goto('/read/MAT/13');
     await page.waitForSelector(verse(58));
-    const panels = page.locator('.read-chapter-edition-panel');
-    await expect.poll(() => panels.locator('.read-chapter-edition-panel__none').count(), { timeout: 8000 }).toBe(2);
-    expect(await panels.first().locator('.read-chapter-edition-panel__none').textContent()).toBe('Nothing here for this chapter yet');
+    const discover = page.getByRole('region', { name: 'Chapter discover edition' });
+    await discover.locator('.read-chapter-edition-panel__none').waitFor({ timeout: 8000 });
+    expect(await discover.locator('.read-chapter-edition-panel__none').textContent()).toBe('Nothing here for this chapter yet');
+    const explain = page.getByRole('region', { name: 'Chapter explain edition' });
+    await explain.locator('h2.read-info-edition-h1').waitFor({ timeout: 8000 });
+    expect(await explain.locator('h2.read-info-edition-h1').textContent()).toBe('Matthew 13');
     expect(await page.locator('.read-chapter-edition-panel__retry').count()).toBe(0);
 
     await page.goto('/read/JHN/3');
     await page.waitForSelector(verse(36));
     await expect.poll(() => page.locator('.read-chapter-edition-panel h2.read-info-edition-h1').count(), { timeout: 8000 }).toBe(2);
     expect(await page.locator('.read-chapter-edition-panel__none, .read-chapter-edition-panel__retry').count()).toBe(0);
+  });
+});
+
+describe('the explain edition of every book', () => {
+  it.each([
+    ['/read/PSA/23', 'zh-CN', '诗篇 23篇', '注释改编自 Tyndale Open Study Notes', '本章讲解版'],
+    ['/read/PSA/23', 'en', 'Psalm 23', 'Notes adapted from Tyndale Open Study Notes, CC BY-SA 4.0', 'Chapter explain edition'],
+    ['/read/ROM/8', 'zh-CN', '罗马书 8章', '注释改编自 Tyndale Open Study Notes', '本章讲解版'],
+    ['/read/ROM/8', 'en', 'Romans 8', 'Notes adapted from Tyndale Open Study Notes, CC BY-SA 4.0', 'Chapter explain edition'],
+    ['/read/REV/22', 'zh-CN', '启示录 22章', '注释改编自 Tyndale Open Study Notes', '本章讲解版'],
+    ['/read/REV/22', 'en', 'Revelation 22', 'Notes adapted from Tyndale Open Study Notes, CC BY-SA 4.0', 'Chapter explain edition'],
+    ['/read/REV/22', 'zh-TW', '啟示錄 22章', '註釋改編自 Tyndale Open Study Notes', '本章講解版'],
+  ])('%s in %s: the notes under their verse headings, with in-app verse links and the credit', async (route, locale, title, credit, region) => {
+    const page = await newPage({ viewport: { width: 1280, height: 800 } });
+    await seed(page, locale);
+    await page.goto(route);
+    const explain = page.getByRole('region', { name: region });
+    await explain.locator('h2.read-info-edition-h1').waitFor({ timeout: 8000 });
+    expect(await explain.locator('h2.read-info-edition-h1').textContent()).toBe(title);
+    expect(await explain.locator('h3.read-info-edition-h2').count()).toBeGreaterThan(2);
+    const links = await explain.locator('a.read-info-edition-link').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''));
+    expect(links.length).toBeGreaterThan(3);
+    for (const href of links) expect(href).toMatch(/^\/read\/[1-3A-Z]{3}\/\d+\?verse=\d+$/);
+    expect(await explain.locator('.read-chapter-edition-panel__credit').textContent()).toContain(credit);
+  });
+
+  it('zh-TW shows the notes in the traditional forms they were written in', async () => {
+    const page = await newPage({ viewport: { width: 1280, height: 800 } });
+    await seed(page, 'zh-TW');
+    await page.goto('/read/JHN/3');
+    const explain = page.getByRole('region', { name: '本章講解版' });
+    await explain.locator('h2.read-info-edition-h1').waitFor({ timeout: 8000 });
+    // The notes write 夜裏 where a conversion of the simplified text would give 夜裡.
+    expect(await explain.textContent()).toContain('夜裏');
   });
 });
 

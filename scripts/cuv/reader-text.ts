@@ -27,10 +27,15 @@ const KEPT = new Set(['藉']);
 
 const SIMPLIFIED_QUOTES: Readonly<Record<string, string>> = { '「': '“', '」': '”', '『': '‘', '』': '’' };
 
-/** The simplified text: opencc's mainland forms, with the quotation marks simplified editions print. */
-export function simplifiedText(traditional: string): string {
+function mainlandForms(traditional: string): string {
   let text = toMainland(traditional);
   for (const [form, printed] of PRINTED_FORMS) text = text.replace(form, printed);
+  return text;
+}
+
+/** The simplified text: opencc's mainland forms, with the quotation marks simplified editions print. */
+export function simplifiedText(traditional: string): string {
+  const text = mainlandForms(traditional);
   // Kept characters are put back by position, so the conversion must keep every position.
   if (text.length !== traditional.length) throw new Error(`conversion changed the length of: ${traditional}`);
   const chars = [...text];
@@ -38,4 +43,14 @@ export function simplifiedText(traditional: string): string {
     if (KEPT.has(ch)) chars[i] = ch;
   });
   return chars.join('').replace(/[「」『』]/g, (mark) => SIMPLIFIED_QUOTES[mark]);
+}
+
+/**
+ * The same for prose that is not scripture, where a phrase's conversion may change its length: such a text is
+ * converted between its kept characters instead.
+ */
+export function simplifiedProse(traditional: string): string {
+  if (mainlandForms(traditional).length === traditional.length) return simplifiedText(traditional);
+  const pieces = traditional.split(new RegExp(`([${[...KEPT].join('')}])`));
+  return pieces.map((piece) => (KEPT.has(piece) ? piece : mainlandForms(piece))).join('').replace(/[「」『』]/g, (mark) => SIMPLIFIED_QUOTES[mark]);
 }

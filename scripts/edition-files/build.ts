@@ -1,86 +1,14 @@
-// Writes the post-reading edition files the app ships as examples: a per-book file for John (site-files),
-// and the published editions and generation roles in the pack. The guide texts are this app's own; every
-// verse they quote is read from the converted scripture files, never typed.
+// Writes the post-reading edition files the app ships as examples in the pack: the published editions and
+// the generation roles (the per-book files are written by scripts/study-notes). The guide texts are this
+// app's own; every verse they quote is read from the converted scripture files, never typed.
 //   node --import tsx scripts/edition-files/build.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { writeBookIndex } from '../book-files-index';
+import { verse } from './john-guide';
 
 const root = new URL('../../', import.meta.url).pathname;
 
-function verse(translation: string, book: string, chapter: number, number: number): string {
-  const file = JSON.parse(fs.readFileSync(path.join(root, 'site-files/scripture', translation, `${book}.json`), 'utf8')) as { c: Record<string, unknown[]> };
-  const entry = file.c[String(chapter)]?.[number - 1];
-  const text = typeof entry === 'string' ? entry : (entry as { t?: string } | undefined)?.t;
-  if (!text) throw new Error(`${translation} ${book} ${chapter}:${number} is missing`);
-  return text.trim();
-}
-
-const jhn316 = verse('web-en', 'JHN', 3, 16);
-const jhn33 = verse('web-en', 'JHN', 3, 3);
 const gen11 = verse('web-en', 'GEN', 1, 1);
-
-const johnGuideZh = `# 约翰福音 第3章 导读
-
-读完这一章，先停一停。尼哥底母夜里来见耶稣，他带着问题来，也带着一份真诚。
-
-## 慢慢想
-
-- 耶稣说人必须“重生”，你听到这句话时最先想到的是什么？
-- 风吹来吹去，人看不见它从哪里来，这个比喻让你想到圣灵怎样的工作？
-- 第16节把神的爱说得很直接。你能用自己的话把这一节说出来吗？参看 [约翰福音 3:16](morvane://read/JHN/3?verse=16)。
-
----
-
-## 带着走
-
-今天若只记住一件事，就记住：神的爱是先向我们伸出来的。`;
-
-const johnGuideEn = `# John 3 guide
-
-Nicodemus came to Jesus by night, with honest questions. Take a moment before you move on.
-
-## Questions to sit with
-
-- Jesus says, "${jhn33}" What does being born anew mean to you today?
-- The wind blows where it wants to. What does this picture tell you about the Spirit?
-- Read verse 16 again slowly: "${jhn316}" ([John 3:16](morvane://read/JHN/3?verse=16))
-
----
-
-## To carry with you
-
-If you keep one line from today, keep the one about God's love reaching out first.`;
-
-const johnInfoZh = `# 约翰福音 3章
-
-## 背景
-
-尼哥底母是法利赛人，也是犹太人的官。他在夜里来，可能是怕人看见，也可能只是想安静地问。
-
-## 关键词
-
-- **重生**：原文也可以读作“从上头生”，两层意思都在这段对话里。
-- **永生**：在约翰福音里，永生不只是将来的事，也是现在与神相交的生命。
-
-## 延伸阅读
-
-- 摩西举蛇的事，见 [民数记 21章](/read/NUM/21)。`;
-
-const johnInfoEn = `# John 3
-
-## Setting
-
-Nicodemus was a Pharisee and a ruler of the Jews. He came at night, perhaps to stay unseen, perhaps only to ask in quiet.
-
-## Key words
-
-- **Born anew**: the word can also be read "born from above"; both meanings sit in this conversation.
-- **Eternal life**: in John it is not only a future hope but life with God that begins now.
-
-## Further reading
-
-- The bronze serpent Moses lifted up: [Numbers 21](/read/NUM/21).`;
 
 const genesisInfo = `# 创世记 1章
 
@@ -110,10 +38,6 @@ function write(relative: string, data: unknown): void {
   fs.writeFileSync(file, `${JSON.stringify(data, null, 2)}\n`);
 }
 
-write('site-files/read/info-edition/JHN.json', {
-  '3': { exploreMarkdown: johnGuideZh, exploreEnMarkdown: johnGuideEn, infoMarkdown: johnInfoZh, infoEnMarkdown: johnInfoEn },
-});
-writeBookIndex('site-files/read/info-edition');
 write('app-pack/read/info-edition-v1-published.json', {
   chapters: {
     'GEN:1': record('GEN', 1, 'info_edition_v1', '基础版', genesisInfo),

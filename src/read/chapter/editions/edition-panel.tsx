@@ -9,10 +9,22 @@ type PanelState = { status: 'loading' } | { status: 'ready'; record: PostReading
 
 const QUIET_READING_LINE = /^[ \t]*(?:请先安静阅读本章经文|請先安靜閱讀本章經文).*(?:\r?\n|$)/gm;
 
-/** The text a panel shows: without the "read quietly first" lines; traditional in zh-TW unless an English role. */
+/**
+ * The text a panel shows: without the "read quietly first" lines; traditional in zh-TW unless an English role,
+ * as shipped when the file carries its traditional form, else converted.
+ */
 export function editionTextShown(record: PostReadingEditionRecord, locale: string): string {
-  const text = record.markdown.replace(QUIET_READING_LINE, '');
-  return locale === 'zh-TW' && !record.roleId.endsWith('_en') ? toTraditionalChinese(text) : text;
+  const traditional = locale === 'zh-TW' && !record.roleId.endsWith('_en');
+  const shipped = traditional && record.markdownTraditional?.trim() ? record.markdownTraditional : null;
+  const text = (shipped ?? record.markdown).replace(QUIET_READING_LINE, '');
+  return traditional && !shipped ? toTraditionalChinese(text) : text;
+}
+
+/** The source's credit in the locale (English where it has none in it), or null. */
+export function editionCreditShown(record: PostReadingEditionRecord, locale: string): string | null {
+  const credit = record.credit;
+  if (!credit) return null;
+  return credit[locale] ?? (locale === 'zh-TW' && credit['zh-CN'] ? toTraditionalChinese(credit['zh-CN']) : null) ?? credit.en ?? null;
 }
 
 interface PanelProps {
@@ -42,6 +54,7 @@ function EditionPanelBody({ variant, bookId, chapter, roleId }: PanelProps) {
   }, [variant, bookId, chapter, roleId, attempt]);
 
   const record = state.status === 'ready' ? state.record : null;
+  const credit = record ? editionCreditShown(record, locale) : null;
   const guide = variant === 'guide';
   return (
     <section
@@ -77,7 +90,10 @@ function EditionPanelBody({ variant, bookId, chapter, roleId }: PanelProps) {
           </button>
         </div>
       ) : (
-        <ReadChapterInfoEditionMarkdownLazy content={editionTextShown(state.record, locale)} />
+        <>
+          <ReadChapterInfoEditionMarkdownLazy content={editionTextShown(state.record, locale)} />
+          {credit ? <p className="read-chapter-edition-panel__credit">{credit}</p> : null}
+        </>
       )}
     </section>
   );

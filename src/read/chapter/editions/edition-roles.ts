@@ -30,6 +30,10 @@ export interface PostReadingEditionRecord {
   charCount: number;
   markdown: string;
   publishedAt: string;
+  /** The text in traditional characters as written, where the file ships it (shown in zh-TW unconverted). */
+  markdownTraditional?: string;
+  /** The credit its source asks for, by locale ("en", "zh-CN", "zh-TW"). */
+  credit?: Readonly<Record<string, string>>;
 }
 
 /** The guide ("explore") and info texts of one chapter, Chinese and English. */
@@ -38,6 +42,9 @@ export interface ChapterEditionMarkdowns {
   exploreEnMarkdown?: string;
   infoMarkdown?: string;
   infoEnMarkdown?: string;
+  /** The Chinese texts in traditional characters, where a file ships them beside the simplified ones. */
+  exploreTwMarkdown?: string;
+  infoTwMarkdown?: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

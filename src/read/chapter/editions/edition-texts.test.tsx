@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { editionTextShown } from './edition-panel';
+import { editionCreditShown, editionTextShown } from './edition-panel';
 import { ReadChapterInfoEditionMarkdown, editionLinkTarget } from './edition-markdown';
+import { toTraditionalChinese as toTw } from '../../../shell-i18n';
 
 const record = (markdown: string, roleId = 'info_edition_v1') =>
   ({ bookId: 'JHN', chapter: 3, roleId, roleLabel: '', profileId: '', profileName: '', charCount: 0, markdown, publishedAt: '' });
@@ -16,6 +17,24 @@ describe('the text a panel shows', () => {
   it('is traditional in zh-TW unless the record is of an English role', () => {
     expect(editionTextShown(record('讲解这里'), 'zh-TW')).toBe('講解這裡');
     expect(editionTextShown(record('讲解 this', 'info_edition_v1_en'), 'zh-TW')).toBe('讲解 this');
+  });
+
+  it('in zh-TW shows the shipped traditional form as written, not a conversion of the simplified one', () => {
+    // The converter would give 裡 and 後; the notes print 裏 and 后 (the empress) as the author wrote them.
+    const shipped = { ...record('夜里，王后说'), markdownTraditional: '夜裏，王后說\n  請先安靜閱讀本章經文。\n' };
+    expect(editionTextShown(shipped, 'zh-TW')).toBe('夜裏，王后說\n');
+    expect(editionTextShown(shipped, 'zh-CN')).toBe('夜里，王后说');
+    expect(editionTextShown({ ...shipped, markdownTraditional: ' ' }, 'zh-TW')).toBe(toTw('夜里，王后说'));
+  });
+
+  it.each([
+    ['en', 'Notes adapted'],
+    ['zh-CN', '注释改编'],
+    ['zh-TW', '註釋改編'],
+  ])('gives the credit in %s', (locale, text) => {
+    const credited = { ...record('# x'), credit: { en: 'Notes adapted', 'zh-CN': '注释改编', 'zh-TW': '註釋改編' } };
+    expect(editionCreditShown(credited, locale)).toBe(text);
+    expect(editionCreditShown(record('# x'), locale)).toBeNull();
   });
 });
 

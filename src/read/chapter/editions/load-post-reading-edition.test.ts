@@ -29,6 +29,23 @@ describe('loadPostReadingEdition', () => {
     expect(await loadPostReadingEdition('JHN', 3, 'guide')).toMatchObject({ roleId: 'role_356f0ffb', markdown: '# 发现' });
   });
 
+  it('carries the shipped traditional text and the file\'s credit of its explain texts; the English text has no traditional form', async () => {
+    const credit = { en: 'Notes adapted', 'zh-CN': '注释改编', 'zh-TW': '註釋改編' };
+    serve({
+      '/read/info-edition/JHN.json': {
+        source: 'notes',
+        infoCredit: credit,
+        '3': { infoMarkdown: '# 约翰福音 3章', infoTwMarkdown: '# 約翰福音 3章', infoEnMarkdown: '# John 3', exploreMarkdown: '# 导读' },
+      },
+    });
+    expect(await loadPostReadingEdition('JHN', 3, 'info')).toMatchObject({ markdown: '# 约翰福音 3章', markdownTraditional: '# 約翰福音 3章', credit });
+    const english = await loadPostReadingEdition('JHN', 3, 'info', { roleId: 'info_edition_v1_en' });
+    expect(english).toMatchObject({ markdown: '# John 3', credit });
+    expect(english?.markdownTraditional).toBeUndefined();
+    // the credit is the notes' own: the app's discover text in the same file carries none
+    expect((await loadPostReadingEdition('JHN', 3, 'guide'))?.credit).toBeUndefined();
+  });
+
   it('in English takes the Chinese discover text when the English one is missing, under the English role', async () => {
     serve({ '/read/info-edition/JHN.json': { '3': { exploreMarkdown: '# 中文' } } });
     expect(await loadPostReadingEdition('JHN', 3, 'guide', { roleId: 'role_guide_v2_en' })).toMatchObject({ roleId: 'role_guide_v2_en', markdown: '# 中文' });

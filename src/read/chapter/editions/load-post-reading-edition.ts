@@ -29,14 +29,32 @@ export function editionRoleForLocale(variant: EditionKind, locale: string): stri
   return variant === 'guide' ? GUIDE_EDITION_EN_ROLE_ID : INFO_EDITION_EN_ROLE_ID;
 }
 
-function pickText(markdowns: unknown, variant: EditionKind, english: boolean): string | null {
-  if (!isRecord(markdowns)) return null;
-  const m = markdowns as ChapterEditionMarkdowns;
-  if (variant === 'guide') return (english ? nonBlank(m.exploreEnMarkdown) : null) ?? nonBlank(m.exploreMarkdown);
-  return (english ? nonBlank(m.infoEnMarkdown) : null) ?? nonBlank(m.infoMarkdown);
+interface PickedText {
+  markdown: string;
+  /** The traditional form of a Chinese text, when shipped beside it. */
+  traditional: string | null;
 }
 
-function staticRecord(book: string, chapter: number, variant: EditionKind, role: string, markdown: string): PostReadingEditionRecord {
+function pickText(markdowns: unknown, variant: EditionKind, english: boolean): PickedText | null {
+  if (!isRecord(markdowns)) return null;
+  const m = markdowns as ChapterEditionMarkdowns;
+  const [en, zh, tw] = variant === 'guide' ? [m.exploreEnMarkdown, m.exploreMarkdown, m.exploreTwMarkdown] : [m.infoEnMarkdown, m.infoMarkdown, m.infoTwMarkdown];
+  const englishText = english ? nonBlank(en) : null;
+  if (englishText) return { markdown: englishText, traditional: null };
+  const chinese = nonBlank(zh);
+  return chinese ? { markdown: chinese, traditional: nonBlank(tw) } : null;
+}
+
+/** A book file's credit of its explain texts: {locale: text}, else nothing. */
+function fileCredit(file: unknown): Record<string, string> | undefined {
+  const credit = isRecord(file) ? file.infoCredit : null;
+  if (!isRecord(credit)) return undefined;
+  const texts = Object.entries(credit).filter((pair): pair is [string, string] => nonBlank(pair[1]) !== null);
+  return texts.length ? Object.fromEntries(texts) : undefined;
+}
+
+function staticRecord(book: string, chapter: number, variant: EditionKind, role: string, picked: PickedText, credit?: Record<string, string>): PostReadingEditionRecord {
+  const { markdown } = picked;
   return {
     bookId: book,
     chapter,
@@ -47,6 +65,8 @@ function staticRecord(book: string, chapter: number, variant: EditionKind, role:
     charCount: markdown.length,
     markdown,
     publishedAt: '',
+    ...(picked.traditional ? { markdownTraditional: picked.traditional } : {}),
+    ...(credit && variant === 'info' ? { credit } : {}),
   };
 }
 
@@ -73,9 +93,9 @@ export async function loadPostReadingEditionAnswer(
     const role = options.roleId?.trim() ?? '';
     const english = role === INFO_EDITION_EN_ROLE_ID || role === GUIDE_EDITION_EN_ROLE_ID;
     const found = (record: PostReadingEditionRecord): PostReadingEditionAnswer => ({ status: 'found', record });
-    const fromMarkdowns = (markdowns: unknown) => {
-      const text = pickText(markdowns, variant, english);
-      return text ? staticRecord(book, chapter, variant, role, text) : null;
+    const fromMarkdowns = (markdowns: unknown, credit?: Record<string, string>) => {
+      const picked = pickText(markdowns, variant, english);
+      return picked ? staticRecord(book, chapter, variant, role, picked, credit) : null;
     };
 
     if (isLocalDbShell()) {
@@ -87,7 +107,7 @@ export async function loadPostReadingEditionAnswer(
     if ((await bookFileListed(EDITION_FILES_FOLDER, book)) !== 'absent') {
       const bookFile = await loadBookEditionFile(book);
       if (!bookFile) failed = true;
-      const fromFile = fromMarkdowns(bookFile?.[String(chapter)]);
+      const fromFile = fromMarkdowns(bookFile?.[String(chapter)], fileCredit(bookFile));
       if (fromFile) return found(fromFile);
     }
 
