@@ -99,3 +99,23 @@ export {
 } from './segments/story-headings';
 export { paragraphGroups, segmentMarks, type SegmentMarks } from './segments/marks';
 export { versePartsForDisplay } from './verse-parts';
+// Reference linking in running text. Its verse-list reader is named apart from the passage-link one.
+export {
+  CHINESE_BOOK_TOKENS,
+  ENGLISH_BOOK_TOKENS,
+  articleRefKey,
+  findChineseRefsInLine,
+  findChineseScriptureRefs,
+  findEnglishRefsInLine,
+  findEnglishScriptureRefs,
+  firstVerseOfSpec,
+  hasProtectedPlaceholder,
+  hideProtectedMarkdown,
+  linkChineseScriptureRefs,
+  linkEnglishScriptureRefs,
+  linkScriptureRefsForLocale,
+  markdownReadLink,
+  parseVerseRange as parseReferenceVerseRange,
+  type BookToken,
+  type FoundScriptureRef,
+} from './reference-links';
