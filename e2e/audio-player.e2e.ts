@@ -67,7 +67,7 @@ describe('shared audio player', () => {
     expect(await page.locator('audio').count()).toBe(1);
   });
 
-  it('moving in the app from "/nature" to "/read" binds the default calm track from the media host, paused, preload "metadata"', async () => {
+  it('moving in the app from "/nature" to "/read" binds the served catalogue\'s default calm track from the media host, paused, preload "metadata"', async () => {
     const { page, hosts } = await openFresh('/nature');
     await page.waitForTimeout(500);
     expect((await elementState(page))[0].src).toBeNull();
@@ -78,11 +78,14 @@ describe('shared audio player', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForURL('**/read');
-    const defaultPath = BUILT_IN_MUSIC_STORE.audioTracks[0].src;
+    // The test server serves the music it holds: its catalogue's first (calm) track is the default.
+    const served = (await (await page.request.get('/api/music/companion')).json()) as typeof BUILT_IN_MUSIC_STORE;
+    const defaultPath = served.audioTracks[0].src;
+    expect(served.audioTracks[0].tags).toEqual(['安静']);
+    expect(defaultPath).not.toBe(BUILT_IN_MUSIC_STORE.audioTracks[0].src);
     await page.waitForFunction((path) => document.querySelector('audio')?.getAttribute('src')?.endsWith(path), defaultPath);
     const [audio, ...others] = await elementState(page);
     expect(others).toEqual([]);
-    expect(BUILT_IN_MUSIC_STORE.audioTracks[0].id).toBe('track-mt391okyjj4i');
     expect(onMediaHost(audio.src, defaultPath)).toBe(true);
     expect(audio).toMatchObject({ preload: 'metadata', paused: true });
     const defaultSrc = audio.src!;

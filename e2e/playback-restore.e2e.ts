@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { webEnglishOggUrl } from '../src/audio/sources/direct';
 import { mandarinCuvAudioUrl } from '../src/audio/sources/cuv-sources';
-import { BUILT_IN_MUSIC_STORE } from '../src/shell/platform/config/music-store';
+import { servedMusicCatalogue } from './served-music';
 import { playerCommand, serveAudioHosts, toneWav, waitForPlaying } from './audio-fixtures';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
 
-/** A piano track of the catalogue: not the default one, so a restore must name it. */
-const PIANO = BUILT_IN_MUSIC_STORE.audioTracks.find((track) => track.tags.includes('钢琴'))!.src;
+/** A piano track of the catalogue the test server serves: not the default one, so a restore must name it. */
+const PIANO = servedMusicCatalogue().audioTracks.find((track) => track.tags.includes('钢琴'))!.src;
 const MUSIC_KEY = 'dravo-shell-playback-v1';
 const DEVICE_KEY = 'dravo-device-playback-v1';
 

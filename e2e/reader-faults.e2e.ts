@@ -207,7 +207,11 @@ describe('requests of a page opened on a fresh device', () => {
     await seed(page, locale);
     const failed: string[] = [];
     const errors: string[] = [];
-    page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`));
+    page.on('requestfailed', (request) => {
+      // The audio element stops reading the default track once it has its metadata: its own cancel, no failure.
+      if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });

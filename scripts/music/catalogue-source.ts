@@ -39,7 +39,7 @@ const CALM: SourceTrack[] = (
 ).map((track) => ({ ...track, album: '安静' }));
 
 // The hymns, each recorded once by the hymn host; the piano album plays the first 69 of them in our own arrangements.
-const HYMNS: readonly (readonly [zh: string, en: string])[] = [
+export const HYMNS: readonly (readonly [zh: string, en: string])[] = [
   ['奇异恩典', 'Amazing Grace'],
   ['圣哉三一', 'Holy, Holy, Holy'],
   ['上主是我坚固保障', 'A Mighty Fortress Is Our God'],

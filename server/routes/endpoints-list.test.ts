@@ -35,11 +35,10 @@ describe('GET /endpoints.json', () => {
     ]);
   });
 
-  it('says what the media and site host holds: its top-level folders and files, never a music folder it lacks', async () => {
+  it('says what the media and site host holds: its top-level folders and files, never a folder it lacks', async () => {
     const { roles } = (await app.inject({ method: 'GET', url: '/endpoints.json', headers: { host: '127.0.0.1:8080' } })).json();
     expect(roles.media.holds).toEqual(roles.site.holds);
-    expect(roles.media.holds).toEqual(expect.arrayContaining(['scripture/', 'xrefs/', 'read/', 'api/', 'healthz.txt']));
-    expect(roles.media.holds).not.toContain('music/');
+    expect(roles.media.holds).toEqual(expect.arrayContaining(['scripture/', 'xrefs/', 'read/', 'music/', 'api/', 'healthz.txt']));
     expect(roles.media.holds).not.toContain('devotionals/');
     expect(roles.api.holds).toBeUndefined();
   });

@@ -5,6 +5,7 @@ import { closeTranslationDbs } from '../scripture';
 import { configureRemoteProviders } from '../scripture/remote/index';
 import { correctionsRoutes, proposalsRoutes, syncService } from '../sync';
 import { endpointsListRoute } from './endpoints-list';
+import { musicCompanionRoute } from './music-companion';
 import { readChapterRoute } from './read-chapter';
 import { readChapterAudioRoute } from './read-chapter-audio';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
@@ -17,6 +18,7 @@ export async function registerServices(app: FastifyInstance, config: ServerConfi
   await readChapterRoute(app, config, lane);
   await readVerseSnippetsRoute(app, config);
   await readChapterAudioRoute(app);
+  await musicCompanionRoute(app, config);
   await translationDbRoute(app, config);
   await proposalsRoutes(app, config);
   await syncService(app, config);

@@ -77,10 +77,12 @@ describe('albums', () => {
 });
 
 describe('default and next track', () => {
-  it('the default source is the first calm track with a source; none without one', () => {
+  it('the default source is the first calm track with a source, else the first track with one; none without any', () => {
     expect(defaultMusicSrc(BUILT_IN_MUSIC_STORE)).toBe(BUILT_IN_MUSIC_STORE.audioTracks[0].src);
     expect(BUILT_IN_MUSIC_STORE.audioTracks[0].id).toBe('track-mt391okyjj4i');
-    expect(defaultMusicSrc(store([track('a', '安静', { src: '  ' }), track('b', '钢琴')]))).toBeNull();
+    expect(defaultMusicSrc(store([track('p', '钢琴'), track('a', '安静', { src: '  ' }), track('c', '安静')]))).toBe('/music/uploads/c.mp3');
+    expect(defaultMusicSrc(store([track('a', '安静', { src: '  ' }), track('b', '钢琴'), track('s', '睡眠')]))).toBe('/music/uploads/b.mp3');
+    expect(defaultMusicSrc(store([track('a', '安静', { src: '' })]))).toBeNull();
   });
 
   it('finds a track by source identity; an empty source finds nothing', () => {

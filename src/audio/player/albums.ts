@@ -86,9 +86,13 @@ export function musicTrackAlbum(track: Pick<MusicTrack, 'tags' | 'remark'>): str
 const sourceOf = (track: MusicTrack) => (typeof track.src === 'string' ? track.src.trim() : '');
 const playable = (store: MusicCompanionStore) => store.audioTracks.filter((track) => sourceOf(track) !== '');
 
-/** The first calm track with a source: the player's default music source. */
+/**
+ * The player's default music source: the first calm track with a source, else the first track with one (a
+ * catalogue without calm music still plays).
+ */
 export function defaultMusicSrc(store: MusicCompanionStore): string | null {
-  const track = store.audioTracks.find((entry) => sourceOf(entry) !== '' && musicTrackAlbum(entry) === DEFAULT_MUSIC_ALBUM);
+  const tracks = playable(store);
+  const track = tracks.find((entry) => musicTrackAlbum(entry) === DEFAULT_MUSIC_ALBUM) ?? tracks[0];
   return track ? sourceOf(track) : null;
 }
 

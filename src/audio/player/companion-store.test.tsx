@@ -2,7 +2,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
 import { defaultMusicSrc } from './albums';
-import { BUILT_IN_COMPANION_STORE, normalizeCompanionStore, useCompanionStore } from './companion-store';
+import { BUILT_IN_COMPANION_STORE, FIRST_LOAD_WAIT_MS, normalizeCompanionStore, useCompanionStore } from './companion-store';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 let now = 1_000_000;
@@ -115,6 +115,33 @@ describe('music store loading', () => {
     setVisible('hidden', now + 1_000);
     setVisible('visible', now + 1_000);
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a good load', async () => json(catalogue(track('a')))],
+    ['a failed load', async () => json({}, 503)],
+    ['a thrown fetch', () => Promise.reject(new TypeError('offline'))],
+  ])('is settled only once the first load has ended: %s', async (_, answer) => {
+    let answerNow: () => void = () => undefined;
+    fetchSpy.mockImplementation(() => new Promise<Response>((resolve, reject) => (answerNow = () => void answer().then(resolve, reject))));
+    const view = renderHook(() => useCompanionStore());
+    expect(view.result.current.settled).toBe(false);
+    answerNow();
+    await waitFor(() => expect(view.result.current.settled).toBe(true));
+  });
+
+  it('a first load that hangs stops holding the default back after the wait', () => {
+    vi.useFakeTimers();
+    try {
+      fetchSpy.mockReturnValue(new Promise(() => undefined));
+      const view = renderHook(() => useCompanionStore());
+      act(() => vi.advanceTimersByTime(FIRST_LOAD_WAIT_MS - 1));
+      expect(view.result.current.settled).toBe(false);
+      act(() => vi.advanceTimersByTime(1));
+      expect(view.result.current.settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('cleans the built-in store as a loaded one', () => {

@@ -8,6 +8,8 @@ export const MUSIC_COMPANION_PATH = '/api/music/companion';
 export const MUSIC_STORE_REFRESH_MIN_MS = 45_000;
 /** On iOS a shorter absence (a notification, the app switcher) does not refresh. */
 export const IOS_HIDDEN_MIN_MS = 30_000;
+/** A first load that has not answered by then no longer holds the default music source back. */
+export const FIRST_LOAD_WAIT_MS = 6_000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -55,9 +57,13 @@ export async function fetchCompanionStore(): Promise<{ result: CompanionStoreRes
   }
 }
 
-/** Loads at start and on return to the page (not within 45 s of a good load; on iOS not after under 30 s hidden). */
-export function useCompanionStore(): { store: MusicCompanionStore; refetch: () => Promise<CompanionStoreResult> } {
+/**
+ * Loads at start and on return to the page (not within 45 s of a good load; on iOS not after under 30 s hidden).
+ * `settled` turns true once the first load has ended, well or not, or after `FIRST_LOAD_WAIT_MS`.
+ */
+export function useCompanionStore(): { store: MusicCompanionStore; settled: boolean; refetch: () => Promise<CompanionStoreResult> } {
   const [store, setStore] = useState<MusicCompanionStore>(BUILT_IN_COMPANION_STORE);
+  const [settled, setSettled] = useState(false);
   const mounted = useRef(true);
   const lastGoodLoad = useRef<number | null>(null);
   const hiddenAt = useRef<number | null>(null);
@@ -73,7 +79,14 @@ export function useCompanionStore(): { store: MusicCompanionStore; refetch: () =
 
   useEffect(() => {
     mounted.current = true;
-    void refetch();
+    const settle = () => {
+      if (mounted.current) setSettled(true);
+    };
+    const waited = setTimeout(settle, FIRST_LOAD_WAIT_MS);
+    void refetch().finally(() => {
+      clearTimeout(waited);
+      settle();
+    });
     const onVisibility = () => {
       const now = Date.now();
       if (document.visibilityState === 'hidden') {
@@ -87,9 +100,10 @@ export function useCompanionStore(): { store: MusicCompanionStore; refetch: () =
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
       mounted.current = false;
+      clearTimeout(waited);
       document.removeEventListener('visibilitychange', onVisibility);
     };
   }, [refetch]);
 
-  return { store, refetch };
+  return { store, settled, refetch };
 }

@@ -157,6 +157,20 @@ describe('restore at start', () => {
     expect(player.shellOverrideSrc).toBeNull();
   });
 
+  it('checks the saved track against the served catalogue once it answers: a track only it holds comes back', async () => {
+    const served = { version: 1, audioTracks: [{ id: 'own', title: 'own', src: GONE, tags: ['钢琴'] }], backgroundVisuals: [], scenes: [], defaultSceneId: '' };
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
+      String(input) === '/api/music/companion' ? Response.json(served) : Promise.reject(new TypeError('offline')),
+    );
+    seed(SHELL_PLAYBACK_KEY, { v: 1, src: GONE, timeSec: 12, wasPlaying: false });
+    const audio = mountAt('/read/JHN/3');
+    await settle();
+    expect(stored(SHELL_PLAYBACK_KEY)).toEqual({ v: 1, src: GONE, timeSec: 12, wasPlaying: false });
+    expect(audio.getAttribute('src')).toBe(media_(GONE));
+    loadMetadata(audio, 60);
+    expect(audio.currentTime).toBe(12);
+  });
+
   it('restores a track that left the catalogue while offline', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     seed(SHELL_PLAYBACK_KEY, { v: 1, src: GONE, timeSec: 12, wasPlaying: false });

@@ -112,6 +112,8 @@ describe('shared audio player', () => {
     const audio = view.audio()[0];
     const defaultSrc = BUILT_IN_MUSIC_STORE.audioTracks[0].src;
     expect(player.shellDefaultSrc).toBe(defaultSrc);
+    // Bound once the served catalogue's first load has ended (here it fails: offline).
+    await flush();
     expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${defaultSrc}`);
     act(() => player.setPlaybackSrc(UPLOAD, { autoPlay: true }));
     await flush();
@@ -120,6 +122,23 @@ describe('shared audio player', () => {
     act(() => player.setPlaybackSrc(`https://old-cdn.example${defaultSrc}`));
     expect([player.shellOverrideSrc, player.effectiveSrc]).toEqual([null, defaultSrc]);
     expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${defaultSrc}`);
+  });
+
+  it('binds the served catalogue\'s default track once it answers, never the built-in one before it', async () => {
+    const served = { version: 1, audioTracks: [{ id: 't', title: 't', src: UPLOAD, tags: ['钢琴'] }], backgroundVisuals: [], scenes: [], defaultSceneId: '' };
+    let answer: (response: Response) => void = () => undefined;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input) =>
+      String(input) === '/api/music/companion' ? new Promise<Response>((resolve) => (answer = resolve)) : Promise.reject(new TypeError('offline')),
+    );
+    const view = mountAt('/read');
+    const audio = view.audio()[0];
+    await flush();
+    expect(player.shellDefaultSrc).toBe(BUILT_IN_MUSIC_STORE.audioTracks[0].src);
+    expect(audio.hasAttribute('src')).toBe(false);
+    await act(async () => answer(Response.json(served)));
+    await flush();
+    expect(player.shellDefaultSrc).toBe(UPLOAD);
+    expect(audio.getAttribute('src')).toBe(`${getEndpointBase('media')}${UPLOAD}`);
   });
 
   it('muting before anything is bound mutes what is bound later', async () => {

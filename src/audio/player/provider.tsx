@@ -83,7 +83,7 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
   voiceFor.current = effectiveVoiceId;
   const audioRef = useRef<HTMLAudioElement | null>(null);
 
-  const { store, refetch: refetchCompanionStore } = useCompanionStore();
+  const { store, settled: storeSettled, refetch: refetchCompanionStore } = useCompanionStore();
   const [homePrimed, setHomePrimed] = useState(false);
   const [playbackOverride, setPlaybackOverride] = useState<string | null>(null);
   const [devicePlayback, setDevicePlayback] = useState<DevicePlayback | null>(null);
@@ -363,7 +363,10 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
     () => ({ boundSrc, playAfterNextBind, restorePending: () => restore.current !== null, setPlaying, setCurrentSec, setDurationSec }),
     [],
   );
-  useElementBinding(audioRef, { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, bindingRefs);
+  // The built-in catalogue names tracks that a self-hosted install does not hold: the default track is bound
+  // once the served catalogue has first answered (or failed to).
+  const defaultHeld = !storeSettled && !devicePlayback && !playbackOverride?.trim();
+  useElementBinding(audioRef, { effectiveSrc: defaultHeld ? '' : effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, bindingRefs);
   useAnsweredHostNote(audioRef);
 
   useElementListeners(audioRef, {
@@ -386,7 +389,7 @@ function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicSh
       setDevicePlayback(next);
     },
     setOverride: (src) => setPlaybackOverride(src.trim() || null),
-  });
+  }, storeSettled);
   usePlaybackPersistence(audioRef, {
     element: () => audioRef.current,
     enabled: () => persistEnabled.current,

@@ -84,12 +84,13 @@ export async function runStartRestore(
   deps.setOverride(music.src);
 }
 
-export function useStartRestore(store: MusicCompanionStore, pathname: string, deps: StartRestoreDeps): void {
+/** `ready`: the served catalogue has first answered (or failed to), so the saved track is checked against it. */
+export function useStartRestore(store: MusicCompanionStore, pathname: string, deps: StartRestoreDeps, ready = true): void {
   const decided = useRef(false);
   const depsRef = useRef(deps);
   depsRef.current = deps;
   useEffect(() => {
-    if (decided.current) return;
+    if (decided.current || !ready) return;
     let dropped = false;
     const run = {
       abandoned: () => dropped,
@@ -101,5 +102,5 @@ export function useStartRestore(store: MusicCompanionStore, pathname: string, de
     return () => {
       dropped = true;
     };
-  }, [store, pathname]);
+  }, [store, pathname, ready]);
 }

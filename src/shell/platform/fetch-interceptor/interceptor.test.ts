@@ -32,9 +32,15 @@ describe('static API map', () => {
   });
 
   it('keeps the caller options and accepts any letter case of GET', async () => {
-    const { inner, wrapped } = setup(false);
+    const { inner, wrapped } = setup(true);
     await wrapped('/api/music/companion', { method: 'get', cache: 'no-store' });
     expect(inner.mock.calls[0]).toEqual(['/api-static/music-companion.json', { method: 'get', cache: 'no-store' }]);
+  });
+
+  it('leaves the music catalogue to the site on the web, which answers with the music it holds', async () => {
+    const { inner, wrapped } = setup(false);
+    await wrapped('/api/music/companion', { cache: 'default' });
+    expect(inner.mock.calls[0]).toEqual(['/api/music/companion', { cache: 'default' }]);
   });
 
   it.each([

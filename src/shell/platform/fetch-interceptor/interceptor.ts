@@ -1,5 +1,5 @@
 import { answerPlanDay } from './plan-day';
-import { READING_PLAN_DAY_PATH, STATIC_API_ROUTES, TV_REPORT_PATH, isNativeForwardedPath } from './static-api-map';
+import { READING_PLAN_DAY_PATH, SITE_ANSWERED_ON_WEB, STATIC_API_ROUTES, TV_REPORT_PATH, isNativeForwardedPath } from './static-api-map';
 
 type Fetch = typeof fetch;
 
@@ -63,7 +63,7 @@ export function createFetchInterceptor(inner: Fetch, setting: InterceptorSetting
 
     if (pathname === TV_REPORT_PATH) return new Response(null, { status: 204 });
 
-    const staticFile = STATIC_API_ROUTES[pathname];
+    const staticFile = native || !SITE_ANSWERED_ON_WEB.has(pathname) ? STATIC_API_ROUTES[pathname] : undefined;
     if (staticFile && requestMethod(input, init) === 'GET') {
       const target = native && staticFile.startsWith('/data/') ? siteOrigin + staticFile : staticFile;
       return inner(target, await optionsOf(input, init));

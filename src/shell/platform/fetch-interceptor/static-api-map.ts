@@ -12,6 +12,12 @@ export const STATIC_API_ROUTES: Readonly<Record<string, string>> = {
   '/api/mobile/explore/legacy-figures': '/data/static-bundles/legacy-figures-mobile.json',
 };
 
+/**
+ * Of those, the ones the site answers itself on the web: a self-hosted install serves the music it holds. In
+ * the native shell the pack's file answers.
+ */
+export const SITE_ANSWERED_ON_WEB: ReadonlySet<string> = new Set(['/api/music/companion']);
+
 /** Path families that inside the native shell are the site's, so they are fetched from its origin. */
 export const NATIVE_FORWARDED_PATH_PREFIXES: readonly string[] = [
   '/api/sync/',
