@@ -9,6 +9,11 @@ describe('Content-Security-Policy', () => {
   it('the main screens run under it without a single report', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     const reports: string[] = [];
+    // A feature name the browser does not know is logged on every page.
+    const policyErrors: string[] = [];
+    page.on('console', (message) => {
+      if (/Permissions-Policy|Unrecognized feature/i.test(message.text())) policyErrors.push(message.text());
+    });
     await page.exposeFunction('__reportViolation', (text: string) => reports.push(text));
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {
@@ -22,6 +27,7 @@ describe('Content-Security-Policy', () => {
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     }
     expect(reports).toEqual([]);
+    expect(policyErrors).toEqual([]);
   }, 90_000);
 
   it('service answers carry the headers too', async () => {

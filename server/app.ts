@@ -8,7 +8,8 @@ import { realFileInside, resolveInside } from './safe-path';
 import { registerServices } from './routes';
 import { firstViewPages } from './first-view';
 import { serverScriptureRoot } from './scripture';
-import { registerSecurityHeaders } from './security-headers';
+import { clientErrorAnswer, frameworkErrorAnswer } from './bare-answers';
+import { registerSecurityHeaders, securityHeadersReader } from './security-headers';
 import { FrontLane, onceASecond, sendAnswer, staticFileAnswers, type FileKind } from './answers';
 
 const HASHED_ASSET = /^\/assets\//;
@@ -22,11 +23,14 @@ type PathPlace = { file: PlacedFile | null };
 export async function buildServer(config: ServerConfig, options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const { requestMs, headersMs, keepAliveMs } = config.timeouts;
   let lane: FrontLane | null = null;
+  const headersNow = securityHeadersReader(config.packDir);
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { ignoreTrailingSlash: false },
     requestTimeout: requestMs,
     keepAliveTimeout: keepAliveMs,
+    clientErrorHandler: clientErrorAnswer(headersNow),
+    frameworkErrors: frameworkErrorAnswer(headersNow),
     // Node checks the time-outs on an interval; checked often, a slow client is closed close to its limit.
     serverFactory: (handler) =>
       http.createServer(
@@ -36,7 +40,7 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
         },
       ),
   });
-  const securityHeadersNow = await registerSecurityHeaders(app, config.packDir);
+  const securityHeadersNow = await registerSecurityHeaders(app, headersNow);
   // With the logger on, every request goes through the framework, so each one is logged.
   if (!options.logger) {
     const kept = new FrontLane(securityHeadersNow, Math.floor(config.answerCacheBytes / 2));

@@ -84,6 +84,35 @@ describe('security headers', () => {
   });
 });
 
+/** One raw request on its own connection; everything the server sent until it closed. */
+const raw = (text: string) =>
+  new Promise<string>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    setTimeout(() => reject(new Error('no answer in 5 s')), 5000);
+  });
+
+describe('answers made before any route', () => {
+  it.each([
+    ['an undecodable path', 'GET /%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', 400, '%E0'],
+    ['headers too large', `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`, 431, 'bbbb'],
+    ['a request the parser refuses', 'GET /<script> HTTP/9\r\n\r\n', 400, '<script>'],
+    ['a header line that is not one', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nno colon here\r\n\r\n', 400, 'no colon'],
+  ])('%s carries the security headers and repeats nothing sent', async (_label, request, status, sent) => {
+    const answer = await raw(request);
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head.split('\r\n')[0]).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    const headers = head.toLowerCase();
+    expect(headers).toContain('x-content-type-options: nosniff');
+    expect(headers).toContain("content-security-policy: default-src 'self'");
+    expect(headers).toContain('permissions-policy: ');
+    expect(body).not.toContain(sent);
+  });
+});
+
 describe('slow clients', () => {
   it('closes a connection that trickles its headers, and still answers a normal request', async () => {
     const started = Date.now();

@@ -8,20 +8,19 @@ import helmet, { type HelmetOptions } from 'helmet';
 import { SECURITY_POLICY_FILE } from '../src/shared/settings';
 
 // Only what the app uses: the top bar's full screen, autoplay of chapter audio, the nature home's wake
-// lock, copying and sharing verses.
+// lock, copying verses. Only features the browsers know: Chromium logs an error for every other name on every
+// page (sharing needs no entry: the page's own origin may share by default).
 export const PERMISSIONS_POLICY = [
   'fullscreen=(self)',
   'autoplay=(self)',
   'screen-wake-lock=(self)',
   'clipboard-write=(self)',
-  'web-share=(self)',
   'camera=()',
   'microphone=()',
   'geolocation=()',
   'payment=()',
   'usb=()',
   'serial=()',
-  'bluetooth=()',
   'midi=()',
   'magnetometer=()',
   'gyroscope=()',
@@ -127,13 +126,11 @@ export function securityHeaders(policy: PackPolicy): Record<string, string> {
 }
 
 /**
- * Sets the headers on every answer. Returns what they are now, for answers sent past the framework: the
- * policy is read as the hook reads it, so a pack swapped in shows there too.
+ * What the headers are now: read at each answer (the file at most once a second), so a pack swapped in on disk
+ * brings its own hashes and hosts; the header texts are made again only when the policy changed.
  */
-export async function registerSecurityHeaders(app: FastifyInstance, packDir: string): Promise<() => Record<string, string>> {
+export function securityHeadersReader(packDir: string): () => Record<string, string> {
   const packPolicy = packPolicyReader(packDir);
-  // Read at each answer (the file at most once a second), so a pack swapped in on disk brings its own hashes
-  // and hosts; the header texts are made again only when the policy changed.
   let madeFor: PackPolicy | null = null;
   let headers: Record<string, string> = {};
   const current = () => {
@@ -144,6 +141,14 @@ export async function registerSecurityHeaders(app: FastifyInstance, packDir: str
     }
     return headers;
   };
+  return current;
+}
+
+/**
+ * Sets the headers on every answer. Returns what they are now, for answers sent past the framework: the
+ * policy is read as the hook reads it, so a pack swapped in shows there too.
+ */
+export async function registerSecurityHeaders(app: FastifyInstance, current: () => Record<string, string>): Promise<() => Record<string, string>> {
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(current());
     done();
