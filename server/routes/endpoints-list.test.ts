@@ -43,12 +43,17 @@ describe('GET /endpoints.json', () => {
     expect(roles.api.holds).toBeUndefined();
   });
 
+  it.each([['localhost:8080'], ['[::1]:8080'], [`${os.hostname()}:8080`]])('names the server by its own name %j', async (host) => {
+    const res = await app.inject({ method: 'GET', url: '/endpoints.json', headers: { host } });
+    expect(res.json().roles.site.candidates).toEqual([`http://${host}/`]);
+  });
+
   it('takes the configured public origin over the Host header', async () => {
     const res = await fixed.inject({ method: 'GET', url: '/endpoints.json', headers: { host: 'evil.example' } });
     expect(res.json().roles.api.candidates).toEqual(['https://bible.example.org/api/sync/']);
   });
 
-  it.each([['evil.example/x'], ['a b'], ['host"><script>']])('refuses the host %j', async (host) => {
+  it.each([['evil.example/x'], ['a b'], ['host"><script>'], ['evil.example'], ['evil.example:8080'], ['127.0.0.1.evil.example']])('refuses the host %j', async (host) => {
     const res = await app.inject({ method: 'GET', url: '/endpoints.json', headers: { host } });
     expect(res.statusCode).toBe(400);
   });

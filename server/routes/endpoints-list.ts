@@ -3,18 +3,43 @@
 // For the roles whose files it serves it also says what it holds, so the page never asks it for the rest
 // (music, devotionals, verse timings that this install does not have).
 import fs from 'node:fs';
+import os from 'node:os';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerConfig } from '../config';
 
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
 const ORIGIN = /^https?:\/\/(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
 
-/** The configured public origin, else the one this request came to; null for a host that is no plain host. */
-export function siteOriginOf(request: FastifyRequest, configured: string | undefined): string | null {
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The names this server is known by without a configured origin: this machine's loopback names, its host name
+ * and the addresses of its network interfaces, and the address it listens on.
+ */
+export function ownHostNames(listenHost: string): Set<string> {
+  const names = new Set(LOOPBACK_NAMES);
+  const hostname = os.hostname().toLowerCase();
+  if (hostname) names.add(hostname).add(`${hostname}.local`);
+  for (const list of Object.values(os.networkInterfaces())) {
+    for (const item of list ?? []) names.add(item.family === 'IPv6' ? `[${item.address.toLowerCase()}]` : item.address);
+  }
+  const listen = listenHost.trim().toLowerCase();
+  if (listen && listen !== '0.0.0.0' && listen !== '::') names.add(listen.includes(':') ? `[${listen}]` : listen);
+  return names;
+}
+
+/** The host part of a Host header, without its port. */
+const nameOfHost = (host: string) => host.toLowerCase().replace(/:\d{1,5}$/, '');
+
+/**
+ * The configured public origin, else the one this request came to when its host is one of the server's own
+ * names; null for any other host, so a forged Host header never names another site.
+ */
+export function siteOriginOf(request: FastifyRequest, configured: string | undefined, ownNames: ReadonlySet<string> = new Set(LOOPBACK_NAMES)): string | null {
   const fixed = configured?.trim().replace(/\/+$/, '');
   if (fixed) return ORIGIN.test(fixed) ? fixed : null;
   const host = request.headers.host ?? '';
-  if (!HOST_HEADER.test(host)) return null;
+  if (!HOST_HEADER.test(host) || !ownNames.has(nameOfHost(host))) return null;
   return `${request.protocol}://${host}`;
 }
 
@@ -49,9 +74,10 @@ function isDirectory(file: string): boolean {
 
 export async function endpointsListRoute(app: FastifyInstance, config: ServerConfig): Promise<void> {
   const configured = config.env.MORVANE_PUBLIC_ORIGIN;
+  const ownNames = ownHostNames(config.host);
   app.get('/endpoints.json', async (request, reply) => {
-    const origin = siteOriginOf(request, configured);
-    if (!origin) return reply.code(400).send({ error: 'bad host' });
+    const origin = siteOriginOf(request, configured, ownNames);
+    if (!origin) return reply.code(400).send({ error: 'This host is not one of the server\'s own names; set MORVANE_PUBLIC_ORIGIN.' });
     // Built from the request's host: never kept by a shared cache for another host.
     reply.header('Cache-Control', 'no-store').header('Vary', 'Host');
     const role = (note: string, base: string) => ({ note, probe: 'healthz.txt', candidates: [base] });
