@@ -13,7 +13,7 @@ let app: FastifyInstance;
 beforeAll(async () => {
   fake = await startFakeProvider();
   made = makeScriptureRootDir();
-  app = await buildServer({ ...readServerConfig(remoteEnvAt(fake.base, { ESV_API_KEY: 'esv-secret' })), bibleDir: made.bibleDir });
+  app = await buildServer({ ...readServerConfig(remoteEnvAt(fake.base, { ESV_API_KEY: 'esv-secret', MORVANE_ESV_AUDIO_HOSTS: 'audio.example,203.0.113.9,127.0.0.1' })), bibleDir: made.bibleDir });
 });
 afterAll(async () => {
   await app.close();
@@ -51,6 +51,23 @@ describe('GET /api/read/chapter-audio', () => {
     expect(res.json()).toEqual({ ok: false });
     await get('translationId=esv&bookId=EXO&chapter=3');
     expect(fake.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['another https host', 'https://elsewhere.example/GEN.1.mp3'],
+    ['this machine by address', 'https://127.0.0.1/GEN.1.mp3'],
+    ['plain http on the audio host', 'http://audio.example/GEN.1.mp3'],
+    ['a look-alike host', 'https://audio.example.evil.test/GEN.1.mp3'],
+    ['credentials in the address', 'https://me@audio.example/GEN.1.mp3'],
+  ])('passes on no ESV address off the audio host: %s', async (_name, location) => {
+    fake.setHandler(() => ({ status: 302, body: '', headers: { location } }));
+    const res = await get('translationId=esv&bookId=LEV&chapter=2');
+    expect([res.statusCode, res.json()]).toEqual([404, { ok: false }]);
+  });
+
+  it('passes on an ESV address on an audio host given by its outside address', async () => {
+    fake.setHandler(() => ({ status: 302, body: '', headers: { location: 'https://203.0.113.9/LEV.3.mp3' } }));
+    expect((await get('translationId=esv&bookId=LEV&chapter=3')).json()).toEqual({ ok: true, src: 'https://203.0.113.9/LEV.3.mp3' });
   });
 
   it.each([

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { CLOSED_LOOPBACK, remoteEnvAt } from '../scripture/remote/fake-provider';
+import { CLOSED_LOOPBACK, html, readFixture, remoteEnvAt, startFakeProvider, type FakeProvider } from '../scripture/remote/fake-provider';
+import { youVersionChapterCache } from '../scripture/remote/index';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { readServerConfig } from '../config';
 import { makeScriptureRootDir, writeTranslationDb } from '../scripture/test-fixtures';
-import { MAX_SNIPPET_REFS } from './read-verse-snippets';
+import { MAX_REMOTE_SNIPPET_CHAPTERS, MAX_SNIPPET_REFS } from './read-verse-snippets';
 
 let app: FastifyInstance;
 let made: ReturnType<typeof makeScriptureRootDir>;
@@ -54,10 +55,10 @@ describe('POST /api/read/verse-snippets', () => {
     expect(res.json()).toEqual({ snippets: { 'JHN:3:16:16': '神爱世人，' } });
   });
 
-  it('answers an empty map for no refs and for a remote translation without a provider', async () => {
+  it('answers an empty map for no refs, and a 502 for a remote translation whose source cannot serve it', async () => {
     expect((await post({ translationId: 'kjv', locale: 'en', refs: [] })).json()).toEqual({ snippets: {} });
     const remote = await post({ translationId: 'niv', locale: 'en', refs: [ref('JHN', 3, 16)] });
-    expect([remote.statusCode, remote.json()]).toEqual([200, { snippets: {} }]);
+    expect([remote.statusCode, remote.json().snippets]).toEqual([502, {}]);
   });
 
   it('accepts the most refs it allows', async () => {
@@ -97,5 +98,70 @@ describe('POST /api/read/verse-snippets', () => {
     expect(res.statusCode).toBeGreaterThanOrEqual(400);
     expect(res.statusCode).toBeLessThan(500);
     expect(() => res.json()).not.toThrow();
+  });
+});
+
+describe('POST /api/read/verse-snippets for a remote translation', () => {
+  let fake: FakeProvider;
+  beforeAll(async () => {
+    fake = await startFakeProvider();
+  });
+  afterAll(async () => {
+    await fake.close();
+  });
+  beforeEach(() => {
+    youVersionChapterCache.clear();
+    fake.requests.length = 0;
+  });
+
+  async function withServer<T>(env: Record<string, string>, work: (server: FastifyInstance) => Promise<T>): Promise<T> {
+    const server = await buildServer({ ...readServerConfig(remoteEnvAt(fake.base, env)), bibleDir: made.bibleDir });
+    try {
+      return await work(server);
+    } finally {
+      await server.close();
+    }
+  }
+  const ask = (server: FastifyInstance, refs: unknown[]) =>
+    server.inject({ method: 'POST', url: '/api/read/verse-snippets', payload: { translationId: 'ccb-zh-hans', locale: 'zh-CN', refs } });
+  const chapters = (count: number) => Array.from({ length: count }, (_, i) => ref('PSA', i + 1, 1));
+
+  it('refuses more distinct chapters than its bound before asking outside', async () => {
+    await withServer({}, async (server) => {
+      const res = await ask(server, chapters(MAX_REMOTE_SNIPPET_CHAPTERS + 1));
+      expect(res.statusCode).toBe(413);
+      expect(fake.requests).toEqual([]);
+    });
+  });
+
+  it('answers 502 within its deadline when the source is silent, holding few outside connections', async () => {
+    fake.setHandler(() => 'hang');
+    await withServer({ MORVANE_REMOTE_SNIPPETS_TIMEOUT_MS: '400', MORVANE_REMOTE_MAX_CONNECTIONS: '3' }, async (server) => {
+      const started = Date.now();
+      const res = await ask(server, chapters(MAX_REMOTE_SNIPPET_CHAPTERS));
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(res.statusCode).toBe(502);
+      expect(res.json()).toMatchObject({ snippets: {}, error: expect.stringContaining('in time') });
+      // Twelve chapters, but never more than three outside requests open at once.
+      expect(fake.requests.length).toBe(3);
+    });
+  });
+
+  it('answers 502 when every outside request fails', async () => {
+    fake.setHandler(() => ({ status: 500, body: 'down' }));
+    await withServer({}, async (server) => {
+      const res = await ask(server, [ref('GEN', 1, 1), ref('GEN', 2, 1)]);
+      expect([res.statusCode, res.json().snippets]).toEqual([502, {}]);
+    });
+  });
+
+  it('serves the chapters that came and names the refs still owed', async () => {
+    fake.setHandler((r) => (r.path === '/site/bible/36/GEN.1' ? html(readFixture('chapter-page-streamed.html')) : null));
+    await withServer({}, async (server) => {
+      const res = await ask(server, [ref('GEN', 1, 1), ref('GEN', 2, 1)]);
+      expect(res.statusCode).toBe(200);
+      expect(Object.keys(res.json().snippets)).toEqual(['GEN:1:1:1']);
+      expect(res.json().unavailable).toEqual(['GEN:2:1:1']);
+    });
   });
 });

@@ -10,6 +10,7 @@ export {
 } from './ids';
 export {
   defaultChapterSources,
+  isRemoteEntry,
   loadServerScriptureChapter,
   readLocalChapterRows,
   type ChapterSources,
@@ -36,7 +37,7 @@ export {
 export type { ScriptureRoot, TranslationRegistry, TranslationRegistryEntry } from './registry-types';
 export { loadRemoteProviderChapter, type RemoteChapter, type RemoteChapterLoader } from './remote';
 export { serverScriptureRoot } from './server-root';
-export { joinVerseRangeText, loadServerVerseSnippets, verseRangeKey, type VerseRangeRef } from './snippets';
+export { joinVerseRangeText, loadServerVerseSnippets, snippetChapterCount, verseRangeKey, type VerseRangeRef, type VerseSnippets } from './snippets';
 export { chapterSourceStamp } from './chapter-stamp';
 export { CHAPTER_VERSES_SQL, chapterStatement, readSqliteChapter } from './sqlite-chapter';
 export {

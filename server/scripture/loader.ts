@@ -40,7 +40,7 @@ export async function readLocalChapterRows(
   return rows ? buildServerChapterRecord(translationId, entry, bookId, bookName, chapter, rows) : null;
 }
 
-const isRemoteEntry = (entry: TranslationRegistryEntry): boolean =>
+export const isRemoteEntry = (entry: TranslationRegistryEntry): boolean =>
   typeof entry.provider === 'string' && entry.provider !== '' && entry.provider !== 'local';
 
 export async function loadServerScriptureChapter(

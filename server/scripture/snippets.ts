@@ -6,28 +6,60 @@ import type { ScriptureRootInput } from './registry';
 
 export { verseRangeKey, joinVerseRangeText, type VerseRangeRef };
 
-/** A map from each served ref's key to its text; refs without text are left out. Each chapter is loaded once. */
+export interface VerseSnippets {
+  /** Each served ref's key and its text; refs without text are left out. */
+  snippets: Record<string, string>;
+  /** Keys of the refs whose chapter gave no record (for a remote translation, its source failed). */
+  unread: string[];
+  /** True when the deadline came before every chapter was read. */
+  late: boolean;
+}
+
+const chapterKeyOf = (ref: VerseRangeRef) => `${ref.bookId.trim().toUpperCase()}:${ref.chapter}`;
+
+/** The distinct chapters the refs need. */
+export const snippetChapterCount = (refs: readonly VerseRangeRef[]): number => new Set(refs.map(chapterKeyOf)).size;
+
+/**
+ * The refs' texts. Each chapter is loaded once, all of them together (outside requests share the server's
+ * one bound); whatever has not come by the deadline counts as unread.
+ */
 export async function loadServerVerseSnippets(
   root: ScriptureRootInput,
   translationId: string,
   refs: readonly VerseRangeRef[],
   sources: ChapterSources = defaultChapterSources,
-): Promise<Record<string, string>> {
-  const chapters = new Map<string, Promise<ChapterRecord | null>>();
+  deadline?: AbortSignal,
+): Promise<VerseSnippets> {
+  const loads = new Map<string, Promise<ChapterRecord | null>>();
+  for (const ref of refs) {
+    const key = chapterKeyOf(ref);
+    if (!loads.has(key)) loads.set(key, loadServerScriptureChapter(root, key.split(':')[0], ref.chapter, translationId, sources).catch(() => null));
+  }
+  let late = false;
+  const stopped = new Promise<'late'>((resolve) => {
+    if (deadline?.aborted) resolve('late');
+    deadline?.addEventListener('abort', () => resolve('late'), { once: true });
+  });
+  const records = new Map<string, ChapterRecord | null>();
+  await Promise.all(
+    [...loads].map(async ([key, load]) => {
+      const record = await Promise.race([load, stopped]);
+      if (record === 'late') late = true;
+      records.set(key, record === 'late' ? null : record);
+    }),
+  );
   const snippets: Record<string, string> = {};
+  const unread = new Set<string>();
   for (const ref of refs) {
     const key = verseRangeKey(ref);
-    if (Object.hasOwn(snippets, key)) continue;
-    const bookId = ref.bookId.trim().toUpperCase();
-    const chapterKey = `${bookId}:${ref.chapter}`;
-    let pending = chapters.get(chapterKey);
-    if (!pending) {
-      pending = loadServerScriptureChapter(root, bookId, ref.chapter, translationId, sources);
-      chapters.set(chapterKey, pending);
+    const record = records.get(chapterKeyOf(ref)) ?? null;
+    if (!record) {
+      unread.add(key);
+      continue;
     }
-    const record = await pending;
-    const text = record ? joinVerseRangeText(record.verses, ref.verseStart, ref.verseEnd) : '';
+    const text = joinVerseRangeText(record.verses, ref.verseStart, ref.verseEnd);
     if (text) snippets[key] = text;
   }
-  return snippets;
+  return { snippets, unread: [...unread], late };
 }

@@ -3,6 +3,7 @@
 // while (they may be signed), one lookup runs per chapter, failures are not kept.
 import { audioBiblePageCandidates, findAudioBibleMp3, requestEsvAudioRedirect } from '../../../src/scripture/core';
 import { fetchPageText } from './fetchers';
+import { isOutsideAddress } from './outside-address';
 import { remoteSettings } from './settings';
 
 export const CHAPTER_AUDIO_CACHE_MAX = 2000;
@@ -29,15 +30,28 @@ function keep(key: string, src: string, now: number): void {
   while (found.size > CHAPTER_AUDIO_CACHE_MAX) found.delete(found.keys().next().value as string);
 }
 
+/** An address on one of the ESV audio hosts, over https; an address literal only when it is an outside one. */
+function onEsvAudioHost(address: string, hosts: readonly string[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const literal = /^[\d.]+$|^\[.*\]$/.test(url.hostname);
+  return url.protocol === 'https:' && !url.username && !url.password && hosts.includes(url.host.toLowerCase()) && (!literal || isOutsideAddress(url.hostname));
+}
+
 async function lookup(translationId: string, bookId: string, chapter: number): Promise<string | null> {
   const settings = remoteSettings();
   if (!settings) return null;
   if (translationId === 'esv') {
-    return requestEsvAudioRedirect(bookId, chapter, {
+    const src = await requestEsvAudioRedirect(bookId, chapter, {
       token: settings.esvKey,
       apiBase: settings.esvApiBase,
       signal: AbortSignal.timeout(settings.requestTimeoutMs),
     });
+    return src && onEsvAudioHost(src, settings.esvAudioHosts) ? src : null;
   }
   const pages = audioBiblePageCandidates({ translationId, bookId, chapter }, settings.webBibleRoot);
   const fetchPage = (address: string) => fetchPageText(address, { Accept: 'text/html,application/xhtml+xml', 'User-Agent': 'Mozilla/5.0' });

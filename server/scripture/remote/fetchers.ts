@@ -1,5 +1,7 @@
 // Outside requests: every one has a time-out, a size limit and stops with its chapter; any failure is null.
-import { currentChapterSignal, remoteSettings } from './settings';
+// Redirects are followed by hand, a few hops at most, each checked; a refused one fails its whole chapter.
+import { mayFollowRedirect } from './outside-address';
+import { currentChapterSignal, outsideGate, remoteSettings, type RemoteProviderSettings } from './settings';
 
 export const CHAPTER_PAGE_ACCEPT = 'text/html,application/xhtml+xml,*/*;q=0.8';
 export const CHAPTER_PAGE_LANGUAGES = 'zh-TW,zh-CN,zh;q=0.9,en;q=0.8';
@@ -7,6 +9,16 @@ export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 /** A short chapter page is likely a stub served to non-browsers. */
 const FULL_PAGE_MIN_CHARS = 4000;
+/** Hops one request may take: a page moved to its locale's address takes one. */
+export const MAX_REDIRECTS = 3;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/** A redirect off the configured hosts, to this machine or a private network, or one hop too many. */
+export class RefusedRedirect extends Error {
+  constructor(readonly to: string) {
+    super('An outside service sent the request on to an address it may not go to.');
+  }
+}
 
 async function readLimited(response: Response, maxBytes: number): Promise<string | null> {
   const declared = Number(response.headers.get('content-length') ?? '');
@@ -30,7 +42,8 @@ async function readLimited(response: Response, maxBytes: number): Promise<string
 
 /**
  * GET an address and give its body text, or null for a failure, a time-out, an oversized or blank body.
- * Requests that carry a key follow no redirect, so the key never travels to another host.
+ * Requests that carry a key follow no redirect, so the key never travels to another host; a redirect that may
+ * not be followed throws RefusedRedirect, so the chapter fails rather than trying its other addresses.
  */
 export async function fetchLimitedText(
   address: string,
@@ -42,20 +55,65 @@ export async function fetchLimitedText(
   const signals = [AbortSignal.timeout(settings.requestTimeoutMs)];
   const chapter = currentChapterSignal();
   if (chapter) signals.push(chapter);
+  const signal = AbortSignal.any(signals);
+  let at: URL;
   try {
-    const response = await fetch(address, {
-      headers,
-      redirect: followRedirects ? 'follow' : 'error',
-      signal: AbortSignal.any(signals),
-    });
-    if (!response.ok) {
-      await response.body?.cancel().catch(() => undefined);
-      return null;
-    }
-    const text = await readLimited(response, settings.maxResponseBytes);
-    return text && text.trim() !== '' ? text : null;
+    at = new URL(address);
   } catch {
     return null;
+  }
+  let leave: () => void;
+  try {
+    leave = await outsideGate(settings).enter(signal);
+  } catch {
+    return null;
+  }
+  try {
+    return await followHops(at, headers, followRedirects, signal, settings);
+  } finally {
+    leave();
+  }
+}
+
+async function followHops(
+  start: URL,
+  headers: Record<string, string>,
+  followRedirects: boolean,
+  signal: AbortSignal,
+  settings: RemoteProviderSettings,
+): Promise<string | null> {
+  let at = start;
+  for (let hop = 0; ; hop += 1) {
+    let response: Response;
+    try {
+      response = await fetch(at, { headers, redirect: 'manual', signal });
+    } catch {
+      return null;
+    }
+    if (REDIRECT_STATUSES.has(response.status)) {
+      await response.body?.cancel().catch(() => undefined);
+      if (!followRedirects) return null;
+      const location = response.headers.get('location') ?? '';
+      let next: URL;
+      try {
+        next = new URL(location, at);
+      } catch {
+        return null;
+      }
+      if (hop >= MAX_REDIRECTS || !(await mayFollowRedirect(at, next, settings))) throw new RefusedRedirect(next.href);
+      at = next;
+      continue;
+    }
+    try {
+      if (!response.ok) {
+        await response.body?.cancel().catch(() => undefined);
+        return null;
+      }
+      const text = await readLimited(response, settings.maxResponseBytes);
+      return text && text.trim() !== '' ? text : null;
+    } catch {
+      return null;
+    }
   }
 }
 

@@ -2,6 +2,7 @@
 // are never logged; a service without its key is skipped.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { SETTINGS } from '../../../src/shared/settings';
+import { createGate, type Gate } from './outside-gate';
 
 export interface RemoteProviderSettings {
   apiBibleKey: string;
@@ -19,12 +20,18 @@ export interface RemoteProviderSettings {
   esvKey: string;
   /** The ESV API root (its /v3 paths are added). */
   esvApiBase: string;
+  /** The hosts the ESV API's audio redirect may point at; any other address is not passed on to the page. */
+  esvAudioHosts: readonly string[];
   /** Time-out of one outside request. */
   requestTimeoutMs: number;
   /** Time-out of one whole remote chapter, however many requests it takes. */
   chapterTimeoutMs: number;
   /** Largest answer body read, in bytes. */
   maxResponseBytes: number;
+  /** Outside requests open at once, for the whole server. */
+  maxConnections: number;
+  /** Time-out of one verse-snippet request, however many chapters it needs. */
+  snippetsTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -56,17 +63,28 @@ export function readRemoteProviderSettings(env: Env): RemoteProviderSettings {
     audioCdnHosts: hostList(env, 'MORVANE_AUDIO_BIBLE_CDN_HOSTS', SETTINGS.audioBibleCdnHosts),
     esvKey: trimmed(env, 'ESV_API_KEY'),
     esvApiBase: withoutSlash(trimmed(env, 'MORVANE_ESV_API_BASE', 'https://api.esv.org')),
+    esvAudioHosts: hostList(env, 'MORVANE_ESV_AUDIO_HOSTS', ['audio.esv.org']),
     requestTimeoutMs: positive(env, 'MORVANE_REMOTE_REQUEST_TIMEOUT_MS', 20_000),
     chapterTimeoutMs: positive(env, 'MORVANE_REMOTE_CHAPTER_TIMEOUT_MS', 30_000),
     maxResponseBytes: positive(env, 'MORVANE_REMOTE_MAX_BYTES', 4 * 1024 * 1024),
+    maxConnections: positive(env, 'MORVANE_REMOTE_MAX_CONNECTIONS', 16),
+    snippetsTimeoutMs: positive(env, 'MORVANE_REMOTE_SNIPPETS_TIMEOUT_MS', 5_000),
   };
 }
 
 // Set once by the server when it registers its services; until then no outside service is asked.
 let active: RemoteProviderSettings | null = null;
 
+let gate: { limit: number; gate: Gate } | null = null;
+
 export function configureRemoteProviders(settings: RemoteProviderSettings | null): void {
   active = settings;
+}
+
+/** The shared bound on open outside requests, made anew when the configured number changes. */
+export function outsideGate(settings: RemoteProviderSettings): Gate {
+  if (gate?.limit !== settings.maxConnections) gate = { limit: settings.maxConnections, gate: createGate(settings.maxConnections) };
+  return gate.gate;
 }
 
 export function remoteSettings(): RemoteProviderSettings | null {
