@@ -9,6 +9,7 @@ import { registerServices } from './routes';
 import { firstViewPages } from './first-view';
 import { serverScriptureRoot } from './scripture';
 import { clientErrorAnswer, frameworkErrorAnswer } from './bare-answers';
+import { limitConnections } from './connection-limits';
 import { registerSecurityHeaders, securityHeadersReader } from './security-headers';
 import { FrontLane, onceASecond, sendAnswer, staticFileAnswers, type FileKind } from './answers';
 
@@ -32,13 +33,16 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
     clientErrorHandler: clientErrorAnswer(headersNow),
     frameworkErrors: frameworkErrorAnswer(headersNow),
     // Node checks the time-outs on an interval; checked often, a slow client is closed close to its limit.
-    serverFactory: (handler) =>
-      http.createServer(
+    serverFactory: (handler) => {
+      const server = http.createServer(
         { requestTimeout: requestMs, headersTimeout: headersMs, keepAliveTimeout: keepAliveMs, connectionsCheckingInterval: Math.min(1000, headersMs) },
         (req, res) => {
           if (!lane?.serve(req, res)) handler(req, res);
         },
-      ),
+      );
+      limitConnections(server, config.connections);
+      return server;
+    },
   });
   const securityHeadersNow = await registerSecurityHeaders(app, headersNow);
   // With the logger on, every request goes through the framework, so each one is logged.

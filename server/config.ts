@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { connectionCap, openFileLimit, type ConnectionLimits } from './connection-limits';
 import { readRemoteProviderSettings, type RemoteProviderSettings } from './scripture/remote/settings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +22,8 @@ export interface ServerConfig {
   remote: RemoteProviderSettings;
   /** How long a client may take: the whole request, its headers, and an idle kept-alive connection. */
   timeouts: ServerTimeouts;
+  /** Connections one client address may hold open, and all clients together. */
+  connections: ConnectionLimits;
   /** At most this many bytes of finished service answers are kept in memory (with their compressed forms). */
   answerCacheBytes: number;
   /** Where the build leaves the gzip and brotli forms of the pack's and the site's files (beside the pack). */
@@ -48,6 +51,15 @@ export function readServerTimeouts(env: NodeJS.ProcessEnv): ServerTimeouts {
   const requestMs = readMs(env, 'MORVANE_REQUEST_TIMEOUT_MS', 30_000);
   const headersMs = Math.min(readMs(env, 'MORVANE_HEADERS_TIMEOUT_MS', 10_000), requestMs);
   return { requestMs, headersMs, keepAliveMs: readMs(env, 'MORVANE_KEEP_ALIVE_TIMEOUT_MS', 5_000) };
+}
+
+/** A whole number from 1 from the environment, else the default. */
+function readCount(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name]?.trim() ?? '';
+  if (text === '') return fallback;
+  const value = /^\d{1,7}$/.test(text) ? Number(text) : NaN;
+  if (!(value >= 1)) throw new Error(`${name} must be a whole number from 1, not "${text}"`);
+  return value;
 }
 
 /** A whole number of megabytes (0 keeps nothing) from the environment, else the default, as bytes. */
@@ -80,6 +92,11 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(root, 'server/data/bible')),
     remote: readRemoteProviderSettings(env),
     timeouts: readServerTimeouts(env),
+    // A browser holds about 6 connections to a site; a household or an office may share one address.
+    connections: {
+      perClient: readCount(env, 'MORVANE_MAX_CONNECTIONS_PER_CLIENT', 128),
+      total: connectionCap(readCount(env, 'MORVANE_MAX_CONNECTIONS', 10_000), openFileLimit()),
+    },
     answerCacheBytes: readMegabytes(env, 'MORVANE_ANSWER_CACHE_MB', 32),
     precompressedDir: path.resolve(env.MORVANE_PRECOMPRESSED_DIR?.trim() || path.join(path.dirname(packDir), 'precompressed')),
     env,

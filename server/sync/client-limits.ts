@@ -1,6 +1,6 @@
 // Per-client-address rate limits of the sign-in routes: a small burst, then a steady rate. Kept in memory; an
 // address with a full bucket is forgotten, so the table holds only clients seen lately.
-import { isIPv6 } from 'node:net';
+import { clientKey } from '../client-key';
 
 export interface RateLimit {
   /** Requests a client may make at once. */
@@ -10,17 +10,6 @@ export interface RateLimit {
 }
 
 const MAX_CLIENTS = 50_000;
-
-/** The key a client address is counted under: an IPv6 client holds a whole /64, so it counts as one. */
-export function clientKey(address: string): string {
-  const plain = address.startsWith('::ffff:') && address.includes('.') ? address.slice(7) : address;
-  if (!isIPv6(plain)) return plain;
-  const [head, tail = ''] = plain.split('::');
-  const left = head ? head.split(':') : [];
-  const right = tail ? tail.split(':') : [];
-  const groups = plain.includes('::') ? [...left, ...Array(8 - left.length - right.length).fill('0'), ...right] : left;
-  return `${groups.slice(0, 4).map((g) => g.toLowerCase().replace(/^0+(?=.)/, '')).join(':')}::/64`;
-}
 
 export interface ClientLimiter {
   /** Takes one request of the client; the wait in whole seconds when none is left, else 0. */
