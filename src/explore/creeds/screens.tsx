@@ -1,10 +1,14 @@
+import { ExploreParchmentFrame } from '../../shell/chrome';
 import { ScreenSlot } from '../../shared/screen-slot';
+import { PanoramaScreen } from './panorama/PanoramaScreen';
 
+/** "/panorama" and "/journey": the story panorama, in the explore frame unless a host shows it bare. */
 export function PanoramaRoute({ withExploreChrome = true }: { withExploreChrome?: boolean }) {
+  if (!withExploreChrome) return <PanoramaScreen />;
   return (
-    <ScreenSlot name="PanoramaRoute" title="救赎全景">
-      <p data-with-explore-chrome={String(withExploreChrome)} />
-    </ScreenSlot>
+    <ExploreParchmentFrame>
+      <PanoramaScreen />
+    </ExploreParchmentFrame>
   );
 }
 
