@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { createPortal } from 'react-dom';
 import { localizedBookName, readLinkPath } from '../../../scripture';
 import { Link } from '../../../shell';
 import { PANORAMA_BOOK_INTRODUCTIONS } from './panorama-books';
@@ -17,7 +18,8 @@ export function PanoramaBooksSheet({ locale, query, onQuery, onClose }: Panorama
   const t = (zh: string, en: string) => pickPanoramaText(zh, en, locale);
   const books = useMemo(() => filterPanoramaBooks(query, locale), [query, locale]);
   const title = t('66 卷书都在写什么', '66 Books Overview');
-  return (
+  // On the body, so the layer stands above the tab bar whatever stacking the page frame makes.
+  return createPortal(
     <div className="panorama-sheet" onClick={onClose}>
       <div className="panorama-sheet__panel" role="dialog" aria-modal="true" aria-label={title} onClick={(event) => event.stopPropagation()}>
         <div className="panorama-sheet__head">
@@ -59,6 +61,7 @@ export function PanoramaBooksSheet({ locale, query, onQuery, onClose }: Panorama
           })}
         </ul>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
