@@ -6,6 +6,7 @@ import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
 import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
 import { buildOpfsWorker } from './scripts/opfs-worker-build.ts';
+import { buildPanoramaPage } from './scripts/panorama-page-build.ts';
 import { writeSecurityPolicy } from './scripts/security-policy.ts';
 import { precompressBuild } from './scripts/precompress.ts';
 import { FRAMED_SIBLING_ADDRESSES, SETTINGS } from './src/shared/settings.ts';
@@ -30,6 +31,8 @@ function packFiles(pack: PackIdentity): Plugin {
     async closeBundle() {
       // The worker is built before the manifest, so its files are listed and kept offline like the rest.
       await buildOpfsWorker(root, outDir);
+      // The native shell's standalone panorama page goes beside the pack; its summary file into it.
+      await buildPanoramaPage(root, outDir);
       // The page may connect to every host of the settings module and of the endpoint lists, nothing else.
       const addresses = Object.values(SETTINGS).flat().filter((value): value is string => typeof value === 'string' && /^https?:\/\//.test(value));
       // Frames may show the sibling apps' pages of the settings module, nothing else.
