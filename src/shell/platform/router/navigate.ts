@@ -2,6 +2,7 @@ import { notifyNativeTabForPath, runInViewTransition } from '../bridge';
 import { currentAppHistoryState, nextAppHistoryState, noteHistoryPlace } from './app-history';
 import { isExternalTarget } from './external-schemes';
 import { setShellLocation } from './location-store';
+import { rememberScroll, withoutScrollTop } from './scroll-memory';
 import { trimTrailingSlashes } from './paths';
 import type { NavigateOptions } from './types';
 
@@ -33,8 +34,12 @@ export function navigate(url: string, options: NavigateOptions = {}): void {
   const historyText = pathname + search + target.hash;
   runInViewTransition(() => {
     try {
-      if (options.replace) window.history.replaceState(currentAppHistoryState(), '', historyText);
-      else window.history.pushState(nextAppHistoryState(), '', historyText);
+      if (options.replace) window.history.replaceState(withoutScrollTop(currentAppHistoryState()), '', historyText);
+      else {
+        // The page left keeps its place for back.
+        rememberScroll();
+        window.history.pushState(nextAppHistoryState(), '', historyText);
+      }
       noteHistoryPlace();
     } catch {
       /* history may refuse (sandboxed frames); the screen still changes */

@@ -3,6 +3,7 @@ import { adoptCurrentHistoryEntry } from './app-history';
 import { readInitialLocation } from './read-initial-location';
 import { getShellLocation, initialShellLocation, setShellLocation } from './location-store';
 import { shellTabDefaultPath, splitRoute } from './paths';
+import { followScrollMemory, restoreScrollOfEntry } from './scroll-memory';
 import type { ShellLocation } from './types';
 
 interface TabSelectedPayload {
@@ -22,9 +23,11 @@ export function followLocationEvents(options: { replaceHistory: boolean }): () =
   const onPopState = () => {
     adoptCurrentHistoryEntry();
     setShellLocation(readInitialLocation());
+    restoreScrollOfEntry();
   };
   adoptCurrentHistoryEntry();
   window.addEventListener('popstate', onPopState);
+  const offScroll = followScrollMemory();
   // The app starts after its first screen's code is in: a history move in between had no listener yet.
   const now = readInitialLocation();
   const store = getShellLocation();
@@ -43,6 +46,7 @@ export function followLocationEvents(options: { replaceHistory: boolean }): () =
   });
   return () => {
     window.removeEventListener('popstate', onPopState);
+    offScroll();
     offTab();
   };
 }
