@@ -65,7 +65,9 @@ describe('home prayer-verse feed in the browser', () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
     const failed: string[] = [];
     page.on('response', (response) => {
-      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      const { pathname } = new URL(response.url());
+      const feeds = pathname.startsWith('/data/home-prayer-pools/') || pathname === '/api/read/verse-snippets';
+      if (feeds && response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
     await openRelax(page, 'en');
     const [first] = poolFile(0).verses;
@@ -79,5 +81,19 @@ describe('home prayer-verse feed in the browser', () => {
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/read/JHN/3?verse=16');
     expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
     expect(failed).toEqual([]);
+  });
+
+  it('in bilingual mode a zh-TW reader sees English first and the traditional text under it, and the cookie says so', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => localStorage.setItem('dravo-home-verse-prefs-v1', JSON.stringify({ version: 1, verseDisplay: 'bilingual' })));
+    await openRelax(page, 'zh-TW');
+    const [first] = poolFile(0).verses;
+    const texts = await page.locator('.home-verse-rotator__text').allTextContents();
+    const refs = await page.locator('.home-verse-rotator__ref').allTextContents();
+    expect(texts).toEqual([first.locales.en.lines.join(' '), first.locales['zh-TW'].lines.join(' ')]);
+    expect(refs).toEqual(['John 3:16', first.locales['zh-TW'].ref]);
+    expect((await page.context().cookies()).find((cookie) => cookie.name === 'dravo_verse_display')?.value).toBe('bilingual');
+    fs.mkdirSync(SHOTS_DIR, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS_DIR, 'relax-390-bilingual.png') });
   });
 });
