@@ -1,14 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { watchPageFailures } from './page-failures';
 import { seedLocale } from './drivers/storage';
 
 const { newPage } = useBrowser();
-const MEDALS = path.resolve(__dirname, 'fixtures/medals');
 
-// The medal host is outside: its images come from the placeholders; the tones come from the real server.
+// The medal and seal images and the tones all come from the real server.
 async function englishAtNoon(page: Page): Promise<string[]> {
   const sounds: string[] = [];
   page.on('request', (request) => {
@@ -16,10 +14,6 @@ async function englishAtNoon(page: Page): Promise<string[]> {
   });
   await page.clock.setFixedTime(new Date('2027-01-06T12:00:00+08:00'));
   await seedLocale(page, 'en');
-  await page.route('**/medals/*.webp', (route) => {
-    const file = path.join(MEDALS, path.basename(new URL(route.request().url()).pathname));
-    return fs.existsSync(file) ? route.fulfill({ status: 200, contentType: 'image/webp', body: fs.readFileSync(file) }) : route.fulfill({ status: 404 });
-  });
   return sounds;
 }
 
@@ -42,7 +36,7 @@ describe('book seals page', () => {
     for (const text of ['0 of 66 books', 'Reading Milestones', '0 of 23 earned']) await page.getByText(text, { exact: true }).waitFor();
     expect(await page.locator('.explore-parchment-root .book-seal').count()).toBe(66);
     expect(await page.locator('.medal-tile').count()).toBe(23);
-    // The placeholders load as they come into view and replace their discs.
+    // The images load as they come into view and replace their discs.
     await page.locator('[data-medal="m01_first_play"]').scrollIntoViewIfNeeded();
     await page.locator('[data-medal="m01_first_play"] .medal-badge[data-loaded="1"]').waitFor({ timeout: 5000 });
 
@@ -57,6 +51,35 @@ describe('book seals page', () => {
     expect(await page.locator('[data-stat="chapters"] dd').textContent()).toBe('1');
     const ledger = await page.evaluate(() => JSON.parse(localStorage.getItem('morvane-achievements-ledger-v1') ?? 'null'));
     expect(ledger).toMatchObject({ chaptersOpened: 1, chaptersRead: { 'JHN:3': expect.any(Number) }, morningDates: [], nightDates: [] });
+  });
+
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])('at %i px draws all 66 seals and 23 medals from the server, with no failed request and no console error', async (width, height) => {
+    const page = await newPage({ locale: 'en-US', viewport: { width, height } });
+    await englishAtNoon(page);
+    const { failed, errors } = watchPageFailures(page);
+    const images: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/medals/') && response.headers()['content-type'] === 'image/webp') images.push(response.url());
+    });
+    await page.goto('/explore/achievements');
+    await page.getByRole('heading', { name: 'Book Seals · 0 / 66' }).waitFor();
+    // Lazily loaded: bring every badge into view once.
+    for (const badge of await page.locator('.book-seal .medal-badge, .medal-tile .medal-badge').all()) await badge.scrollIntoViewIfNeeded();
+    await expect.poll(() => page.locator('.book-seal .medal-badge[data-loaded="1"]').count(), { timeout: 10_000 }).toBe(66);
+    await expect.poll(() => page.locator('.medal-tile .medal-badge[data-loaded="1"]').count(), { timeout: 10_000 }).toBe(23);
+    const drawn = await page.locator('.book-seal img.medal-badge__image').evaluateAll((imgs) =>
+      imgs.map((img) => ({ src: new URL((img as HTMLImageElement).src).pathname, width: (img as HTMLImageElement).naturalWidth })),
+    );
+    expect(drawn[0]).toEqual({ src: '/medals/seal_01_genesis.webp', width: 144 });
+    expect(drawn[21].src).toBe('/medals/seal_22_song_of_solomon.webp');
+    expect(new Set(drawn.map((d) => d.src)).size).toBe(66);
+    expect(drawn.every((d) => d.width === 144)).toBe(true);
+    expect(new Set(images).size).toBe(89);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('the sound setting is stored, and switching it on plays the chapter tone from the site', async () => {

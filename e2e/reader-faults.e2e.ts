@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseURL, useBrowser } from './browser';
+import { watchPageFailures } from './page-failures';
 import { PHONE, verse } from './verse-helpers';
 
 const { newPage } = useBrowser();
@@ -205,20 +206,7 @@ describe('requests of a page opened on a fresh device', () => {
   ])('%s in %s asks for nothing that fails and logs no error', async (route, locale, ready) => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     await seed(page, locale);
-    const failed: string[] = [];
-    const errors: string[] = [];
-    page.on('requestfailed', (request) => {
-      // The audio element stops reading the default track once it has its metadata: its own cancel, no failure.
-      if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
-      failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`);
-    });
-    page.on('response', (response) => {
-      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
-    });
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { failed, errors } = watchPageFailures(page);
     await page.goto(route);
     await page.waitForSelector(ready);
     // past the 2.8 s of the neighbour prefetch and the idle warm-ups

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useEndpointBase } from '../../shell';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { endpointAddressReady, subscribeEndpointChoice, useEndpointBase } from '../../shell';
 import { medalImageUrl, medalTierTint } from './catalogue';
 import './badge.css';
 
@@ -15,6 +15,9 @@ export interface MedalBadgeProps {
 export function MedalBadge({ imageKey, tier = 0, tierCount = 1, size = 64, alt = '' }: MedalBadgeProps) {
   const base = useEndpointBase('media');
   const src = medalImageUrl(imageKey, base);
+  // Asked only once the probe has chosen the media host, and only of a host that holds the images: until then,
+  // and for good on a host without them, the disc stands in.
+  const ready = useSyncExternalStore(subscribeEndpointChoice, () => endpointAddressReady(src), () => false);
   const imgRef = useRef<HTMLImageElement>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const loaded = loadedSrc === src;
@@ -23,7 +26,7 @@ export function MedalBadge({ imageKey, tier = 0, tierCount = 1, size = 64, alt =
     // A cached image may be complete before React sees its load event.
     const img = imgRef.current;
     if (img && img.complete && img.naturalWidth > 0) setLoadedSrc(src);
-  }, [src]);
+  }, [src, ready]);
 
   const tint = loaded ? medalTierTint(tier, tierCount) : undefined;
   const earned = tier > 0;
@@ -40,18 +43,20 @@ export function MedalBadge({ imageKey, tier = 0, tierCount = 1, size = 64, alt =
       aria-hidden={alt ? undefined : true}
     >
       {loaded ? null : <span className="medal-badge__placeholder" />}
-      <img
-        ref={imgRef}
-        className={`medal-badge__image${earned ? '' : ' is-locked'}`}
-        src={src}
-        alt=""
-        width={size}
-        height={size}
-        loading="lazy"
-        decoding="async"
-        style={{ opacity: loaded ? (earned ? 1 : 0.28) : 0 }}
-        onLoad={() => setLoadedSrc(src)}
-      />
+      {ready ? (
+        <img
+          ref={imgRef}
+          className={`medal-badge__image${earned ? '' : ' is-locked'}`}
+          src={src}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          decoding="async"
+          style={{ opacity: loaded ? (earned ? 1 : 0.28) : 0 }}
+          onLoad={() => setLoadedSrc(src)}
+        />
+      ) : null}
       {tint ? <span className="medal-badge__tint" style={tintStyle} /> : null}
     </span>
   );

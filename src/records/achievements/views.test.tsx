@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SETTINGS } from '../../shared/settings';
+import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
 import { AchievementSoundToggle } from './AchievementSoundToggle';
 import { BookSealsScreen } from './BookSealsScreen';
@@ -10,7 +12,15 @@ import { MedalBadge } from './MedalBadge';
 import { MedalTile } from './MedalTile';
 import { ACHIEVEMENT_SOUND_KEY, resetAchievementSoundsForTests } from './sounds';
 
-beforeEach(() => engine.resetAchievementsEngineForTests());
+const MEDIA = `${SETTINGS.mediaBase.replace(/\/+$/, '')}/`;
+
+beforeEach(() => {
+  engine.resetAchievementsEngineForTests();
+  // A device that kept the probe's choice of the media host.
+  localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify({ media: MEDIA }));
+  localStorage.removeItem('morvane-endpoint-holdings-v1');
+  resetEndpointsForTests();
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -59,6 +69,21 @@ describe('MedalBadge', () => {
     expect(img().classList.contains('is-locked')).toBe(true);
     expect(document.querySelector('.medal-badge__tint')).toBeNull();
     expect(document.querySelector('.medal-badge')?.getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
+describe('MedalBadge before the media host is known', () => {
+  it.each([
+    ['on a fresh device, before the probe has chosen a host', null, null],
+    ['on a host whose site says it holds no medals', { media: MEDIA }, { [MEDIA]: ['music/', 'read/'] }],
+  ])('asks for no image %s: the disc stands in', (_label, choice, holdings) => {
+    if (choice) localStorage.setItem('morvane-endpoint-host-v2', JSON.stringify(choice));
+    else localStorage.removeItem('morvane-endpoint-host-v2');
+    if (holdings) localStorage.setItem('morvane-endpoint-holdings-v1', JSON.stringify(holdings));
+    resetEndpointsForTests();
+    render(<MedalBadge imageKey="seal_01_genesis" size={72} />);
+    expect(document.querySelector('img')).toBeNull();
+    expect(document.querySelector('.medal-badge__placeholder')).not.toBeNull();
   });
 });
 
