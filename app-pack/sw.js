@@ -8,6 +8,7 @@ const PACK_BUNDLE_ID = 'dev';
 const CACHE_PREFIX = 'morvane-pack-';
 const DEFAULT_BUCKET = CACHE_PREFIX + 'shell';
 const SCRIPTURE_BUCKET = 'morvane-scripture-v1';
+const SEGMENT_FILES = '/read/open-usfm-chapter-segments.';
 const MANIFEST_URL = '/pack-manifest.json';
 // Remembers this worker's pack cache: the browser stops idle workers, and a restarted one must not lose it.
 const STATE_CACHE = 'morvane-worker-state';
@@ -191,6 +192,8 @@ self.addEventListener('fetch', (event) => {
   const path = url.pathname;
   if (path.startsWith('/local-db/') || path.startsWith('/api/') || path === MANIFEST_URL || path === '/app-build.json') return;
   if (request.mode === 'navigate') event.respondWith(navigation(request));
-  else if (path.startsWith('/scripture/')) event.respondWith(staleWhileRevalidate(event, request));
+  // The chapters' headings and paragraph groups are kept beside the book files: a chapter read online
+  // reads the same offline, after a pack change too.
+  else if (path.startsWith('/scripture/') || path.startsWith(SEGMENT_FILES)) event.respondWith(staleWhileRevalidate(event, request));
   else event.respondWith(cacheFirst(event, request));
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { seedLocale } from './drivers/storage';
 import { startPackServer, waitForOfflineWorker, type PackServer } from './pack-fixture';
+import { verse } from './verse-helpers';
 
 const { newPage } = useBrowser();
 let server: PackServer;
@@ -111,5 +112,46 @@ describe('offline cache worker', () => {
     await page.context().setOffline(true);
     expect((await fetchText(page, '/scripture/web-en/JHN.json')).body).toContain('second');
     expect((await fetchText(page, '/scripture/web-en/GEN.json')).status).toBe(0);
+  });
+
+  it.each([
+    ['GEN', 1, 31],
+    ['JHN', 3, 36],
+  ])('a chapter read online (%s %i) shows the same headings and paragraphs offline', async (book, chapter, last) => {
+    fs.mkdirSync(path.join(server.siteDir, 'scripture/cuv-simp'), { recursive: true });
+    fs.mkdirSync(path.join(server.siteDir, 'read'), { recursive: true });
+    fs.copyFileSync(path.join(process.cwd(), `site-files/scripture/cuv-simp/${book}.json`), path.join(server.siteDir, `scripture/cuv-simp/${book}.json`));
+    for (const name of ['open-usfm-chapter-segments.zh.json', 'open-usfm-chapter-segments.story.t1.zh.json']) {
+      fs.copyFileSync(path.join(process.cwd(), 'site-files/read', name), path.join(server.siteDir, 'read', name));
+    }
+    const layout = (page: Page) =>
+      page.evaluate(() => {
+        const root = document.querySelector('.read-chapter-verses-root');
+        return {
+          headings: [...(root?.querySelectorAll('.read-chapter-segment-heading') ?? [])].map((h) => h.textContent),
+          paragraphs: root?.querySelectorAll('.read-chapter-verse-paragraph-flow').length ?? 0,
+          divine: root?.querySelectorAll('.read-chapter-divine-speech').length ?? 0,
+        };
+      });
+    // A first visit: the worker installs while the chapter is read.
+    const page = await newPage({ baseURL: server.baseURL, serviceWorkers: 'allow' });
+    await page.goto(`/read/${book}/${chapter}`);
+    await page.waitForSelector(verse(last));
+    await waitForOfflineWorker(page);
+    const online = await layout(page);
+    expect(online.headings.length).toBeGreaterThan(0);
+    expect(online.paragraphs).toBeGreaterThan(3);
+    // what the chapter needs is kept: its book file and the files of its headings and paragraphs
+    const kept = () =>
+      page.evaluate(
+        async (file) => Boolean(await caches.match(file)) && Boolean(await caches.match('/read/open-usfm-chapter-segments.zh.json')),
+        `/scripture/cuv-simp/${book}.json`,
+      );
+    await expect.poll(kept, { timeout: 15_000 }).toBe(true);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.waitForSelector(verse(last));
+    await expect.poll(() => layout(page)).toEqual(online);
   });
 });

@@ -25,6 +25,32 @@ function heldFile(path: string): () => Promise<ChapterSegmentsFile | null> {
 export const loadOpenSegmentsFile = heldFile(OPEN_SEGMENTS_PATH);
 export const loadStorySegmentsFile = heldFile(STORY_SEGMENTS_PATH);
 
+const IDLE_TIMEOUT_MS = 4000;
+
+function whenIdle(task: () => void): void {
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, task, { timeout: IDLE_TIMEOUT_MS });
+  else window.setTimeout(task, 1200);
+}
+
+/**
+ * The painted chapter brings its segments, but the same chapter opened offline reads them from the files:
+ * on the web, once the offline worker controls the page (on a first visit, when it takes over), the files
+ * are fetched in idle time so that the worker keeps them.
+ */
+function keepSegmentFilesForOffline(mode: string): void {
+  if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
+  const workers = navigator.serviceWorker;
+  if (!workers) return;
+  const fetchFiles = () =>
+    whenIdle(() => {
+      void loadOpenSegmentsFile();
+      if (mode !== 'default') void loadStorySegmentsFile();
+    });
+  if (workers.controller) fetchFiles();
+  else workers.addEventListener('controllerchange', fetchFiles, { once: true });
+}
+
 function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter: number): unknown {
   const books = file && typeof file.books === 'object' && file.books !== null ? file.books : null;
   const book = books ? books[bookId] : undefined;
@@ -53,7 +79,10 @@ export async function loadChapterSegments(bookId: string, chapter: number, mode:
   const n = Number(chapter);
   if (!code || !Number.isInteger(n) || n < 1) return null;
   const painted = firstViewSegments(code, n, mode);
-  if (painted !== undefined) return painted;
+  if (painted !== undefined) {
+    keepSegmentFilesForOffline(mode);
+    return painted;
+  }
   const base = chapterEntry(await loadOpenSegmentsFile(), code, n);
   if (!Array.isArray(base) || base.length === 0) return null;
   if (mode === 'default') return base as ChapterSegment[];
