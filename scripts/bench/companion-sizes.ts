@@ -1,5 +1,5 @@
-// npm run bench: the shipped companion files (cross references, explain editions, devotionals), their largest
-// file after brotli beside its budget; a file over its budget fails the bench.
+// npm run bench: the shipped companion files (cross references, explain editions, devotionals, the home verse
+// pool), their largest file after brotli beside its budget; a file over its budget fails the bench.
 import fs from 'node:fs';
 import path from 'node:path';
 import { brotliBytes, kib, REPO_ROOT } from '../open-data/source-folder';
@@ -8,6 +8,8 @@ export const COMPANION_BUDGETS: ReadonlyArray<{ folder: string; largestBytes: nu
   { folder: 'site-files/xrefs', largestBytes: 150 * 1024 },
   { folder: 'site-files/read/info-edition', largestBytes: 350 * 1024 },
   { folder: 'site-files/devotionals', largestBytes: null },
+  // The feed fetches one pool file for its first verses on every shell screen.
+  { folder: 'site-files/data/home-prayer-pools/theme-repeat-ge5', largestBytes: 16 * 1024 },
 ];
 
 export async function runCompanionSizesBench(): Promise<void> {

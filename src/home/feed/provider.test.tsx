@@ -155,6 +155,19 @@ describe('feed provider: timed rotation', () => {
     expect(shown()).toBe(2);
   });
 
+  it('a manual advance hides the verse, waits the fade, then shows the next one', async () => {
+    servePool(140);
+    await loaded();
+    act(() => feed!.advanceVerseNow());
+    expect([shown(), feed!.homeVerseVisible]).toEqual([0, false]);
+    await tick(3999);
+    expect(shown()).toBe(0);
+    await tick(1);
+    expect(shown()).toBe(1);
+    await tick(20);
+    expect(feed!.homeVerseVisible).toBe(true);
+  });
+
   it('never rotates a feed of one verse, by clock or by hand', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('gone', { status: 404 })));
     const one: HomeVerseFeedEntry[] = [{ ref: 'John 3:16', lines: ['For God so loved'] }];
