@@ -1,5 +1,8 @@
 import { ScreenSlot } from '../shared/screen-slot';
 import { RelaxHomeVerse } from './verse-rotator';
+import { APP_STATIC_CONFIG } from '../shell';
+import { ScriptureChrome } from '../shell/chrome';
+import { MusicHome } from './music';
 
 export function NatureHomeRoute() {
   return <ScreenSlot name="NatureHomeRoute" title="安静" />;
@@ -10,7 +13,11 @@ export function ScenesRoute() {
 }
 
 export function MusicRoute() {
-  return <ScreenSlot name="MusicRoute" title="音乐" />;
+  return (
+    <ScriptureChrome contentClassName="gap-0" immersive topBarTone="onDark" appShellBackground="var(--bg-canvas)">
+      <MusicHome initialStore={APP_STATIC_CONFIG.musicStore} layout="templateChrome" />
+    </ScriptureChrome>
+  );
 }
 
 export function RelaxRoute() {
