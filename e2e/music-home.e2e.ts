@@ -91,6 +91,7 @@ describe('music home on the shared audio element', () => {
     await expect.poll(async () => (await audio(page)).volume).toBe(0.3);
     expect(await audio(page)).toMatchObject({ loop: true, volume: 0.3 });
     expect(await timerLabel(page)).toBe('睡眠定时 30 分钟，点按切换');
+    await srcEnds(page, tracksOf('睡眠')[0].src);
     const before = await audio(page);
     await album(page, '睡眠').click();
     await page.waitForTimeout(300);
@@ -186,7 +187,8 @@ describe('music home on the shared audio element', () => {
     const piano = tracksOf('钢琴')[3];
     const calm = tracksOf('安静');
     const { page } = await open({ path: `/music?track=${piano.id}` });
-    await page.waitForTimeout(500);
+    await srcEnds(page, calm[0].src);
+    await page.waitForTimeout(300);
     expect((await audio(page)).src.endsWith(fileOf(calm[0].src))).toBe(true);
     await album(page, '钢琴').click();
     await waitForPlaying(page, fileOf(piano.src));

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 
 export interface MusicProgressBarProps {
   progress: number;
@@ -49,6 +49,15 @@ export function MusicProgressBar({ progress, disabled, ariaLabel, onSeekStart, o
     onSeekCancel?.();
   };
   const shown = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  // A slider moves by keys too: 5 % a step, Home and End to either end.
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (disabled) return;
+    const step = { ArrowLeft: -0.05, ArrowDown: -0.05, ArrowRight: 0.05, ArrowUp: 0.05 }[event.key];
+    const to = event.key === 'Home' ? 0 : event.key === 'End' ? 1 : step !== undefined ? Math.min(1, Math.max(0, shown + step)) : null;
+    if (to === null) return;
+    event.preventDefault();
+    onSeekRatio(to);
+  };
   return (
     <button
       type="button"
@@ -63,13 +72,14 @@ export function MusicProgressBar({ progress, disabled, ariaLabel, onSeekStart, o
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
+      onKeyDown={onKeyDown}
       onClick={(event) => {
-        // The click that ends a drag has already sought.
+        // The click that ends a drag has already sought; a key's click has no place on the bar.
         if (justDragged.current) {
           justDragged.current = false;
           return;
         }
-        if (!disabled) onSeekRatio(ratioOf(event));
+        if (!disabled && event.detail > 0) onSeekRatio(ratioOf(event));
       }}
     >
       <span className="music-home-progress__fill" style={{ width: `${shown * 100}%` }} />

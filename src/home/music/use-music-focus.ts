@@ -1,6 +1,6 @@
 // The album shown and the track in focus: they follow what the player has loaded, with a short hold after
 // the listener's own choice while the player still reports the previous source.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isSameAudioSource } from '../../audio';
 import type { MusicCompanionStore, MusicTrack } from '../../shell';
 import { albumTracksOf, musicHomeTrackAlbum, playableMusicTracks, randomMusicTrackIndex } from './album-rules';
@@ -63,8 +63,8 @@ export function useMusicFocus({ store, initialStore, effectiveSrc }: { store: Mu
     [],
   );
 
-  const playable = playableMusicTracks(store.audioTracks ?? []);
-  const albumTracks = albumTracksOf(playable, album);
+  const playable = useMemo(() => playableMusicTracks(store.audioTracks ?? []), [store.audioTracks]);
+  const albumTracks = useMemo(() => albumTracksOf(playable, album), [playable, album]);
 
   // Follow the loaded source: its album and its place there.
   useLayoutEffect(() => {
