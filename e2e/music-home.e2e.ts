@@ -3,15 +3,19 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_MUSIC_STORE } from '../src/shell/platform/config/music-store';
+import type { MusicCompanionStore } from '../src/shell/platform/config/types';
 import { playerCommand, serveAudioHosts, toneWav, waitForPlaying } from './audio-fixtures';
 import { useBrowser } from './browser';
+import { servedMusicCatalogue } from './served-music';
 
 const { newPage } = useBrowser();
 const SHOTS = process.env.MORVANE_SCREENSHOTS_DIR ?? fs.mkdtempSync(path.join(os.tmpdir(), 'music-home-'));
 const ANALYSIS = fs.readFileSync(new URL('./fixtures/music/tone-analysis.json', import.meta.url), 'utf8');
 
-const tracksOf = (album: string) => BUILT_IN_MUSIC_STORE.audioTracks.filter((track) => track.tags.includes(album));
+const SERVED = servedMusicCatalogue();
+const tracksOf = (album: string, store: MusicCompanionStore = SERVED) => store.audioTracks.filter((track) => track.tags.includes(album));
+/** The served catalogue with the focus album cut to its first track. */
+const ONE_WORK_TRACK: MusicCompanionStore = { ...SERVED, audioTracks: SERVED.audioTracks.filter((track) => !track.tags.includes('专注工作') || track === tracksOf('专注工作')[0]) };
 const fileOf = (src: string) => src.split('/').pop()!;
 
 interface Open {
@@ -20,13 +24,16 @@ interface Open {
   locale?: 'zh-CN' | 'en';
   path?: string;
   touch?: boolean;
+  /** What "/api/music/companion" answers instead of the install's catalogue. */
+  catalogue?: MusicCompanionStore;
 }
 
-async function open({ width = 390, height = 844, locale = 'zh-CN', path: at = '/music', touch = false }: Open = {}) {
+async function open({ width = 390, height = 844, locale = 'zh-CN', path: at = '/music', touch = false, catalogue }: Open = {}) {
   const page = await newPage({ viewport: { width, height }, hasTouch: touch, locale: locale === 'en' ? 'en-US' : 'zh-CN' });
   await page.addInitScript((value) => localStorage.setItem('dravo-locale-v1', value), locale);
   const analysisAsked: string[] = [];
   await serveAudioHosts(page, toneWav(120));
+  if (catalogue) await page.route('**/api/music/companion', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(catalogue) }));
   await page.route('**/music/analysis/*.json', (route) => {
     analysisAsked.push(new URL(route.request().url()).pathname);
     return route.fulfill({ status: 200, contentType: 'application/json', body: ANALYSIS });
@@ -134,8 +141,8 @@ describe('music home on the shared audio element', () => {
   });
 
   it('previous restarts past 3 s, else goes back, from the first track to the last; next in a one-track album does nothing', async () => {
-    const calm = tracksOf('安静');
-    const { page } = await open();
+    const calm = tracksOf('安静', ONE_WORK_TRACK);
+    const { page } = await open({ catalogue: ONE_WORK_TRACK });
     await play(page);
     await waitForPlaying(page, fileOf(calm[0].src));
     await seekTo(page, 3.5);
@@ -149,9 +156,8 @@ describe('music home on the shared audio element', () => {
     await page.getByRole('button', { name: '下一首' }).click();
     await srcEnds(page, calm[0].src);
 
-    await album(page, '专注工作');
     await album(page, '专注工作').click();
-    const work = tracksOf('专注工作');
+    const work = tracksOf('专注工作', ONE_WORK_TRACK);
     expect(work).toHaveLength(1);
     await srcEnds(page, work[0].src);
     await page.getByRole('button', { name: '下一首' }).click();
