@@ -76,6 +76,7 @@ export function exploreFileTexts(): Map<string, string> {
     ['app-pack/api-static/explore-modules.json', jsonText(modules)],
     ['app-pack/api-static/explore-subpages.json', jsonText(EXPLORE_SUBPAGES)],
     ['site-files/data/static-bundles/explore-featured-articles.json', jsonText(featured)],
+    ['src/explore/pages/articles/builtin-articles.json', jsonText(featured.articles)],
     ['site-files/data/static-bundles/legacy-figures-mobile.json', jsonText(figures)],
     ['site-files/data/static-bundles/legacy-figure-preview.json', jsonText(FIGURE_PREVIEW_PROFILES)],
   ]);

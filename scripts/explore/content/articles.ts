@@ -1,5 +1,5 @@
-// The featured articles, as their editor keeps them: each slug with its simplified Chinese and English text.
-// Scripture references in the bodies are written as in-app read links ("/read/<BOOK>/<chapter>?verse=<v>").
+// The featured articles the explore home lists: the four guide articles built into the app.
 import type { FeaturedArticlesPayload } from '../../../src/explore/pages/content/types';
+import { guideArticles } from './guide-articles';
 
-export const FEATURED_ARTICLES: FeaturedArticlesPayload['articles'] = [];
+export const FEATURED_ARTICLES: FeaturedArticlesPayload['articles'] = guideArticles();

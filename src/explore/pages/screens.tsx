@@ -1,4 +1,7 @@
-import { ScriptureChrome, UserAvatarButton } from '../../shell/chrome';
+import { ExploreFileFrame, ScriptureChrome, UserAvatarButton } from '../../shell/chrome';
+import { useLocale, type AppLocale } from '../../shell-i18n';
+import { ExploreArticleView } from './articles';
+import { heldExploreHomeContent, loadExploreHomeContent, type ExploreHomeContent, type FeaturedArticle } from './content';
 import { ScreenSlot } from '../../shared/screen-slot';
 
 export type ExplorePoolKind = 'narrow-gate' | 'praise-worship' | 'prayer';
@@ -43,11 +46,20 @@ export function ExploreFigureDetailRoute({ slug }: { slug: string }) {
   );
 }
 
+function featuredFor(content: ExploreHomeContent, locale: AppLocale): FeaturedArticle[] {
+  return content.featuredByLocale[locale] ?? content.featuredByLocale['zh-CN'] ?? [];
+}
+
+/** "/explore/articles/<slug>": the listed article of that slug, or the empty frame. */
 export function ExploreArticleRoute({ slug }: { slug: string }) {
+  const { locale } = useLocale();
   return (
-    <ScreenSlot name="ExploreArticleRoute" title="文章">
-      <p data-slug={slug}>{slug}</p>
-    </ScreenSlot>
+    <ExploreFileFrame fileKey={`${locale}\n${slug}`} held={heldExploreHomeContent} load={loadExploreHomeContent} keepPrevious>
+      {(content) => {
+        const article = featuredFor(content, locale).find((entry) => entry.slug === slug);
+        return article ? <ExploreArticleView key={`${locale}\n${slug}`} article={article} locale={locale} /> : null;
+      }}
+    </ExploreFileFrame>
   );
 }
 
