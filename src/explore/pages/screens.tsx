@@ -1,7 +1,8 @@
 import { ExploreFileFrame, ScriptureChrome, UserAvatarButton } from '../../shell/chrome';
 import { useLocale, type AppLocale } from '../../shell-i18n';
 import { ExploreArticleView } from './articles';
-import { heldExploreHomeContent, loadExploreHomeContent, type ExploreHomeContent, type FeaturedArticle } from './content';
+import { FigureDetailPage, FiguresLibraryRoot, loadFigurePreviewProfile } from './figures';
+import { heldExploreHomeContent, loadExploreHomeContent, type ExploreHomeContent, type FeaturedArticle, type FigureBookRow } from './content';
 import { ScreenSlot } from '../../shared/screen-slot';
 
 export type ExplorePoolKind = 'narrow-gate' | 'praise-worship' | 'prayer';
@@ -34,15 +35,32 @@ export function ExploreHomeRoute() {
   );
 }
 
+const heldFigureRows = (): FigureBookRow[] | null => {
+  const rows = heldExploreHomeContent()?.legacyFiguresBookRows;
+  return rows && rows.length > 0 ? rows : null;
+};
+const loadFigureRows = async (): Promise<FigureBookRow[] | null> => {
+  const rows = (await loadExploreHomeContent())?.legacyFiguresBookRows;
+  return rows && rows.length > 0 ? rows : null;
+};
+const NO_ROWS: FigureBookRow[] = [];
+
+/** "/explore/figures": the library from the explore home file's rows (none when it cannot be had). */
 export function ExploreFiguresRoute() {
-  return <ScreenSlot name="ExploreFiguresRoute" title="圣经人物" />;
+  return (
+    <ExploreFileFrame held={heldFigureRows} load={loadFigureRows} missing={() => <FiguresLibraryRoot initialBookRows={NO_ROWS} />}>
+      {(rows) => <FiguresLibraryRoot initialBookRows={rows} />}
+    </ExploreFileFrame>
+  );
 }
 
+/** "/explore/figures/<slug>": the preview file's profile of that slug, or the empty frame. */
 export function ExploreFigureDetailRoute({ slug }: { slug: string }) {
+  const { locale } = useLocale();
   return (
-    <ScreenSlot name="ExploreFigureDetailRoute" title="圣经人物">
-      <p data-slug={slug}>{slug}</p>
-    </ScreenSlot>
+    <ExploreFileFrame fileKey={slug} held={() => null} load={() => loadFigurePreviewProfile(slug)} keepPrevious>
+      {(profile) => <FigureDetailPage key={slug} slug={slug} initialProfile={profile} locale={locale} />}
+    </ExploreFileFrame>
   );
 }
 
