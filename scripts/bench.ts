@@ -3,6 +3,7 @@ import { runChapterServiceBench } from './bench/chapter-service';
 import { runChapterViewBench } from './bench/chapter-view';
 import { runCompanionSizesBench } from './bench/companion-sizes';
 import { runLayoutShiftBench } from './bench/layout-shift';
+import { runMediaSizesBench } from './bench/media-sizes';
 import { runOpfsWorkerBench } from './bench/opfs-worker';
 import { runScriptureSearchBench } from './bench/scripture-search';
 
@@ -14,6 +15,7 @@ const benches: Array<[string, () => Promise<unknown>]> = [
   ['file-system worker', runOpfsWorkerBench],
   ['scripture search', runScriptureSearchBench],
   ['companion file sizes', runCompanionSizesBench],
+  ['media sizes', runMediaSizesBench],
 ];
 
 for (const [name, run] of benches) {
