@@ -199,6 +199,23 @@ describe('feed provider: timed rotation', () => {
   });
 });
 
+describe('feed provider: refill spacing', () => {
+  it('starts refills at least 8 s apart, however often the end is reported', async () => {
+    servePool(140);
+    await loaded();
+    await act(async () => feed!.onNearEnd(27, 28));
+    await tick(0);
+    expect(feed!.verseKeys).toHaveLength(42);
+    await act(async () => feed!.onNearEnd(41, 42));
+    await tick(7000);
+    expect(feed!.verseKeys).toHaveLength(42);
+    await tick(1000);
+    await act(async () => feed!.onNearEnd(41, 42));
+    await tick(0);
+    expect(feed!.verseKeys).toHaveLength(56);
+  });
+});
+
 describe('feed provider: audio-paced advance and listening', () => {
   it.each([
     [null, 5000],
