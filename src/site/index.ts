@@ -1,2 +1,2 @@
-// Its route components are in screens.tsx, which only the route table imports; nothing else is shared yet.
-export {};
+// Its route components are in screens.tsx, which only the route table imports; the narrow frame is shared.
+export { SiteNarrowParchmentFrame, SiteLoadingPlaceholder } from './frame/SiteNarrowParchmentFrame';

@@ -1,5 +1,8 @@
+import { Suspense } from 'react';
 import { Link } from '../shell';
 import { ScreenSlot } from '../shared/screen-slot';
+import { SiteLoadingPlaceholder } from './frame/SiteNarrowParchmentFrame';
+import { LoginPage } from './login/LoginPage';
 
 export function SiteHomeRoute() {
   return (
@@ -19,6 +22,11 @@ export function TvRoute() {
   return <ScreenSlot name="TvRoute" title="电视" />;
 }
 
+/** "/login" and "/register": the sign-in page. */
 export function LoginRoute() {
-  return <ScreenSlot name="LoginRoute" title="登录" />;
+  return (
+    <Suspense fallback={<SiteLoadingPlaceholder />}>
+      <LoginPage />
+    </Suspense>
+  );
 }

@@ -21,6 +21,8 @@ afterEach(() => {
 describe('sanitizeNextPath', () => {
   it.each([
     ['//x', '/web'],
+    ['//elsewhere', '/web'],
+    ['/tv', '/tv'],
     ['/login?x=1', '/web'],
     ['/login', '/web'],
     ['/login/more', '/web'],

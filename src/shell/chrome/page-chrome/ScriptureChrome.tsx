@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import '../../platform/styles/shell.css';
 import { usePathname } from '../../platform/router';
 import { getShellTemplate, shellChromeFillColor, shellTemplateCssVars } from '../../platform/theme';
 import { DockChromeProvider } from '../dock-reveal/provider';

@@ -14,7 +14,7 @@ export function isTopLevelChromePath(path: string): boolean {
 export function isBacklessChromePath(path: string): boolean {
   const p = normalise(path);
   if (/^\/read\/[^/]+\/\d+$/.test(p)) return true;
-  if (p === '/read/translations' || p === '/welcome') return true;
+  if (p === '/read/translations' || p === '/welcome' || p === '/login' || p === '/register') return true;
   return p === '/verse' || p.startsWith('/verse/') || p === '/tv' || p.startsWith('/tv/');
 }
 
