@@ -1,10 +1,13 @@
 import { readServerConfig } from './config';
 import { buildServer } from './app';
+import { mailStartNotice, readMailSettings } from './sync/mail/settings';
 import { moveLegacyRuntimeData } from './runtime-data';
 
 let config: ReturnType<typeof readServerConfig>;
+let mail: ReturnType<typeof readMailSettings>;
 try {
   config = readServerConfig();
+  mail = readMailSettings(config.env);
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);
@@ -22,6 +25,7 @@ try {
   const port = typeof address === 'object' && address ? address.port : config.port;
   const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
   console.log(`Morvane is running at http://${shownHost}:${port}/`);
+  console.log(mailStartNotice(mail));
 } catch (error) {
   console.error(`Could not start the server on ${config.host}:${config.port}:`, (error as Error).message);
   process.exit(1);

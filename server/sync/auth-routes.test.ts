@@ -253,10 +253,20 @@ describe('session, sign-out and account', () => {
 });
 
 describe('test routes', () => {
-  it('exist only with the flag; without it no code can be sent', async () => {
+  it('exist only with the flag; without it a code goes to the console, never into the answer, and no link is offered', async () => {
     const plain = await server({});
     expect((await plain.inject({ url: '/api/sync/__test/outbox?email=a@b.co' })).statusCode).toBe(404);
-    expect((await plain.inject({ method: 'POST', url: '/api/sync/v1/auth/otp/send', payload: { email: 'a@b.co' } })).json()).toEqual({ ok: false, error: 'mail_unavailable' });
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const send = await plain.inject({ method: 'POST', url: '/api/sync/v1/auth/otp/send', payload: { email: 'a@b.co', link: true } });
+    const lines = printed.mock.calls.map((call) => String(call[0]));
+    printed.mockRestore();
+    expect(send.json()).toEqual({ ok: true });
+    expect(lines).toHaveLength(1);
+    const [, code, expires] = /^Sign-in code (\d{6}) for a@b\.co, valid until (\S+)$/.exec(lines[0]) ?? [];
+    expect(Date.parse(expires) - Date.now()).toBeGreaterThan(OTP_TTL_MS - 60_000);
+    expect(send.body).not.toContain(code);
+    const verify = await plain.inject({ method: 'POST', url: '/api/sync/v1/auth/otp/verify', payload: { email: 'a@b.co', code } });
+    expect(verify.statusCode).toBe(200);
   });
 
   it.each([

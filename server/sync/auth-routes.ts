@@ -7,24 +7,29 @@ import {
   isEmail,
   issueCode,
   normaliseEmail,
+  OTP_TTL_MS,
   pollLink,
   revokeSession,
   sessionForToken,
   verifyCode,
+  withdrawCode,
   type DeviceInfo,
   type MemberRow,
   type SessionGrant,
 } from './auth-store';
 import type { ClientLimiter } from './client-limits';
-import type { MailOutbox } from './outbox';
+import { mailFailedText } from './mail/compose';
+import type { SignInMessage } from './mail/mailer';
 import type { SyncDb } from './proposals-db';
 import { NO_STORE, bearerToken, bodyRecord } from './request-helpers';
 
 export interface AuthRouteDeps {
   db: () => SyncDb;
   codeKey: Buffer;
-  /** Where codes and links are delivered; without one no code can be sent. */
-  outbox: MailOutbox | null;
+  /** Hands a sign-in message over for delivery; rejects when it could not. */
+  deliver: (email: string, message: SignInMessage) => Promise<void>;
+  /** Whether a mailed link can be confirmed here; otherwise sign-in is by code alone. */
+  links: boolean;
   /** Code sends and code guesses per client address. */
   limits: { sends: ClientLimiter; guesses: ClientLimiter };
 }
@@ -52,7 +57,7 @@ const deviceOf = (body: Record<string, unknown>): DeviceInfo => ({
 const fail = (reply: FastifyReply, status: number, error: string, code?: string) => reply.code(status).send({ ok: false, error, ...(code ? { code } : {}) });
 const slowDown = (reply: FastifyReply, seconds: number, error: string) => fail(reply.header('retry-after', String(seconds)), 429, error);
 
-export async function authRoutes(app: FastifyInstance, { db, codeKey, outbox, limits }: AuthRouteDeps): Promise<void> {
+export async function authRoutes(app: FastifyInstance, { db, codeKey, deliver, links, limits }: AuthRouteDeps): Promise<void> {
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(NO_STORE);
     return payload;
@@ -62,14 +67,21 @@ export async function authRoutes(app: FastifyInstance, { db, codeKey, outbox, li
     const body = bodyRecord(request);
     const email = normaliseEmail(body.email);
     if (!isEmail(email)) return fail(reply, 400, 'invalid_email', 'invalid_email');
-    if (!outbox) return fail(reply, 503, 'mail_unavailable');
     const clientWait = limits.sends.take(request.ip);
     if (clientWait) return slowDown(reply, clientWait, 'too_many_requests');
     const accountWait = allowSend(db(), email);
     if (accountWait) return slowDown(reply, accountWait, 'too_many_requests');
     // Known and unknown addresses get the same answer; the account is made at the first sign-in.
-    const issued = issueCode(db(), codeKey, email, body.link === true);
-    outbox.deliver(email, { code: issued.code, linkToken: issued.linkToken, pick: issued.pick, locale: text(body.locale, 10) });
+    const now = Date.now();
+    const locale = text(body.locale, 10);
+    const issued = issueCode(db(), codeKey, email, links && body.link === true, now);
+    try {
+      await deliver(email, { code: issued.code, linkToken: issued.linkToken, pick: issued.pick, locale, expiresAt: now + OTP_TTL_MS });
+    } catch (error) {
+      withdrawCode(db(), email);
+      request.log.warn({ reason: (error as Error).message }, 'sign-in mail not sent');
+      return fail(reply, 503, mailFailedText(locale), 'mail_unavailable');
+    }
     return { ok: true, ...(issued.pendingId ? { pendingId: issued.pendingId, pick: issued.pick } : {}) };
   });
 

@@ -114,6 +114,11 @@ export function issueCode(db: SyncDb, key: Buffer, email: string, withLink: bool
   return issued;
 }
 
+/** Takes back the address's code (a mail that never left must leave nothing that signs in). */
+export function withdrawCode(db: SyncDb, email: string): void {
+  db.prepare('DELETE FROM otp_codes WHERE email = ?').run(email);
+}
+
 function createSession(db: SyncDb, member: MemberRow, device: DeviceInfo, now: number): SessionGrant {
   const sessionToken = randomBytes(32).toString('base64url');
   const { createdAt, expiresAt } = newSessionTimes(now);

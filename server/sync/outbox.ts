@@ -1,10 +1,7 @@
-// The stand-in's mail: messages are kept in memory for the test routes to read, and nowhere else.
-export interface MailMessage {
-  code: string;
-  linkToken?: string;
-  pick?: number;
-  locale: string;
-}
+// The test routes' mailbox: messages are kept in memory for the tests to read, and nowhere else.
+import type { SignInMessage } from './mail/mailer';
+
+export type MailMessage = SignInMessage;
 
 export interface MailOutbox {
   deliver(email: string, message: MailMessage): void;

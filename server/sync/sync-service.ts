@@ -6,6 +6,8 @@ import { authRoutes } from './auth-routes';
 import { readingRoutes } from './reading-routes';
 import { normaliseEmail, sessionForToken } from './auth-store';
 import { createClientLimiter } from './client-limits';
+import { createMailer, type SignInMessage } from './mail/mailer';
+import { readMailSettings } from './mail/settings';
 import { createMemoryOutbox } from './outbox';
 import { openSyncDb, type SyncDb } from './proposals-db';
 import { acceptEmptyJson, bearerToken, bodyRecord } from './request-helpers';
@@ -21,6 +23,13 @@ export async function syncService(app: FastifyInstance, config: ServerConfig): P
   const db = () => (opened ??= openSyncDb(config.dataDir));
   app.addHook('onClose', async () => opened?.close());
   const outbox = settings.testRoutes ? createMemoryOutbox() : null;
+  const mailer = createMailer(readMailSettings(config.env));
+  app.addHook('onClose', async () => mailer.close());
+  // With the test routes the messages wait in memory for the tests; mail still goes out when SMTP is set.
+  const deliver = async (email: string, message: SignInMessage) => {
+    outbox?.deliver(email, message);
+    if (!outbox || mailer.kind === 'smtp') await mailer.send(email, message);
+  };
   const failures: PlannedFailure[] = [];
   const limits = { sends: createClientLimiter(settings.clientSends), guesses: createClientLimiter(settings.clientGuesses) };
 
@@ -49,7 +58,7 @@ export async function syncService(app: FastifyInstance, config: ServerConfig): P
         });
         await testRoutes(scope, { db, codeKey: settings.codeKey, outbox, failures });
       }
-      await authRoutes(scope, { db, codeKey: settings.codeKey, outbox, limits });
+      await authRoutes(scope, { db, codeKey: settings.codeKey, deliver, links: outbox !== null, limits });
       await readingRoutes(scope, { db, dataDir: config.dataDir });
     },
     { prefix: SYNC_PREFIX },
