@@ -211,6 +211,10 @@ describe('music home on the shared audio element', () => {
     await play(page);
     await waitForPlaying(page, fileOf(cafe[0].src));
     expect(analysisAsked).toContain(`/music/analysis/${fileOf(cafe[0].src).replace(/\.mp3$/, '')}.json`);
+    // The install serves its cafe tracks' own files there.
+    const served = await page.request.get(`/music/analysis/${fileOf(cafe[1].src).replace(/\.mp3$/, '')}.json`);
+    expect(served.status()).toBe(200);
+    expect((await served.json()).v).toBe(1);
     // The tone's analysis lifts every bean: the leader's translateY(−pulse) is no longer 0.
     await expect
       .poll(() => page.evaluate(() => document.querySelector<HTMLElement>('.music-home-coffee-bean--light')?.style.transform.match(/translateY\((-?[\d.]+)px\)/)?.[1]))

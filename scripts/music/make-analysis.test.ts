@@ -2,9 +2,15 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { toneWav } from '../../e2e/audio-fixtures';
 import { parseMusicAnalysis } from '../../src/home/music/analysis';
-import { FIXTURE_ANALYSIS, analysePcm, fixtureAnalysisText, readWav } from './make-analysis';
+import path from 'node:path';
+import type { MusicCompanionStore } from '../../src/shell/platform/config/types';
+import { FIXTURE_ANALYSIS, INSTALL_MUSIC, analysePcm, fixtureAnalysisText, installAnalysisTargets, readWav } from './make-analysis';
 
-const tone = (hz: number, seconds = 1, rate = 16000) => readWav(toneWav(seconds, hz, rate));
+/** A sine at half of full scale. */
+const tone = (hz: number, seconds = 1, rate = 16000) => ({
+  rate,
+  samples: Float32Array.from({ length: seconds * rate }, (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / rate)),
+});
 
 describe('music analysis generator', () => {
   it('the committed fixture is what the generator writes, and the app takes it', () => {
@@ -15,6 +21,20 @@ describe('music analysis generator', () => {
     expect(parsed!.rms).toHaveLength(60);
   });
 
+  it('the install’s cafe tracks each have an analysis file the app takes, as long as the track', () => {
+    const store = JSON.parse(fs.readFileSync(path.join(INSTALL_MUSIC, 'companion.json'), 'utf8')) as MusicCompanionStore;
+    const targets = installAnalysisTargets(store);
+    expect(targets.length).toBe(store.audioTracks.filter((track) => track.tags.includes('下午茶')).length);
+    for (const { src, file } of targets) {
+      const parsed = parseMusicAnalysis(JSON.parse(fs.readFileSync(path.join(INSTALL_MUSIC, file), 'utf8')));
+      const track = store.audioTracks.find((entry) => entry.src === src)!;
+      expect(parsed, file).not.toBeNull();
+      expect(Math.abs(parsed!.durationSec - track.durationSec!)).toBeLessThan(1);
+      // Music, not silence: the loudness moves.
+      expect(new Set(parsed!.rms).size).toBeGreaterThan(50);
+    }
+  });
+
   it('puts a deep tone in the low band and a high one in the high band', () => {
     const deep = analysePcm(tone(80));
     const bright = analysePcm(tone(6000));
@@ -22,6 +42,12 @@ describe('music analysis generator', () => {
     expect(bright.high[5]).toBeGreaterThan(bright.low[5] + 0.2);
     expect(deep.durationSec).toBe(1);
     expect(deep.rms).toHaveLength(10);
+  });
+
+  it('reads the 16-bit WAV the browser tests serve', () => {
+    const pcm = readWav(toneWav(0.5, 220, 8000));
+    expect([pcm.rate, pcm.samples.length]).toEqual([8000, 4000]);
+    expect(Math.max(...pcm.samples)).toBeCloseTo(1200 / 32768, 3);
   });
 
   it('reads silence as 0 and keeps every value within 0..1', () => {

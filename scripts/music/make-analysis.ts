@@ -2,22 +2,31 @@
 // Compressed uploads are first decoded to 16-bit PCM WAV (ffmpeg -i in.mp3 -ac 1 -ar 22050 out.wav).
 // Run: node --import tsx scripts/music/make-analysis.ts <in.wav> <out.json>
 //      node --import tsx scripts/music/make-analysis.ts --fixture   (the browser tests' tone, e2e/fixtures/music/)
+//      node --import tsx scripts/music/make-analysis.ts --install   (the install's cafe tracks, site-files/music/analysis/;
+//                                                                    needs ffmpeg, Debian package "ffmpeg"; run once, output committed)
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { toneWav } from '../../e2e/audio-fixtures';
-import type { MusicAnalysis } from '../../src/home/music/analysis/music-analysis';
+import { musicAnalysisUrlForSrc, type MusicAnalysis } from '../../src/home/music/analysis/music-analysis';
+import type { MusicCompanionStore } from '../../src/shell/platform/config/types';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const FIXTURE_ANALYSIS = path.join(ROOT, 'e2e/fixtures/music/tone-analysis.json');
+export const INSTALL_MUSIC = path.join(ROOT, 'site-files/music');
+/** Only the cafe album's beans follow the music, so only its tracks get a file. */
+export const ANALYSED_ALBUM = '下午茶';
 /** The tone the browser tests serve for every music upload, and so the file their analysis describes. */
 export const FIXTURE_TONE = { seconds: 6, hz: 220 } as const;
 
 export const FRAME_SECONDS = 0.1;
 /** Band edges in Hz: low below the first, high above the second. */
 export const BAND_EDGES_HZ = [250, 2000] as const;
-/** Energies are scaled from this many decibels below full scale (0) up to full scale (1). */
-const FLOOR_DB = 60;
+/** Energies are scaled linearly in decibels from this floor (0) to this ceiling (1), below full scale. */
+const FLOOR_DB = -42;
+const CEILING_DB = -6;
 
 /** The file's format is the one the music home reads. */
 export type AnalysisFile = MusicAnalysis;
@@ -60,7 +69,7 @@ export function readWav(bytes: Buffer): Pcm {
 const toUnit = (meanSquare: number) => {
   if (meanSquare <= 0) return 0;
   const db = 10 * Math.log10(meanSquare);
-  return Math.round(Math.min(1, Math.max(0, (db + FLOOR_DB) / FLOOR_DB)) * 1000) / 1000;
+  return Math.round(Math.min(1, Math.max(0, (db - FLOOR_DB) / (CEILING_DB - FLOOR_DB))) * 1000) / 1000;
 };
 
 /** One-pole low-pass coefficient for a cut-off at `hz`. */
@@ -103,9 +112,37 @@ export function fixtureAnalysisText(): string {
   return analysisJsonText(analysePcm(readWav(toneWav(FIXTURE_TONE.seconds, FIXTURE_TONE.hz))));
 }
 
+/** The install's tracks that get an analysis file, with the file each gets (under site-files/music/). */
+export function installAnalysisTargets(store: MusicCompanionStore): { src: string; file: string }[] {
+  return store.audioTracks.flatMap((track) => {
+    const address = track.tags.includes(ANALYSED_ALBUM) ? musicAnalysisUrlForSrc(track.src) : null;
+    return address ? [{ src: track.src, file: address.replace(/^\/music\//, '') }] : [];
+  });
+}
+
+function analyseInstall(): void {
+  const store = JSON.parse(fs.readFileSync(path.join(INSTALL_MUSIC, 'companion.json'), 'utf8')) as MusicCompanionStore;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'music-analysis-'));
+  try {
+    for (const { src, file } of installAnalysisTargets(store)) {
+      const wav = path.join(dir, 'track.wav');
+      execFileSync('ffmpeg', ['-v', 'error', '-y', '-i', path.join(INSTALL_MUSIC, src.replace(/^\/music\//, '')), '-ac', '1', '-ar', '22050', '-acodec', 'pcm_s16le', wav]);
+      const out = path.join(INSTALL_MUSIC, file);
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      const text = analysisJsonText(analysePcm(readWav(fs.readFileSync(wav))));
+      fs.writeFileSync(out, text);
+      console.log(`${path.relative(ROOT, out)}: ${text.length} bytes`);
+    }
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [input, output] = process.argv.slice(2);
-  if (input === '--fixture') {
+  if (input === '--install') {
+    analyseInstall();
+  } else if (input === '--fixture') {
     fs.mkdirSync(path.dirname(FIXTURE_ANALYSIS), { recursive: true });
     fs.writeFileSync(FIXTURE_ANALYSIS, fixtureAnalysisText());
     console.log(`wrote ${path.relative(ROOT, FIXTURE_ANALYSIS)}`);
@@ -113,7 +150,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     fs.writeFileSync(output, analysisJsonText(analysePcm(readWav(fs.readFileSync(input)))));
     console.log(`wrote ${output}`);
   } else {
-    console.error('usage: make-analysis.ts <in.wav> <out.json> | --fixture');
+    console.error('usage: make-analysis.ts <in.wav> <out.json> | --fixture | --install');
     process.exitCode = 2;
   }
 }
