@@ -1,8 +1,14 @@
-import { getEndpointBase } from '../../shell';
+import { getEndpointBase, whenEndpointsSettled } from '../../shell';
 
 /** The sync server address of a path such as "/v1/auth/session". */
 export function memberApiUrl(path: string): string {
   return `${getEndpointBase('api').replace(/\/+$/, '')}${path}`;
+}
+
+/** The address once the probe has chosen the sync server: what a reader types goes to no host it may replace. */
+export async function settledMemberApiUrl(path: string): Promise<string> {
+  await whenEndpointsSettled();
+  return memberApiUrl(path);
 }
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;

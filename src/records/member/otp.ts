@@ -1,4 +1,4 @@
-import { JSON_HEADERS, isRecordValue, memberApiUrl, readJsonBody } from './api';
+import { JSON_HEADERS, isRecordValue, readJsonBody, settledMemberApiUrl } from './api';
 import { getMemberDeviceId, memberDeviceName } from './device-id';
 import { normaliseMemberSessionUser, storeMemberWebSession } from './session';
 
@@ -21,7 +21,7 @@ export async function signInMorvaneWebWithOtp(email: string, locale: string): Pr
   const address = normaliseMemberEmail(email);
   if (!isMemberEmail(address)) return { ok: false, error: 'invalid_email', status: 400 };
   try {
-    const response = await fetch(memberApiUrl('/v1/auth/otp/send'), {
+    const response = await fetch(await settledMemberApiUrl('/v1/auth/otp/send'), {
       method: 'POST',
       headers: JSON_HEADERS,
       body: JSON.stringify({ email: address, locale, link: true }),
@@ -55,7 +55,7 @@ export async function verifyMorvaneWebOtp({ email, token, locale }: { email: str
   const code = otpDigits(token);
   if (!address || code.length !== 6) return { ok: false, error: 'invalid_otp', status: 400 };
   try {
-    const response = await fetch(memberApiUrl('/v1/auth/otp/verify'), {
+    const response = await fetch(await settledMemberApiUrl('/v1/auth/otp/verify'), {
       method: 'POST',
       headers: JSON_HEADERS,
       body: JSON.stringify({ email: address, code, locale, ...deviceFields() }),
@@ -73,7 +73,7 @@ export async function verifyMorvaneWebOtp({ email, token, locale }: { email: str
 /** One look at whether the e-mailed link has been opened. */
 export async function pollMorvaneWebEmailLink({ pendingId, locale }: { pendingId: string; locale: string }): Promise<EmailLinkPollResult> {
   try {
-    const response = await fetch(memberApiUrl('/v1/auth/otp/verify'), {
+    const response = await fetch(await settledMemberApiUrl('/v1/auth/otp/verify'), {
       method: 'POST',
       headers: JSON_HEADERS,
       body: JSON.stringify({ pendingId, locale, ...deviceFields() }),

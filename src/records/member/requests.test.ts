@@ -3,7 +3,8 @@ import { deleteMorvaneWebAccount, fetchMorvaneWebSessionUser, signOutMorvaneWeb 
 import { pollMorvaneWebEmailLink, signInMorvaneWebWithOtp, verifyMorvaneWebOtp } from './otp';
 import { MEMBER_WEB_SESSION_KEY, readStoredMorvaneWebSession, resetMemberSessionForTests, storeMemberWebSession, subscribeMorvaneWebAuth } from './session';
 
-vi.mock('../../shell', () => ({ getEndpointBase: () => 'https://sync.test/api/sync/' }));
+const hosts = vi.hoisted(() => ({ settled: Promise.resolve() as Promise<void> }));
+vi.mock('../../shell', () => ({ whenEndpointsSettled: () => hosts.settled, getEndpointBase: () => 'https://sync.test/api/sync/' }));
 
 type Answer = { status?: number; body?: unknown } | Error | (() => Promise<Response>);
 const sent: { url: string; init: RequestInit }[] = [];
@@ -36,6 +37,18 @@ afterEach(() => {
 });
 
 describe('code sign-in', () => {
+  it('sends nothing before the probe has chosen the sync server', async () => {
+    let settle: () => void = () => undefined;
+    hosts.settled = new Promise((resolve) => (settle = resolve));
+    const result = signInMorvaneWebWithOtp('ruth@example.com', 'en');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+    settle();
+    expect(await result).toEqual({ ok: true });
+    expect(sent[0].url).toBe('https://sync.test/api/sync/v1/auth/otp/send');
+    hosts.settled = Promise.resolve();
+  });
+
   it('sends the e-mail trimmed and lower-cased, asking for a link too', async () => {
     answers = [{ body: { ok: true, pendingId: 'p-1', pick: 42 } }];
     expect(await signInMorvaneWebWithOtp('  Ruth@Example.COM ', 'en')).toEqual({ ok: true, pendingId: 'p-1', pick: 42 });

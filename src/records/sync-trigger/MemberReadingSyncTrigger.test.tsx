@@ -8,10 +8,18 @@ const announceAchievementsSaved = () => void noteChapterOpened();
 import { MemberReadingSyncTrigger } from './MemberReadingSyncTrigger';
 
 const member = vi.hoisted(() => ({ value: { bootstrapped: true, user: null } as Pick<MorvaneUserValue, 'bootstrapped' | 'user'> }));
-const sync = vi.hoisted(() => ({ schedule: vi.fn(async (_reason?: string) => 'ok') }));
+const sync = vi.hoisted(() => ({
+  lastStart: 0,
+  schedule: vi.fn(async (_reason?: string) => 'ok'),
+}));
 
 vi.mock('../member', () => ({ useMorvaneUser: () => member.value }));
-vi.mock('../sync/engine', () => ({ scheduleMemberReadingSyncWeb: sync.schedule, flushMemberReadingSyncWebNow: vi.fn(), memberReadingSyncLoop: () => null }));
+vi.mock('../sync/engine', () => ({
+  scheduleMemberReadingSyncWeb: sync.schedule,
+  flushMemberReadingSyncWebNow: vi.fn(),
+  memberReadingSyncLoop: () => null,
+  memberReadingSyncLastLoopStart: () => sync.lastStart,
+}));
 
 const ALICE = { id: 'u-1', email: 'a@example.com', name: 'Alice', createdAt: '2026-01-01T00:00:00Z' };
 const BOB = { id: 'u-2', email: 'b@example.com', name: 'Bob', createdAt: '2026-01-01T00:00:00Z' };
@@ -23,6 +31,11 @@ function setVisibility(state: 'visible' | 'hidden') {
 beforeEach(() => {
   vi.useFakeTimers();
   sync.schedule.mockClear();
+  sync.schedule.mockImplementation(async () => {
+    sync.lastStart = Date.now();
+    return 'ok';
+  });
+  sync.lastStart = 0;
   member.value = { bootstrapped: true, user: null };
   setVisibility('visible');
 });
@@ -87,14 +100,19 @@ describe('MemberReadingSyncTrigger', () => {
     expect(sync.schedule.mock.calls).toEqual([[], []]);
   });
 
-  it('asks with no reason every minute while the page is visible and a member is signed in', () => {
+  it('asks with no reason a minute after the last run while the page is visible and a member is signed in', () => {
     member.value = { bootstrapped: true, user: ALICE };
     render(<MemberReadingSyncTrigger />);
     sync.schedule.mockClear();
-    act(() => vi.advanceTimersByTime(60_000));
+    // A run 20 s in (a pushed change) moves the next pull to a minute after it.
+    act(() => vi.advanceTimersByTime(20_000));
+    sync.lastStart = Date.now();
+    act(() => vi.advanceTimersByTime(55_000));
+    expect(sync.schedule).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(5_000));
     expect(sync.schedule.mock.calls).toEqual([[]]);
     setVisibility('hidden');
-    act(() => vi.advanceTimersByTime(120_000));
+    act(() => vi.advanceTimersByTime(180_000));
     expect(sync.schedule).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useMorvaneUser } from '../member';
 import { setAchievementsLocalChangeHandler } from '../achievements/engine';
-import { scheduleMemberReadingSyncWeb } from '../sync/engine';
+import { memberReadingSyncLastLoopStart, scheduleMemberReadingSyncWeb } from '../sync/engine';
 import { watchLocalSyncChanges } from './local-change-watch';
 
 /** Quiet time after the last achievement save before one sync is asked for. */
 export const ACHIEVEMENT_SYNC_DEBOUNCE_MS = 1500;
 /** While the page is visible, another device's changes arrive at least this often. */
 export const VISIBLE_PULL_INTERVAL_MS = 60_000;
+const PULL_CHECK_MS = 5_000;
 
 /** Asks the member sync to run when a signed-in member's records have likely changed or gone stale. */
 export function MemberReadingSyncTrigger() {
@@ -36,8 +37,10 @@ export function MemberReadingSyncTrigger() {
     };
     document.addEventListener('visibilitychange', onReturn);
     window.addEventListener('focus', onReturn);
-    // An ordinary request: the scheduler's throttle still holds it to one run in 30 s.
-    const pull = setInterval(onReturn, VISIBLE_PULL_INTERVAL_MS);
+    // A minute after the last run of any kind, an ordinary request (which the scheduler's throttle still holds).
+    const pull = setInterval(() => {
+      if (Date.now() - memberReadingSyncLastLoopStart() >= VISIBLE_PULL_INTERVAL_MS) onReturn();
+    }, PULL_CHECK_MS);
     const stopWatch = watchLocalSyncChanges(() => signedInRef.current);
     return () => {
       clearInterval(pull);

@@ -160,6 +160,9 @@ const retry = createSyncRetry((reason) => {
   void scheduleMemberReadingSyncWeb(reason);
 });
 
+/** When the last run loop started, in ms (0 before the first). */
+export const memberReadingSyncLastLoopStart = (): number => lastLoopStart;
+
 /** The loop in progress, if any (the local-change watch waits for it before it compares). */
 export const memberReadingSyncLoop = (): Promise<MemberSyncStatus> | null => loop;
 

@@ -143,6 +143,7 @@ export function LoginPage() {
         ) : (
           <form className="site-login__form" onSubmit={submit(verify)} noValidate>
             <div className="site-login__sent">
+              <p className="site-login__sent-to">{t('auth.otpSent', { email: sentTo })}</p>
               {pending ? (
                 <>
                   <p className="site-login__pick" aria-live="polite">
@@ -151,7 +152,6 @@ export function LoginPage() {
                   <p className="site-login__pick-hint">{t('auth.linkPick')}</p>
                 </>
               ) : null}
-              <p className="site-login__sent-to">{t('auth.otpSent', { email: sentTo })}</p>
             </div>
             {linkMode ? null : (
               <>
