@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { seedSession, storeSessionOnce, uniqueEmail, useStandInSync } from './sync-stand-in';
 
 const { newPage } = useBrowser();
 
@@ -95,5 +96,37 @@ describe('post-reading editions', () => {
     }
     await sheet.getByRole('button', { name: '完成' }).click();
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('a correction module that cannot be fetched shows the network text and reloads nothing; after a success Done clears the note', async () => {
+    const email = uniqueEmail('corrector');
+    const session = await seedSession(email);
+    const page = await newPage({ viewport: { width: 1280, height: 800 }, locale: 'en' });
+    await useStandInSync(page);
+    await storeSessionOnce(page, session);
+    let failing = true;
+    await page.route(/\/assets\/submit-correction[-.][^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+    await open(page, 'en', '/read/JHN/3');
+    const explain = page.getByRole('region', { name: 'Chapter explain edition' });
+    await explain.locator('.read-chapter-info-edition-md').waitFor();
+    await explain.getByRole('button', { name: 'Spot an issue?' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Report a content issue' });
+    await expect.poll(() => sheet.getByLabel('Email (optional)').inputValue()).toBe(email);
+    await sheet.getByLabel('Your note').fill('The second paragraph is unclear.');
+    await page.evaluate(() => ((window as unknown as { __sameLoad: boolean }).__sameLoad = true));
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await sheet.getByText('An internet connection is required to submit.').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.evaluate(() => (window as unknown as { __sameLoad?: boolean }).__sameLoad)).toBe(true);
+    expect(await sheet.getByLabel('Your note').inputValue()).toBe('The second paragraph is unclear.');
+
+    failing = false;
+    await sheet.getByLabel('Email (optional)').fill('other@example.org');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await sheet.getByText('Received — thank you for helping us review.').waitFor();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await explain.getByRole('button', { name: 'Spot an issue?' }).click();
+    expect(await sheet.getByLabel('Your note').inputValue()).toBe('');
+    expect(await sheet.getByLabel('Email (optional)').inputValue()).toBe(email);
   });
 });

@@ -1,12 +1,16 @@
-// POST /api/sync/v1/corrections: the stand-in of the sync server's content corrections. Anonymous (the
-// sender is only the optional address), strict about every field, kept in its own SQLite file.
+// POST /api/sync/v1/corrections and /api/sync/v1/feedback: the stand-in of the sync server's content
+// corrections and feedback. Anonymous (the sender is only the optional address), strict about every field,
+// a few a minute per client address, kept in a SQLite file of their own.
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
+import { createClientLimiter } from './client-limits';
+import { checkFeedback, FEEDBACK_PATH } from './feedback-check';
 import { NO_STORE, bodyRecord } from './request-helpers';
+import { readSyncSettings } from './settings';
 
 export const CORRECTIONS_PATH = '/api/sync/v1/corrections';
 const BODY_LIMIT = 8 * 1024;
@@ -53,6 +57,10 @@ function openCorrectionsDb(dataDir: string): Database.Database {
     locale TEXT NOT NULL, article_slug TEXT, article_title TEXT, book_id TEXT, chapter INTEGER,
     role_id TEXT, role_label TEXT, published_at TEXT
   )`);
+  db.exec(`CREATE TABLE IF NOT EXISTS feedback (
+    id TEXT PRIMARY KEY, received_at TEXT NOT NULL, type TEXT NOT NULL, message TEXT NOT NULL, email TEXT,
+    page TEXT, locale TEXT
+  )`);
   return db;
 }
 
@@ -60,23 +68,37 @@ export async function correctionsRoutes(app: FastifyInstance, config: ServerConf
   let db: Database.Database | null = null;
   const open = () => (db ??= openCorrectionsDb(config.dataDir));
   app.addHook('onClose', async () => db?.close());
+  const limiter = createClientLimiter(readSyncSettings(config.env).clientSubmissions);
   await app.register(async (scope) => {
     // A body that is not JSON gets the same {ok, error} answer as any refusal.
     scope.setErrorHandler((error, _request, reply) => {
       const status = typeof (error as { statusCode?: number }).statusCode === 'number' ? (error as { statusCode: number }).statusCode : 500;
       return reply.code(status >= 400 && status < 500 ? status : 500).headers(NO_STORE).send({ ok: false, error: status === 413 ? 'too_large' : 'invalid_body' });
     });
+    // Counted before the body is read, so a client past its limit costs no parse and no write.
+    scope.addHook('onRequest', async (request, reply) => {
+      const wait = limiter.take(request.ip);
+      if (wait) return reply.code(429).headers({ ...NO_STORE, 'retry-after': String(wait) }).send({ ok: false, error: 'too_many_requests' });
+    });
     scope.post(CORRECTIONS_PATH, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
       const checked = checkCorrection(bodyRecord(request));
       if (!checked.ok) return reply.code(400).headers(NO_STORE).send(checked);
       const id = randomUUID();
-      const row = checked.row;
       open()
         .prepare(
           `INSERT INTO corrections (id, received_at, scope, message, email, locale, article_slug, article_title, book_id, chapter, role_id, role_label, published_at)
            VALUES (@id, @received_at, @scope, @message, @email, @locale, @article_slug, @article_title, @book_id, @chapter, @role_id, @role_label, @published_at)`,
         )
-        .run({ ...row, id, received_at: new Date().toISOString() });
+        .run({ ...checked.row, id, received_at: new Date().toISOString() });
+      return reply.headers(NO_STORE).send({ ok: true, id });
+    });
+    scope.post(FEEDBACK_PATH, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
+      const checked = checkFeedback(bodyRecord(request));
+      if (!checked.ok) return reply.code(400).headers(NO_STORE).send(checked);
+      const id = randomUUID();
+      open()
+        .prepare('INSERT INTO feedback (id, received_at, type, message, email, page, locale) VALUES (@id, @received_at, @type, @message, @email, @page, @locale)')
+        .run({ ...checked.row, id, received_at: new Date().toISOString() });
       return reply.headers(NO_STORE).send({ ok: true, id });
     });
   });

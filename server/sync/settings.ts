@@ -9,6 +9,8 @@ export interface SyncSettings {
   /** Code sends and code guesses one client address may make: a burst, then a steady rate. */
   clientSends: RateLimit;
   clientGuesses: RateLimit;
+  /** Corrections and feedback one client address may send. */
+  clientSubmissions: RateLimit;
 }
 
 /** A burst size from the environment (a whole number from 1), else the default. */
@@ -27,5 +29,7 @@ export function readSyncSettings(env: NodeJS.ProcessEnv): SyncSettings {
     // A household behind one address still signs in; a client mailing many addresses or guessing is slowed.
     clientSends: { burst: readBurst(env, 'MORVANE_SYNC_CLIENT_SEND_BURST', 10), everyMs: 60_000 },
     clientGuesses: { burst: readBurst(env, 'MORVANE_SYNC_CLIENT_GUESS_BURST', 20), everyMs: 15_000 },
+    // A reader sends a few notes; a client filling the queue is turned away.
+    clientSubmissions: { burst: readBurst(env, 'MORVANE_SYNC_SUBMISSION_BURST', 5), everyMs: 20_000 },
   };
 }

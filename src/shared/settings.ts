@@ -96,6 +96,10 @@ export const SETTINGS = {
   googlePlayListing: readSetting('MORVANE_PUBLIC_GOOGLE_PLAY_LISTING', 'https://play.google.com/store/apps/details?id=app.morvane'),
   /** The host that serves Pellor's sermon audio files. */
   sermonAudioHost: readSetting('MORVANE_PUBLIC_SERMON_AUDIO_HOST', 'audio.pellor.app'),
+  /** The privacy policy's contact address; none by default, and then the page points to the feedback page. */
+  privacyContactEmail: readOptionalSetting('MORVANE_PUBLIC_PRIVACY_CONTACT_EMAIL'),
+  /** The feedback page's contact address; none by default, and then its contact line is left out. */
+  feedbackContactEmail: readOptionalSetting('MORVANE_PUBLIC_FEEDBACK_CONTACT_EMAIL'),
 } as const;
 
 /** The product's display name: document titles, the verse card's wordmark, the media controls' fallback title and artist. */

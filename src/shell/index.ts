@@ -26,7 +26,7 @@ export {
   isOnChosenEndpoint,
   type EndpointRole,
 } from './platform/endpoints';
-export { applyBrandCssVars, LIGHT_LOCK_BOOT_SCRIPT, PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './platform/boot';
+export { applyBrandCssVars, LIGHT_LOCK_BOOT_SCRIPT, PARCHMENT_SAFE_AREA_BOOT_SCRIPT, quietLoad } from './platform/boot';
 export {
   shellBridge,
   isNativeShell,

@@ -1,22 +1,53 @@
-import { ExploreFileFrame, ScriptureChrome, UserAvatarButton } from '../../shell/chrome';
+import { Suspense } from 'react';
+import { useRouter, useSearchParams, WEB_HOME_PATH } from '../../shell';
+import { ExploreFileFrame, ExploreParchmentFrame, ScriptureChrome, UserAvatarButton } from '../../shell/chrome';
 import { useLocale, type AppLocale } from '../../shell-i18n';
 import { ExploreArticleView } from './articles';
 import { FigureDetailPage, FiguresLibraryRoot, loadFigurePreviewProfile } from './figures';
 import { heldExploreHomeContent, loadExploreHomeContent, type ExploreHomeContent, type FeaturedArticle, type FigureBookRow } from './content';
 import { ScreenSlot } from '../../shared/screen-slot';
+import { NarrowParchmentFrame } from './narrow/NarrowParchmentFrame';
+import { AboutPage } from './static/AboutPage';
+import { FeedbackPage } from './static/FeedbackPage';
+import { InstallGuidePage } from './static/InstallGuidePage';
+import { OfflinePage } from './static/OfflinePage';
+import { PrivacyPage } from './static/PrivacyPage';
+import { WelcomeFlow } from './welcome/WelcomeFlow';
 
 export type ExplorePoolKind = 'narrow-gate' | 'praise-worship' | 'prayer';
 export type NarrowStaticKind = 'about' | 'feedback' | 'install' | 'privacy';
 
 const POOL_TITLES: Record<ExplorePoolKind, string> = { 'narrow-gate': '窄门', 'praise-worship': '赞美敬拜', prayer: '祷告' };
-const STATIC_TITLES: Record<NarrowStaticKind, string> = { about: '关于', feedback: '反馈', install: '安装', privacy: '隐私' };
 
+function WelcomeRouteBody() {
+  const router = useRouter();
+  const gate = useSearchParams().get('gate') === '1';
+  const onComplete = () => {
+    if (!gate && window.history.length > 1) router.back();
+    else router.replace(WEB_HOME_PATH);
+  };
+  return (
+    <ExploreParchmentFrame>
+      <WelcomeFlow onComplete={onComplete} />
+    </ExploreParchmentFrame>
+  );
+}
+
+/** "/welcome": the first-run flow; "?gate=1" always ends on the web home. */
 export function WelcomeRoute() {
-  return <ScreenSlot name="WelcomeRoute" title="欢迎" />;
+  return (
+    <Suspense fallback={null}>
+      <WelcomeRouteBody />
+    </Suspense>
+  );
 }
 
 export function OfflineRoute() {
-  return <ScreenSlot name="OfflineRoute" title="离线" />;
+  return (
+    <NarrowParchmentFrame>
+      <OfflinePage />
+    </NarrowParchmentFrame>
+  );
 }
 
 /** Placeholder until the explore home lands: its page chrome and title row with the account button. */
@@ -93,10 +124,12 @@ export function ExploreYearDayCountRoute() {
   return <ScreenSlot name="ExploreYearDayCountRoute" title="年日与永恒" />;
 }
 
+/** "/about", "/feedback", "/install" and "/privacy" (which brings its own frame). */
 export function NarrowStaticRoute({ kind }: { kind: NarrowStaticKind }) {
+  if (kind === 'privacy') return <PrivacyPage />;
   return (
-    <ScreenSlot name="NarrowStaticRoute" title={STATIC_TITLES[kind]}>
-      <p data-kind={kind} />
-    </ScreenSlot>
+    <NarrowParchmentFrame>
+      {kind === 'about' ? <AboutPage /> : kind === 'feedback' ? <FeedbackPage /> : <InstallGuidePage />}
+    </NarrowParchmentFrame>
   );
 }

@@ -4,13 +4,12 @@ import { useLocale } from '../../../shell-i18n';
 import { ShellSheet } from '../../platform/sheet';
 import { CORRECTION_MESSAGE_MAX_LENGTH, PARCHMENT_CONTROL_CLASSES as C, correctionMessageCharsLeft } from '../parchment-controls';
 import { correctionContextLine, type ContentCorrectionContext } from './correction-context';
+import { loadSubmissionModule } from './submission-loader';
 import './content-correction.css';
 
 type SheetState = { kind: 'idle' } | { kind: 'submitting' } | { kind: 'success'; id: string } | { kind: 'error'; message: string };
 
 const OWN_ERRORS = new Set(['empty', 'too_long', 'submit_failed']);
-// Fetched on the first submit, so a page that only shows the link carries none of it.
-const loadSubmission = () => import('./submit-correction');
 
 /** A small text button that opens a sheet for reporting a problem in the app's own written content. */
 export function ContentCorrectionLink({ context, tone = 'explore' }: { context: ContentCorrectionContext; tone?: 'explore' | 'edition' }) {
@@ -55,7 +54,7 @@ export function ContentCorrectionLink({ context, tone = 'explore' }: { context: 
     }
     setState({ kind: 'submitting' });
     try {
-      const { submitContentCorrectionWeb } = await loadSubmission();
+      const { submitContentCorrectionWeb } = await loadSubmissionModule('correction');
       const result = await submitContentCorrectionWeb({ context, message: message.trim(), email: email.trim() || undefined, locale });
       if (result.ok) setState({ kind: 'success', id: result.id });
       else setState({ kind: 'error', message: OWN_ERRORS.has(result.error) ? t('contentCorrection.errorSubmit') : result.error });

@@ -20,6 +20,11 @@ export function pageBoot(packHost: string, assetLoaderHost: string): void {
     if (loc.hostname === packHost || loc.hostname === assetLoaderHost) return;
     const key = 'morvane-asset-reload';
     let fired = false;
+    // While a quiet load runs (quiet-load.ts), its caller handles a failed fetch in place.
+    const quietLoading = (): boolean => {
+      const count = (window as unknown as Record<string, number | undefined>).__morvaneQuietLoads;
+      return typeof count === 'number' && count > 0;
+    };
     const scheduleAssetReload = (): boolean => {
       if (fired) return true;
       try {
@@ -45,6 +50,9 @@ export function pageBoot(packHost: string, assetLoaderHost: string): void {
         const target = event.target as Element | null;
         if (!target || (target as unknown) === window || typeof target.tagName !== 'string') return;
         const tag = target.tagName.toUpperCase();
+        // A failed module preload also fails the load that asked for it, which raises the loader's own
+        // event below; that event alone decides, so a quiet load stays quiet.
+        if (tag === 'LINK' && (target.getAttribute('rel') || '').toLowerCase() === 'modulepreload') return;
         const address =
           tag === 'SCRIPT' ? target.getAttribute('src') : tag === 'LINK' ? target.getAttribute('href') : null;
         if (address && address.indexOf('/assets/') !== -1) scheduleAssetReload();
@@ -53,6 +61,7 @@ export function pageBoot(packHost: string, assetLoaderHost: string): void {
     );
     // Vite's loader raises this cancelable event when a lazily loaded group cannot be fetched.
     window.addEventListener('vite:preloadError', (event) => {
+      if (quietLoading()) return;
       if (scheduleAssetReload()) event.preventDefault();
     });
   } catch {

@@ -1,0 +1,39 @@
+// Writes app-pack/branding/app-icon.png, the 72 px app icon of the About and install pages, from the
+// project's own icon (app-pack/icons/icon-512.png), scaled in Debian's Chromium (the one the browser tests
+// use) at 2× density. Run once, output committed:
+//   node --import tsx scripts/branding/write-app-icon.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../e2e/chromium-path';
+
+const SIZE = 144;
+const root = path.resolve(import.meta.dirname, '../..');
+const source = fs.readFileSync(path.join(root, 'app-pack/icons/icon-512.png')).toString('base64');
+const target = path.join(root, 'app-pack/branding/app-icon.png');
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium is needed: install Debian\'s chromium or set CHROMIUM_PATH.');
+const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+try {
+  const page = await browser.newPage();
+  const dataUrl = await page.evaluate(
+    async ({ source, size }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${source}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const context = canvas.getContext('2d')!;
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(image, 0, 0, size, size);
+      return canvas.toDataURL('image/png');
+    },
+    { source, size: SIZE },
+  );
+  fs.writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
+  console.log(`wrote ${path.relative(root, target)} (${fs.statSync(target).size} bytes)`);
+} finally {
+  await browser.close();
+}
