@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../../shell';
+import { ShellMaterialIcon } from '../../../shell';
 import { localeDisplayName, type AppLocale } from '../../../shell-i18n';
 import { AccentIcon } from './AccentIcon';
 import type { WelcomeCard } from './welcome-cards';
@@ -48,7 +48,7 @@ export function WelcomeNeedsStep({ locale, onLocaleChange, selectedNeeds, onTogg
                 <span className="welcome-card__title">{card.title}</span>
                 <span className="welcome-card__body">{card.description}</span>
               </span>
-              <MaterialIcon name={selected ? 'check-circle' : 'checkbox-blank-circle-outline'} size={18} className="welcome-card__check" />
+              <ShellMaterialIcon name={selected ? 'check-circle' : 'checkbox-blank-circle-outline'} size={18} className="welcome-card__check" />
             </button>
           );
         })}
