@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { DevotionalDay } from '../src/plans/devotional/types';
+import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../src/shared/settings';
 import { baseURL, useBrowser } from './browser';
 import { watchPageFailures } from './page-failures';
 import { PHONE, verse } from './verse-helpers';
@@ -200,8 +204,9 @@ describe('requests of a page opened on a fresh device', () => {
     ['/read/PSA/23', 'zh-CN', verse(6)],
     ['/read/ROM/8', 'en', verse(39)],
     ['/read/REV/22', 'zh-TW', verse(21)],
-    // The plan play screen shows the devotional card in Chinese: its file is asked only of a chosen host that holds it.
+    // The plan play screen shows the devotional card in Chinese, from the year this server holds.
     ['/read/plan-play', 'zh-CN', '.plan-play__row'],
+    ['/read/plan-play', 'zh-TW', '.plan-play__row'],
     ['/read/plan-play', 'en', '.plan-play__row'],
   ])('%s in %s asks for nothing that fails and logs no error', async (route, locale, ready) => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
@@ -290,5 +295,51 @@ describe('cross references of every book', () => {
     for (const href of links) expect(href).toMatch(/^\/read\/[1-3A-Z]{3}\/\d+\?verse=\d+$/);
     expect(await sheet.locator('.read-chapter-xref-sheet-snippet').count()).toBe(links.length);
     expect(await sheet.locator('.read-chapter-xref-sheet-credit').textContent()).toBe('Cross references: OpenBible.info, CC BY');
+  });
+});
+
+describe('the shipped year of devotionals', () => {
+  const shipped = (name: string) =>
+    (JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../site-files/devotionals', name), 'utf8')) as { days: DevotionalDay[] }).days;
+
+  it.each([
+    ['zh-CN', DEVOTIONAL_FILE_ZH, '展开', '搜索灵修', '共找到'],
+    ['zh-TW', DEVOTIONAL_FILE_ZH_TW, '展開', '搜尋靈修', '共找到'],
+  ])('%s: today\'s card, its day in the catalogue with the key verse and passages and no listen control, and a search of the year', async (locale, file, expand, searchLabel) => {
+    const day = shipped(file).find((d) => d.md === '03-01')!;
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await page.clock.setFixedTime(new Date('2026-03-01T12:00:00+08:00'));
+    await seed(page, locale);
+    const failed: string[] = [];
+    const errors: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto('/read/plan-play');
+    const card = page.locator('[data-devotional-card]');
+    await card.locator('.devotional-card__title').waitFor();
+    expect(await card.locator('.devotional-card__title').textContent()).toBe(day.title);
+    expect(await card.locator('.devotional-card__ref').textContent()).toBe(day.ref);
+    expect(await card.locator('.devotional-card__snippet').textContent()).toBe(day.paragraphs[0]);
+    expect(await card.locator('.devotional-card__listen').count()).toBe(0);
+
+    await card.locator('.devotional-card__open').click();
+    await page.locator('.devotional-day__date').waitFor();
+    expect(await page.locator('.devotional-day__date').textContent()).toBe('3月1日');
+    expect(await page.locator('.devotional-player').count()).toBe(0);
+    await page.locator('.devotional-day__toggle', { hasText: expand }).click();
+    expect(await page.locator('.devotional-day__text blockquote p').textContent()).toBe(day.verse);
+    expect(await page.locator('.devotional-day__text > p').allTextContents()).toEqual(day.paragraphs);
+
+    await page.getByRole('searchbox', { name: searchLabel }).fill('牧人');
+    const found = shipped(file).filter((d) => [d.title, d.ref, d.verse, ...d.paragraphs].some((t) => t.includes('牧人'))).length;
+    expect(found).toBeGreaterThan(0);
+    await page.getByText(new RegExp(`共找到 ${found} 篇`)).waitFor();
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

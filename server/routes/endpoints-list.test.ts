@@ -8,6 +8,7 @@ import { buildServer } from '../app';
 import { heldTopLevelNames } from './endpoints-list';
 import { readServerConfig } from '../config';
 import { CLOSED_LOOPBACK, remoteEnvAt } from '../scripture/remote/fake-provider';
+import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../../src/shared/settings';
 
 let app: FastifyInstance;
 let fixed: FastifyInstance;
@@ -38,9 +39,14 @@ describe('GET /endpoints.json', () => {
   it('says what the media and site host holds: its top-level folders and files, never a folder it lacks', async () => {
     const { roles } = (await app.inject({ method: 'GET', url: '/endpoints.json', headers: { host: '127.0.0.1:8080' } })).json();
     expect(roles.media.holds).toEqual(roles.site.holds);
-    expect(roles.media.holds).toEqual(expect.arrayContaining(['scripture/', 'xrefs/', 'read/', 'music/', 'api/', 'healthz.txt']));
-    expect(roles.media.holds).not.toContain('devotionals/');
+    expect(roles.media.holds).toEqual(expect.arrayContaining(['scripture/', 'xrefs/', 'read/', 'music/', 'devotionals/', 'api/', 'healthz.txt']));
     expect(roles.api.holds).toBeUndefined();
+  });
+
+  it.each([DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW])('serves the devotional year it lists, %s, under devotionals/', async (name) => {
+    const res = await app.inject({ method: 'GET', url: `/devotionals/${name}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().days).toHaveLength(365);
   });
 
   it.each([['localhost:8080'], ['[::1]:8080'], [`${os.hostname()}:8080`]])('names the server by its own name %j', async (host) => {

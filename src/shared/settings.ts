@@ -108,19 +108,22 @@ export const PRODUCT_DISPLAY_NAME = 'Morvane';
 /** The site's origin, without a trailing slash: site links, passage links and the explore screens. */
 export const SITE_ORIGIN: string = SETTINGS.siteOrigin.replace(/\/+$/, '');
 
-/** The daily devotional series: its two files under "<media base>/devotionals/" and the texts its views show. */
-export const DEVOTIONAL_FILE_ZH = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH', 'morning-light-zh.json');
-export const DEVOTIONAL_FILE_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH_TW', 'morning-light-zh-tw.json');
-export const DEVOTIONAL_TITLE_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TITLE_ZH_CN', '晨光日引');
-export const DEVOTIONAL_TITLE_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TITLE_ZH_TW', '晨光日引');
-export const DEVOTIONAL_AUTHOR_NAME_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_AUTHOR_NAME_ZH_CN', '晨光作者');
-export const DEVOTIONAL_AUTHOR_NAME_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_AUTHOR_NAME_ZH_TW', '晨光作者');
-export const DEVOTIONAL_CREDIT_EN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_CREDIT_EN', 'Morning Light, a daily devotional');
-export const DEVOTIONAL_TRANSLATOR_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_ZH_CN', '晨光译介事工');
-export const DEVOTIONAL_TRANSLATOR_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_ZH_TW', '晨光譯介事工');
-export const DEVOTIONAL_TRANSLATOR_URL = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_URL', 'https://morning-light.example.org');
+/**
+ * The daily devotional series: its two files under "<media base>/devotionals/" and the texts its views show.
+ * The shipped series is Daily Light on the Daily Path (scripture only) in the Union Version's words, without recordings.
+ */
+export const DEVOTIONAL_FILE_ZH = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH', 'daily-light-zh.json');
+export const DEVOTIONAL_FILE_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_FILE_ZH_TW', 'daily-light-zh-tw.json');
+export const DEVOTIONAL_TITLE_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TITLE_ZH_CN', '每日亮光');
+export const DEVOTIONAL_TITLE_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TITLE_ZH_TW', '每日亮光');
+export const DEVOTIONAL_AUTHOR_NAME_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_AUTHOR_NAME_ZH_CN', 'Samuel Bagster');
+export const DEVOTIONAL_AUTHOR_NAME_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_AUTHOR_NAME_ZH_TW', 'Samuel Bagster');
+export const DEVOTIONAL_CREDIT_EN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_CREDIT_EN', 'Samuel Bagster, Daily Light on the Daily Path (public domain)');
+export const DEVOTIONAL_TRANSLATOR_ZH_CN = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_ZH_CN', '和合本');
+export const DEVOTIONAL_TRANSLATOR_ZH_TW = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_ZH_TW', '和合本');
+export const DEVOTIONAL_TRANSLATOR_URL = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_URL', 'https://zh.wikisource.org/wiki/%E8%81%96%E7%B6%93_(%E5%92%8C%E5%90%88%E6%9C%AC)');
 /** The translator link's text: its site's host name. */
-export const DEVOTIONAL_TRANSLATOR_LINK_TEXT = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_LINK_TEXT', 'morning-light.example.org');
+export const DEVOTIONAL_TRANSLATOR_LINK_TEXT = readSetting('MORVANE_PUBLIC_DEVOTIONAL_TRANSLATOR_LINK_TEXT', 'zh.wikisource.org');
 
 /** The sibling apps' pages the chapter companions show in a frame; the page's policy allows framing only these. */
 export const FRAMED_SIBLING_ADDRESSES: readonly string[] = [SETTINGS.wenloWebAddress, SETTINGS.pellorWebAddress, SETTINGS.briselWebAddress];

@@ -152,6 +152,28 @@ describe('the plan flow', () => {
     }
   });
 
+  it('with the devotional switch on and no recording for today, the flow ends after the last chapter as with the switch off', async () => {
+    const queue = [{ bookId: 'EXO', chapter: 3 }, { bookId: 'GEN', chapter: 3 }];
+    const setPlanFlowActive = vi.fn();
+    const { deps } = fakeDeps({
+      src: mandarinCuvAudioUrl('GEN', 3),
+      plan: {
+        isPlanFlowActive: () => true,
+        readPlanAudioQueue: () => ({ queue }),
+        devotionalFollowsPlan: () => true,
+        todayDevotionalAudioUrl: async () => null,
+        nextChapterInTodayPlan: async () => null,
+        setPlanFlowActive,
+      },
+    });
+    handleTrackEnded(deps);
+    await settle();
+    await settle();
+    expect(deps.setPlaying).toHaveBeenCalledWith(false);
+    expect(deps.setPlaybackSrc).not.toHaveBeenCalled();
+    expect(setPlanFlowActive).not.toHaveBeenCalledWith(false);
+  });
+
   it('stops on a day of one chapter', async () => {
     const { deps } = fakeDeps({ src: mandarinCuvAudioUrl('GEN', 3), plan: { isPlanFlowActive: () => true, nextChapterInTodayPlan: async () => null } });
     handleTrackEnded(deps);
