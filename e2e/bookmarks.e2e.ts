@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { doubleClickVerse, verseWordsPoint } from './verse-helpers';
 
 const { newPage } = useBrowser();
 
@@ -19,8 +20,6 @@ async function openGenesis(page: Page) {
 }
 
 const verse = (n: number) => `.read-chapter-verses-root [data-verse="${n}"]`;
-// An inline verse may wrap over lines, so its box centre can fall on a neighbour: aim at its number.
-const verseNumber = (n: number) => `${verse(n)} :is(sup.read-chapter-verse-inline-num, span.read-chapter-verse-num)`;
 
 describe('verse bookmarks', () => {
   it('a double tap saves the verse, a second removes it with a tombstone, and another tab follows', async () => {
@@ -30,14 +29,14 @@ describe('verse bookmarks', () => {
     await other.goto('/read/GEN/1');
     await other.waitForSelector(verse(3));
 
-    await page.dblclick(verseNumber(2));
+    await doubleClickVerse(page, 2);
     await page.waitForSelector('.read-verse-bookmark-feedback:has-text("Saved and copied")');
     const saved = await stored(page, BOOKMARKS);
     expect(Object.keys(saved)).toEqual(['web-en:GEN:1:2']);
     expect(saved['web-en:GEN:1:2']).toMatchObject({ bookId: 'GEN', chapter: 1, verse: 2, translationId: 'web-en', bookName: 'Genesis' });
     await other.waitForSelector(`${verse(2)} .read-chapter-bookmark-marker`);
 
-    await page.dblclick(verseNumber(2));
+    await doubleClickVerse(page, 2);
     await page.waitForSelector('.read-verse-bookmark-feedback:has-text("Removed from saved")');
     expect(await stored(page, BOOKMARKS)).toEqual({});
     const tombstones = await stored(page, TOMBSTONES);
@@ -48,8 +47,9 @@ describe('verse bookmarks', () => {
   it('two taps of a finger save the verse on a touch screen; the mark survives a reload', async () => {
     const page = await newPage({ locale: 'en', hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
     await openGenesis(page);
-    await page.tap(verseNumber(2));
-    await page.tap(verseNumber(2));
+    const point = await verseWordsPoint(page, 2);
+    await page.touchscreen.tap(point.x, point.y);
+    await page.touchscreen.tap(point.x, point.y);
     await page.waitForSelector('.read-verse-bookmark-feedback:has-text("Saved and copied")');
     expect(Object.keys(await stored(page, BOOKMARKS))).toEqual(['web-en:GEN:1:2']);
     await page.reload();

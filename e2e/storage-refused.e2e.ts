@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { doubleClickVerse } from './verse-helpers';
 import { seedLocale } from './drivers/storage';
 
 const { newPage } = useBrowser();
 
 const BOOKMARKS = 'dravo-scripture-verse-bookmarks-v1';
 const FILLER = 'e2e-unrelated-filler';
-const verseNumber = (n: number) =>
-  `.read-chapter-verses-root [data-verse="${n}"] :is(sup.read-chapter-verse-inline-num, span.read-chapter-verse-num)`;
 
 /** Fills local storage to its quota with an unrelated key, as another app part or page could. */
 function fillStorage(page: Page) {
@@ -52,7 +51,7 @@ describe('with storage full', () => {
     const page = await newPage({ viewport: { width: 420, height: 700 } });
     await englishChapter(page, '/read/JHN/3');
     // Something stored before the storage fills up.
-    await page.dblclick(verseNumber(2));
+    await doubleClickVerse(page, 2);
     await page.waitForFunction((key) => Object.keys(JSON.parse(localStorage.getItem(key) ?? '{}')).length === 1, BOOKMARKS);
     expect(await fillStorage(page)).toBeGreaterThan(1_000_000);
 
@@ -82,7 +81,7 @@ describe('with storage full', () => {
     );
     await page.keyboard.press('Escape');
 
-    await page.dblclick(verseNumber(2));
+    await doubleClickVerse(page, 2);
     await page.getByText('Bookmark could not be saved: storage is full or unavailable.').waitFor();
     await freeStorage(page);
     expect(await page.evaluate((key) => localStorage.getItem(key), BOOKMARKS)).toBeNull();
