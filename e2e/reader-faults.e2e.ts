@@ -315,7 +315,11 @@ describe('the shipped year of devotionals', () => {
     page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
-    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    page.on('requestfailed', (request) => {
+      // The music player dropping its track's preload when the screen changes is no failure of the page.
+      if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    });
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
