@@ -11,7 +11,7 @@ export const STAGE_SHAPE_DIR = path.join(ROOT, 'app-pack/music');
 /** Coverage of a point (in the image's own units, 0..1 across each side), 0 outside and 1 inside. */
 type Shape = (x: number, y: number) => boolean;
 
-export interface ShapeSpec {
+export interface ShapeDrawing {
   file: string;
   width: number;
   height: number;
@@ -45,7 +45,7 @@ const bean: Shape = (x, y) => {
 /** A crescent: a disc less a second disc moved toward the upper right. */
 const crescent: Shape = (x, y) => inEllipse(x, y, 0.5, 0.5, 0.42, 0.42) && !inEllipse(x, y, 0.66, 0.38, 0.36, 0.36);
 
-export const STAGE_SHAPES: readonly ShapeSpec[] = [
+export const STAGE_SHAPES: readonly ShapeDrawing[] = [
   { file: 'fish-shape.png', width: 80, height: 28, shape: fish },
   { file: 'coffee-bean-shape.png', width: 64, height: 40, shape: bean },
   { file: 'sleep-crescent-moon.png', width: 172, height: 172, shape: crescent },
@@ -54,7 +54,7 @@ export const STAGE_SHAPES: readonly ShapeSpec[] = [
 const SUPERSAMPLE = 4;
 
 /** The shape's coverage per pixel (0..255), sampled 4 × 4 per pixel. */
-export function rasterise({ width, height, shape }: ShapeSpec): Uint8Array {
+export function rasterise({ width, height, shape }: ShapeDrawing): Uint8Array {
   const alpha = new Uint8Array(width * height);
   for (let py = 0; py < height; py += 1) {
     for (let px = 0; px < width; px += 1) {
@@ -70,13 +70,13 @@ export function rasterise({ width, height, shape }: ShapeSpec): Uint8Array {
   return alpha;
 }
 
-export const stageShapePng = (spec: ShapeSpec) => encodeMaskPng(rasterise(spec), spec.width, spec.height);
+export const stageShapePng = (drawing: ShapeDrawing) => encodeMaskPng(rasterise(drawing), drawing.width, drawing.height);
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   fs.mkdirSync(STAGE_SHAPE_DIR, { recursive: true });
-  for (const spec of STAGE_SHAPES) {
-    const png = stageShapePng(spec);
-    fs.writeFileSync(path.join(STAGE_SHAPE_DIR, spec.file), png);
-    console.log(`${spec.file}: ${spec.width} × ${spec.height}, ${png.length} bytes`);
+  for (const drawing of STAGE_SHAPES) {
+    const png = stageShapePng(drawing);
+    fs.writeFileSync(path.join(STAGE_SHAPE_DIR, drawing.file), png);
+    console.log(`${drawing.file}: ${drawing.width} × ${drawing.height}, ${png.length} bytes`);
   }
 }
