@@ -124,26 +124,34 @@ describe('bounds of a member\'s reading document', () => {
     expect((await app.inject({ url: '/api/sync/v1/sync/reading', headers: { authorization: `Bearer ${token}` } })).statusCode).toBe(200);
     for (let i = 0; i < 5; i += 1) await chapter();
 
-    /** The slowest chapter answer while the post runs, less the usual one just before. */
+    /** Chapter answers one after another until `running` turns false: how long each took. */
+    const timeChapters = async (running: () => boolean) => {
+      const times: number[] = [];
+      while (running()) {
+        const answer = await chapter();
+        expect(answer.status).toBe(200);
+        if (running()) times.push(answer.ms);
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+      return times;
+    };
+    /**
+     * How much the post holds up a chapter answer: the slowest while it runs, less the slowest of as many just
+     * after it, so a machine busy with other work is measured against itself.
+     */
     const delayDuringPost = async () => {
-      const quiet: number[] = [];
-      for (let i = 0; i < 10; i += 1) quiet.push((await chapter()).ms);
       let posting = true;
       const merged = send('POST', '/api/sync/v1/sync/reading', largest).finally(() => {
         posting = false;
       });
-      const during: number[] = [];
-      while (posting) {
-        const answer = await chapter();
-        expect(answer.status).toBe(200);
-        if (posting) during.push(answer.ms);
-        await new Promise((resolve) => setTimeout(resolve, 2));
-      }
+      const during = await timeChapters(() => posting);
       expect((await merged).status).toBe(200);
       expect(during.length).toBeGreaterThan(5);
-      return Math.max(...during) - quiet.sort((a, b) => a - b)[5];
+      let left = during.length;
+      const after = await timeChapters(() => left-- > 0);
+      return Math.max(...during) - Math.max(...after);
     };
-    // A machine busy with other work can stall any answer now and then; a post that blocks stalls every try.
+    // Another process can stall any answer now and then; a post that blocks stalls one in every try.
     const delays: number[] = [];
     for (let run = 0; run < 3 && !(delays.at(-1)! < 20); run += 1) delays.push(await delayDuringPost());
     expect(Math.min(...delays)).toBeLessThan(20);

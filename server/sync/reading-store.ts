@@ -1,6 +1,6 @@
 // The member reading sync document on the stand-in server: one document per member, merged on every post.
 // A member's document is bounded, per record and in all; a post that would pass a bound is refused whole.
-import { clampFutureReadingTimes, mergeMemberReadingBlobs, type MemberReadingBlobMap } from '../../src/scripture/core';
+import { mergeMemberReadingBlobs, type MemberReadingBlobMap } from '../../src/scripture/core';
 import type Database from 'better-sqlite3';
 
 type SyncDb = Database.Database;
@@ -90,7 +90,8 @@ export function postReadingBody(db: SyncDb, memberId: string, bodyText: string, 
   if (tooLarge) return tooLarge;
   return db.transaction((): ReadingAnswer => {
     const held = readReadingDocument(db, memberId);
-    const blobs = mergeMemberReadingBlobs(held?.blobs ?? {}, { blobs: clampFutureReadingTimes(posted, now) }, now);
+    // The merge pulls times of either side ahead of `now` back to it.
+    const blobs = mergeMemberReadingBlobs(held?.blobs ?? {}, { blobs: posted }, now);
     const grown = overBounds(blobs);
     if (grown) return grown;
     const revision = (held ? Number(held.revision) || 0 : 0) + 1;
