@@ -26,8 +26,13 @@ export default async function setup(project: TestProject) {
 
   // Outside scripture services point at a closed loopback port: browser tests reach no outside host.
   // The stand-in sync server's test routes (code outbox, seed, fail next) are on for browser tests, which all
-  // sign in and send corrections and feedback from this one address.
-  const roomy = { MORVANE_SYNC_CLIENT_SEND_BURST: '10000', MORVANE_SYNC_CLIENT_GUESS_BURST: '10000', MORVANE_SYNC_SUBMISSION_BURST: '10000' };
+  // sign in, send corrections and feedback, and connect from this one address, from several browsers at once.
+  const roomy = {
+    MORVANE_SYNC_CLIENT_SEND_BURST: '10000',
+    MORVANE_SYNC_CLIENT_GUESS_BURST: '10000',
+    MORVANE_SYNC_SUBMISSION_BURST: '10000',
+    MORVANE_MAX_CONNECTIONS_PER_CLIENT: '10000',
+  };
   const base = readServerConfig({ ...process.env, ...remoteEnvAt(CLOSED_LOOPBACK), HOST: '127.0.0.1', PORT: '0', MORVANE_SYNC_TEST_ROUTES: '1', ...roomy });
   if (!fs.existsSync(path.join(base.packDir, 'index.html'))) throw new Error('Build the pack first (npm run build).');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-e2e-'));

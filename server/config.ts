@@ -92,9 +92,9 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     bibleDir: path.resolve(env.MORVANE_BIBLE_DIR?.trim() || path.join(root, 'server/data/bible')),
     remote: readRemoteProviderSettings(env),
     timeouts: readServerTimeouts(env),
-    // A browser holds about 6 connections to a site; a household or an office may share one address.
+    // A browser holds at most 6 connections to a site; a household or an office may share one address.
     connections: {
-      perClient: readCount(env, 'MORVANE_MAX_CONNECTIONS_PER_CLIENT', 128),
+      perClient: readCount(env, 'MORVANE_MAX_CONNECTIONS_PER_CLIENT', 256),
       total: connectionCap(readCount(env, 'MORVANE_MAX_CONNECTIONS', 10_000), openFileLimit()),
     },
     answerCacheBytes: readMegabytes(env, 'MORVANE_ANSWER_CACHE_MB', 32),
