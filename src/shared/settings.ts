@@ -94,6 +94,11 @@ export const SETTINGS = {
   /** The product's App Store page and Google Play listing: the built-in install addresses. */
   iosAppStorePage: readSetting('MORVANE_PUBLIC_IOS_APP_STORE_PAGE', 'https://apps.apple.com/app/morvane/id0000000000'),
   googlePlayListing: readSetting('MORVANE_PUBLIC_GOOGLE_PLAY_LISTING', 'https://play.google.com/store/apps/details?id=app.morvane'),
+  /** Lurrin, worship songs rated for their theology: its web app and Android package. */
+  lurrinWebAddress: readSetting('MORVANE_PUBLIC_LURRIN_WEB_ADDRESS', 'https://lurrin.app'),
+  lurrinAndroidPackage: readSetting('MORVANE_PUBLIC_LURRIN_ANDROID_PACKAGE', 'app.lurrin'),
+  /** The mail domain of Apple's private relay: such an address names no one, so no greeting uses it. */
+  appleRelayMailDomain: readSetting('MORVANE_PUBLIC_APPLE_RELAY_MAIL_DOMAIN', 'privaterelay.appleid.com'),
   /** The host that serves Pellor's sermon audio files. */
   sermonAudioHost: readSetting('MORVANE_PUBLIC_SERMON_AUDIO_HOST', 'audio.pellor.app'),
   /** The privacy policy's contact address; none by default, and then the page points to the feedback page. */

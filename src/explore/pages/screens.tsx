@@ -1,10 +1,11 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useRouter, useSearchParams, WEB_HOME_PATH } from '../../shell';
-import { ExploreFileFrame, ExploreParchmentFrame, ScriptureChrome, UserAvatarButton } from '../../shell/chrome';
+import { ExploreFileFrame, ExploreParchmentFrame } from '../../shell/chrome';
+import { ExploreHome } from './home';
 import { useLocale, type AppLocale } from '../../shell-i18n';
 import { ExploreArticleView } from './articles';
 import { FigureDetailPage, FiguresLibraryRoot, loadFigurePreviewProfile } from './figures';
-import { heldExploreHomeContent, loadExploreHomeContent, type ExploreHomeContent, type FeaturedArticle, type FigureBookRow } from './content';
+import { DEFAULT_EXPLORE_MODULES_BUNDLE, heldExploreHomeContent, loadExploreHomeContent, type ExploreHomeContent, type FeaturedArticle, type FigureBookRow } from './content';
 import { ScreenSlot } from '../../shared/screen-slot';
 import { NarrowParchmentFrame } from './narrow/NarrowParchmentFrame';
 import { AboutPage } from './static/AboutPage';
@@ -50,19 +51,24 @@ export function OfflineRoute() {
   );
 }
 
-/** Placeholder until the explore home lands: its page chrome and title row with the account button. */
-export function ExploreHomeRoute() {
+const EMPTY_FEATURED = { 'zh-CN': [], 'zh-TW': [], en: [] };
+
+/** "/explore": the explore home from its file; empty defaults (only the figures tile) when it cannot be had. */
+export function ExploreHomeRoute({ notesList }: { notesList?: ReactNode }) {
   return (
-    <ScriptureChrome>
-      <div className="mv-screen-slot" data-screen="ExploreHomeRoute">
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '0.75rem' }}>
-          <h1 className="mv-page-title" data-compact-title="探索">
-            探索
-          </h1>
-          <UserAvatarButton className="shell-user-avatar-btn--title-row" />
-        </div>
-      </div>
-    </ScriptureChrome>
+    <ExploreFileFrame
+      held={heldExploreHomeContent}
+      load={loadExploreHomeContent}
+      missing={() => <ExploreHome exploreModulesBundle={DEFAULT_EXPLORE_MODULES_BUNDLE} featuredByLocale={EMPTY_FEATURED} notesList={notesList} />}
+    >
+      {(content) => (
+        <ExploreHome
+          exploreModulesBundle={content.exploreModulesBundle ?? DEFAULT_EXPLORE_MODULES_BUNDLE}
+          featuredByLocale={content.featuredByLocale ?? EMPTY_FEATURED}
+          notesList={notesList}
+        />
+      )}
+    </ExploreFileFrame>
   );
 }
 
