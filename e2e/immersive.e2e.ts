@@ -10,7 +10,7 @@ describe('immersive mode', () => {
     await first.waitForSelector('[data-screen]');
     const second = await first.context().newPage();
     await second.goto('/explore');
-    await second.waitForSelector('[data-screen]');
+    await second.waitForSelector('.explore-home');
     expect(await second.evaluate(() => document.documentElement.hasAttribute('data-app-immersive'))).toBe(false);
 
     // Another tab writes the stored flag as the immersive store does.
