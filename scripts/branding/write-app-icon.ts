@@ -1,5 +1,6 @@
 // Writes app-pack/branding/app-icon.png, the 72 px app icon of the About and install pages, from the
-// project's own icon (app-pack/icons/icon-512.png), scaled in Debian's Chromium (the one the browser tests
+// project's own icon (app-pack/icons/icon-512.png), and beside it icon-512.png, that icon as it is, for the
+// site home and the download page. The small one is scaled in Debian's Chromium (the one the browser tests
 // use) at 2× density. Run once, output committed:
 //   node --import tsx scripts/branding/write-app-icon.ts
 import fs from 'node:fs';
@@ -11,6 +12,7 @@ const SIZE = 144;
 const root = path.resolve(import.meta.dirname, '../..');
 const source = fs.readFileSync(path.join(root, 'app-pack/icons/icon-512.png')).toString('base64');
 const target = path.join(root, 'app-pack/branding/app-icon.png');
+fs.copyFileSync(path.join(root, 'app-pack/icons/icon-512.png'), path.join(root, 'app-pack/branding/icon-512.png'));
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium is needed: install Debian\'s chromium or set CHROMIUM_PATH.');

@@ -39,7 +39,7 @@ export {
 export { callNativeBridgeDirect, detectNativeShellHost } from './platform/bridge';
 export * from './platform/icons';
 export { SITE_ORIGIN } from './platform/fetch-interceptor';
-export { BUILTIN_ENDPOINT_CANDIDATES, useEndpointBase, getEndpointBase, getDefaultEndpointBase } from './platform/endpoints';
+export { BUILTIN_ENDPOINT_CANDIDATES, useEndpointBase, getEndpointBase, getDefaultEndpointBase, getEndpointCandidates } from './platform/endpoints';
 export { firstViewData, releaseFirstView, hasFirstView } from './platform/first-view';
 export * from './platform/sheet';
 export { SHELL_DOCK_SLOT_ID, PLAN_DOCK_CHANGE_EVENT, PLAN_PLAY_DOCK_ATTRIBUTE } from './platform/dock-slot';

@@ -3,6 +3,7 @@ import { Link } from '../shell';
 import { ScreenSlot } from '../shared/screen-slot';
 import { SiteLoadingPlaceholder } from './frame/SiteNarrowParchmentFrame';
 import { LoginPage } from './login/LoginPage';
+import { AppDownloadPage } from './download/AppDownloadPage';
 
 export function SiteHomeRoute() {
   return (
@@ -14,8 +15,9 @@ export function SiteHomeRoute() {
   );
 }
 
+/** "/app": the Android download page. */
 export function AppDownloadRoute() {
-  return <ScreenSlot name="AppDownloadRoute" title="下载 App" />;
+  return <AppDownloadPage />;
 }
 
 export function TvRoute() {
