@@ -10,6 +10,7 @@ import { readChapterRoute } from './read-chapter';
 import { readChapterAudioRoute } from './read-chapter-audio';
 import { readVerseSnippetsRoute } from './read-verse-snippets';
 import { translationDbRoute } from './translation-db';
+import { tvReportRoute } from './tv-report';
 
 // Site services register here; each is a small plugin of its own.
 export async function registerServices(app: FastifyInstance, config: ServerConfig, lane: FrontLane | null = null): Promise<void> {
@@ -20,6 +21,7 @@ export async function registerServices(app: FastifyInstance, config: ServerConfi
   await readChapterAudioRoute(app);
   await musicCompanionRoute(app, config);
   await translationDbRoute(app, config);
+  await tvReportRoute(app);
   await proposalsRoutes(app, config);
   await syncService(app, config);
   await correctionsRoutes(app, config);

@@ -1,5 +1,5 @@
 export * from './store';
-export { SETTINGS, readSetting, readOptionalSetting, PRODUCT_DISPLAY_NAME, SITE_ORIGIN } from './settings';
+export { SETTINGS, readSetting, readOptionalSetting, PRODUCT_DISPLAY_NAME, SITE_ORIGIN, TV_RADIO_ADDRESS } from './settings';
 export {
   DEVOTIONAL_FILE_ZH,
   DEVOTIONAL_FILE_ZH_TW,

@@ -133,5 +133,8 @@ export const DEVOTIONAL_TRANSLATOR_LINK_TEXT = readSetting('MORVANE_PUBLIC_DEVOT
 /** The sibling apps' pages the chapter companions show in a frame; the page's policy allows framing only these. */
 export const FRAMED_SIBLING_ADDRESSES: readonly string[] = [SETTINGS.wenloWebAddress, SETTINGS.pellorWebAddress, SETTINGS.briselWebAddress];
 
+/** The worship-song radio page for a television: a plain page load from the TV player. */
+export const TV_RADIO_ADDRESS: string = `${SETTINGS.lurrinWebAddress.replace(/\/+$/, '')}/radio?tv=1`;
+
 /** The file in a built pack that holds its Content-Security-Policy sources (inline script hashes, hosts). */
 export const SECURITY_POLICY_FILE = 'security-policy.json';

@@ -20,9 +20,7 @@ export function AppDownloadRoute() {
   return <AppDownloadPage />;
 }
 
-export function TvRoute() {
-  return <ScreenSlot name="TvRoute" title="电视" />;
-}
+export { TvRoute } from './tv';
 
 /** "/login" and "/register": the sign-in page. */
 export function LoginRoute() {

@@ -3,6 +3,7 @@ export { IDLE_MUSIC_SHELL_PLAYBACK } from './idle';
 export { musicUploadKey, isSameAudioSource, resolveMediaUrl, audioElementHasSrc } from './source-identity';
 export { isShellAudioHomePath } from './home-gate';
 export { LISTEN_TICK_SECONDS } from './listen-accounting';
+export { BUILT_IN_COMPANION_STORE, BUILT_IN_COMPANION_STORE as bundledMusicCompanionStore, fetchCompanionStore, MUSIC_COMPANION_PATH } from './companion-store';
 export { PLAYER_TEST_COMMAND_EVENT, type PlayerTestCommand } from './test-commands';
 export type {
   MusicShellPlaybackValue,

@@ -1,0 +1,1 @@
+export { TvRoute } from './TvRoute';
