@@ -77,6 +77,8 @@ export async function openTv(newPage: (options?: BrowserContextOptions) => Promi
   await options.before?.(page);
   await page.goto('/tv');
   await page.locator('[data-screen="TvRoute"]').waitFor();
+  // The member state is known once the account slot shows (key 8 waits for it).
+  await page.locator('.tv-panel__account, .tv-panel__link[href^="/login"]').waitFor();
   return { page, hosts, media };
 }
 
