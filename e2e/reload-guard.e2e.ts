@@ -81,17 +81,24 @@ describe('asset reload guard', () => {
 
   it('reloads when a lazily loaded screen group cannot be fetched, and shows it after the reload', async () => {
     const page = await newPage();
+    // The group's module preload and its import both fail on the first load (a pack that was replaced);
+    // after the reload the group loads.
     let blocked = 0;
+    let reloaded = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && blocked > 0) reloaded = true;
+    });
     await page.route(/\/assets\/explore-routes-[^/]+\.js$/, (route) => {
       blocked += 1;
-      if (blocked === 1) return route.fulfill({ status: 404, body: 'gone' });
+      if (!reloaded) return route.fulfill({ status: 404, body: 'gone' });
       return route.continue();
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/nature');
     await page.waitForSelector('[data-screen="NatureHomeRoute"]', { timeout: 8000 });
-    expect(blocked).toBe(2);
+    expect(reloaded).toBe(true);
+    expect(blocked).toBeGreaterThan(1);
     expect(await storedTimes(page)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
