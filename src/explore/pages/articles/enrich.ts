@@ -9,6 +9,7 @@ import {
   type FoundScriptureRef,
   type TranslationCatalog,
 } from '../../../scripture';
+import { pickDefaultTranslationForLocale } from '../../../audio';
 import type { AppLocale } from '../../../shell-i18n';
 import { injectVerseQuotes, joinVerseTexts } from './verse-quotes';
 
@@ -21,10 +22,12 @@ export const ARTICLE_QUOTE_TRANSLATIONS: Readonly<Record<AppLocale, readonly str
 const FALLBACK_VERSE_TEXT: Record<AppLocale, string> = { en: 'Verse unavailable.', 'zh-CN': '经文正文暂缺', 'zh-TW': '经文正文暂缺' };
 const FALLBACK_LABEL: Record<AppLocale, string> = { en: 'World English Bible (WEB)', 'zh-TW': '和合本（繁體）', 'zh-CN': '和合本（简体）' };
 
-/** The first preferred translation the catalogue holds, else the catalogue's default, else "cuv-simp". */
+/** The first preferred translation the catalogue holds, else the locale's default of the catalogue, else "cuv-simp". */
 export function articleQuoteTranslationId(locale: AppLocale, catalog: TranslationCatalog | null): string {
-  const held = catalog ? ARTICLE_QUOTE_TRANSLATIONS[locale].find((id) => findTranslation(catalog, id)) : undefined;
-  return held ?? (catalog?.defaultTranslationId || 'cuv-simp');
+  // Without a catalogue the label falls back to the locale's own translation, so the text comes from it too.
+  if (!catalog) return ARTICLE_QUOTE_TRANSLATIONS[locale][0];
+  const held = ARTICLE_QUOTE_TRANSLATIONS[locale].find((id) => findTranslation(catalog, id));
+  return held ?? pickDefaultTranslationForLocale(catalog, locale) ?? 'cuv-simp';
 }
 
 export function articleQuoteTranslationLabel(locale: AppLocale, catalog: TranslationCatalog | null): string {

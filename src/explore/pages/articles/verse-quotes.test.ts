@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { enrichArticleMarkdown, loadArticleVerseTexts } from './enrich';
+import { articleQuoteTranslationId, articleQuoteTranslationLabel, enrichArticleMarkdown, loadArticleVerseTexts } from './enrich';
 import { injectVerseQuotes, joinVerseTexts } from './verse-quotes';
 
 const zhRows = [
@@ -65,5 +65,13 @@ describe('quoting verses under their lines', () => {
     const out = await enrichArticleMarkdown({ markdown: 'Romans 8:28', locale: 'en' }, { loadChapter, loadCatalog: async () => catalog });
     expect(loadChapter).toHaveBeenCalledWith('kjv', 'ROM', 8);
     expect(out).toContain('> — Romans 8:28 · King James Version');
+  });
+
+  it('falls back to the locale’s default of the catalogue when it holds none of the preferred translations', () => {
+    const catalog = { defaultTranslationId: 'cuv-simp', translations: [{ id: 'cuv-simp', labelZh: '和合本', labelEn: 'CUV', language: 'zh-Hans' }, { id: 'ylt', labelZh: '杨氏直译', labelEn: "Young's Literal", language: 'en' }] };
+    expect([articleQuoteTranslationId('en', catalog), articleQuoteTranslationLabel('en', catalog)]).toEqual(['ylt', "Young's Literal"]);
+    expect([articleQuoteTranslationId('zh-TW', catalog), articleQuoteTranslationLabel('zh-TW', catalog)]).toEqual(['cuv-simp', '和合本']);
+    // An unreadable catalogue: the locale's own translation, with its fallback label.
+    expect([articleQuoteTranslationId('en', null), articleQuoteTranslationLabel('en', null)]).toEqual(['web-en', 'World English Bible (WEB)']);
   });
 });
