@@ -1,6 +1,6 @@
 import { ExploreParchmentFrame } from '../../shell/chrome';
-import { ScreenSlot } from '../../shared/screen-slot';
 import { PanoramaScreen } from './panorama/PanoramaScreen';
+import { HistoricalCreedsPage } from './page/HistoricalCreedsPage';
 
 /** "/panorama" and "/journey": the story panorama, in the explore frame unless a host shows it bare. */
 export function PanoramaRoute({ withExploreChrome = true }: { withExploreChrome?: boolean }) {
@@ -12,6 +12,11 @@ export function PanoramaRoute({ withExploreChrome = true }: { withExploreChrome?
   );
 }
 
+/** "/explore/historical-creeds": the creeds timeline in the explore frame. */
 export function ExploreHistoricalCreedsRoute() {
-  return <ScreenSlot name="ExploreHistoricalCreedsRoute" title="历代信经" />;
+  return (
+    <ExploreParchmentFrame>
+      <HistoricalCreedsPage />
+    </ExploreParchmentFrame>
+  );
 }

@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+
+const { newPage } = useBrowser();
+const SHOTS = process.env.MORVANE_SCREENSHOT_DIR;
+const HAS_SHORTER = fs.existsSync('site-files/data/historical-creeds/westminster-shorter-catechism.json');
+
+async function open(page: Page, locale: string) {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('dravo-locale-v1', value);
+  }, locale);
+  await page.goto('/explore/historical-creeds');
+  await page.locator('.creeds-page .creeds-row').first().waitFor();
+}
+
+const row = (page: Page, order: string) => page.locator(`.creeds-row[data-order="${order}"]`);
+
+describe('historical creeds page', () => {
+  it('unfolds one entry and shows one full text at a time', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await open(page, 'zh-CN');
+    expect(await page.locator('.creeds-row').count()).toBe(9);
+    expect(await page.locator('.creeds-group').count()).toBe(4);
+    expect(await row(page, '02').locator('.creeds-entry__year').textContent()).toBe('325–381年');
+    await row(page, '01').locator('.creeds-card__head').click();
+    await row(page, '02').locator('.creeds-card__head').click();
+    expect(await row(page, '01').locator('.creeds-card__head').getAttribute('aria-expanded')).toBe('false');
+    expect(await row(page, '02').locator('.creeds-card__head').getAttribute('aria-expanded')).toBe('true');
+    await row(page, '01').locator('.creeds-card__full').click();
+    // A built-in text shows at once, with no loading line.
+    await row(page, '01').getByText('我信圣灵').waitFor();
+    expect(await page.getByText('正在载入正文…').count()).toBe(0);
+    await row(page, '05').locator('.creeds-card__full').click();
+    expect(await row(page, '01').locator('.creeds-body').count()).toBe(0);
+    await row(page, '05').locator('.creeds-body').waitFor();
+  });
+
+  it('tells a missing body and tries again on reopening', async () => {
+    const page = await newPage({ viewport: { width: 1280, height: 800 }, locale: 'en' });
+    let requests = 0;
+    await page.route('**/data/historical-creeds/chicago-inerrancy.json', (route) => {
+      requests += 1;
+      return route.fulfill({ status: 404, body: 'missing' });
+    });
+    await open(page, 'en');
+    const full = row(page, '08').locator('.creeds-card__full');
+    await full.click();
+    await row(page, '08').getByText('Full text could not be loaded. Please try again.').waitFor();
+    await full.click();
+    await full.click();
+    await row(page, '08').getByText('Full text could not be loaded. Please try again.').waitFor();
+    expect(requests).toBe(2);
+  });
+
+  it('opens a creed reference in-app at the verse', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await page.route('**/data/historical-creeds/chicago-hermeneutics.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ bodyZh: ['见[罗马书 3:23](/read/rom/3?verse=23)。'], bodyZhTw: ['見'], bodyEn: ['See'] }),
+      }),
+    );
+    await open(page, 'zh-CN');
+    await page.evaluate(() => ((window as unknown as { __noReload: boolean }).__noReload = true));
+    await row(page, '09').locator('.creeds-card__full').click();
+    const link = page.getByRole('link', { name: '罗马书 3:23' });
+    expect(await link.getAttribute('href')).toBe('/read/ROM/3?verse=23');
+    await link.click();
+    await page.waitForURL(/\/read\/ROM\/3\?verse=23$/);
+    expect(await page.evaluate(() => (window as unknown as { __noReload?: boolean }).__noReload)).toBe(true);
+  });
+
+  it.skipIf(!HAS_SHORTER).each(['en', 'zh-CN'])('shows the Shorter Catechism as 107 cards, the first open (%s)', async (locale) => {
+    const page = await newPage({ viewport: { width: 390, height: 844 }, locale });
+    await open(page, locale);
+    await row(page, '06').locator('.creeds-card__full').click();
+    const cards = row(page, '06').locator('.creed-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(107);
+    expect(await cards.first().getAttribute('class')).toContain('is-open');
+    expect(await row(page, '06').locator('.creed-card.is-open').count()).toBe(1);
+  });
+});
+
+describe.skipIf(!SHOTS)('historical creeds screenshots', () => {
+  it.each(['zh-CN', 'en'])('%s, phone and desktop', async (locale) => {
+    fs.mkdirSync(SHOTS!, { recursive: true });
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ]) {
+      const page = await newPage({ viewport: { width, height }, locale });
+      await open(page, locale);
+      await row(page, '01').locator('.creeds-card__head').click();
+      await page.screenshot({ path: `${SHOTS}/creeds-${locale}-${width}.png` });
+      await row(page, HAS_SHORTER ? '06' : '03').locator('.creeds-card__full').click();
+      await page.waitForTimeout(300);
+      await row(page, HAS_SHORTER ? '06' : '03').locator('.creeds-body').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/creeds-${locale}-${width}-full.png` });
+    }
+  });
+});

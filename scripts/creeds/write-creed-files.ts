@@ -1,0 +1,168 @@
+// Writes the creeds' texts: the list records and the four built-in bodies as modules of the app,
+// and the catechism body files of the site. Run once with `node --import tsx scripts/creeds/write-creed-files.ts`.
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from 'yaml';
+import { BIBLE_BOOKS, BOOK_NAME_BY_ID, ENGLISH_BOOK_NAMES } from '../../src/scripture/books.ts';
+import { toTraditionalChinese } from '../../src/shell-i18n/index.ts';
+import { APOSTLES_EN, APOSTLES_ZH, ATHANASIAN_ZH, CHALCEDON_EN, CHALCEDON_ZH, NICENE_ZH } from './built-in-texts.ts';
+import { CREED_RECORD_SOURCES } from './creed-records.ts';
+import { WSC_ZH } from './wsc-zh.ts';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+const DATA = path.resolve(ROOT, '../../shared/data/creeds');
+const CATALOGUE = path.join(ROOT, 'src/explore/creeds/catalogue');
+const SITE = path.join(ROOT, 'site-files/data/historical-creeds');
+
+const readYaml = (name: string) => parse(fs.readFileSync(path.join(DATA, name), 'utf8'));
+const oneLine = (text: string) => text.replace(/\[[a-z]\]/g, '').replace(/\s+/g, ' ').trim();
+
+function niceneEn(): string[] {
+  const blocks = String(readYaml('nicene-creed.yaml').text).split(/\n\s*\n/).map(oneLine).filter(Boolean);
+  if (blocks.length !== 5) throw new Error(`Nicene Creed: expected 5 blocks, got ${blocks.length}`);
+  return [blocks[0], `${blocks[1]} ${blocks[2]}`, `${blocks[3]} ${blocks[4]}`];
+}
+
+// The file runs the creed as one text; these are the breaks of its traditional 44 verses.
+const ATHANASIAN_BREAKS = [
+  'Neither confounding the Persons',
+  'So are we forbidden',
+  'God, of the Essence of the Father',
+  'Who suffered for our salvation',
+  'from whence he will come',
+  'And shall give account',
+];
+
+function athanasianEn(): string[] {
+  let text = oneLine(String(readYaml('athanasian-creed.yaml').text));
+  // A slip of the transcription ("the God the Father").
+  text = text.replace('right hand of the God the Father', 'right hand of God the Father');
+  text = text.replace('; neither confounding the Persons', '; Neither confounding the Persons');
+  let verses = text.split(/(?<=[.:])\s+(?=[A-Z])/);
+  for (const start of ATHANASIAN_BREAKS) {
+    verses = verses.flatMap((verse) => {
+      const at = verse.indexOf(start);
+      if (at <= 0) return [verse];
+      return [verse.slice(0, at).trim(), verse.slice(at).trim()];
+    });
+  }
+  return verses.map((verse) => verse.charAt(0).toUpperCase() + verse.slice(1));
+}
+
+function builtIn(zh: string[], en: string[], id: string) {
+  if (zh.length !== en.length) throw new Error(`${id}: ${zh.length} Chinese and ${en.length} English paragraphs`);
+  return { bodyZh: zh, bodyZhTw: zh.map(toTraditionalChinese), bodyEn: en };
+}
+
+const OSIS = 'Gen Exod Lev Num Deut Josh Judg Ruth 1Sam 2Sam 1Kgs 2Kgs 1Chr 2Chr Ezra Neh Esth Job Ps Prov Eccl Song Isa Jer Lam Ezek Dan Hos Joel Amos Obad Jonah Mic Nah Hab Zeph Hag Zech Mal Matt Mark Luke John Acts Rom 1Cor 2Cor Gal Eph Phil Col 1Thess 2Thess 1Tim 2Tim Titus Phlm Heb Jas 1Pet 2Pet 1John 2John 3John Jude Rev'.split(' ');
+const BOOK_BY_OSIS = new Map(OSIS.map((osis, index) => [osis, BIBLE_BOOKS[index].bookId]));
+
+/** "Ps.73.25-Ps.73.28" → a Markdown read link labelled in the language, to the first verse. */
+function proofLink(osis: string, language: 'en' | 'zh'): string {
+  const [from, to] = osis.split('-');
+  const [book, chapter, verse] = from.split('.');
+  const bookId = BOOK_BY_OSIS.get(book);
+  if (!bookId || !chapter) throw new Error(`Unknown proof text ${osis}`);
+  const name = language === 'en' ? ENGLISH_BOOK_NAMES[bookId] : BOOK_NAME_BY_ID[bookId];
+  let label = verse ? `${name} ${chapter}:${verse}` : `${name} ${chapter}`;
+  if (to) {
+    const [, endChapter, endVerse] = to.split('.');
+    label += endChapter === chapter ? `-${endVerse}` : `-${endChapter}:${endVerse}`;
+  }
+  const target = verse ? `/read/${bookId}/${chapter}?verse=${verse}` : `/read/${bookId}/${chapter}`;
+  return `[${label}](${target})`;
+}
+
+interface CatechismQuestion {
+  number: number;
+  question: string;
+  answer: string;
+  verses?: Record<string, string[]>;
+}
+
+function proofLine(question: CatechismQuestion, language: 'en' | 'zh'): string {
+  const links = Object.values(question.verses ?? {}).flat().map((osis) => proofLink(osis, language));
+  if (!links.length) return '';
+  return language === 'en' ? `\nProofs: ${links.join('; ')}` : `\n经文：${links.join('；')}`;
+}
+
+function shorterCatechism() {
+  const questions = readYaml('wsc.yaml').questions as CatechismQuestion[];
+  if (questions.length !== 107 || WSC_ZH.length !== 107) throw new Error('The Shorter Catechism has 107 questions');
+  const bodyEn = questions.map(
+    (q) => `Q. ${q.number}. ${oneLine(q.question)}\nA. ${oneLine(q.answer).replace(/\s+([.,;:])/g, '$1')}${proofLine(q, 'en')}`,
+  );
+  const bodyZh = questions.map((q, index) => {
+    const [question, answer] = WSC_ZH[index];
+    return `问${q.number}：${question}\n答：${answer}${proofLine(q, 'zh')}`;
+  });
+  return { bodyZh, bodyZhTw: bodyZh.map(toTraditionalChinese), bodyEn };
+}
+
+const header = '// Written by scripts/creeds/write-creed-files.ts; edit the sources there.\n';
+
+function writeRecords() {
+  const records = CREED_RECORD_SOURCES.map((record) => ({
+    id: record.id,
+    group: record.group,
+    orderLabel: record.orderLabel,
+    yearLabel: record.yearLabel,
+    titleZh: record.titleZh,
+    titleZhTw: record.titleZhTw,
+    titleEn: record.titleEn,
+    significanceZh: record.significanceZh,
+    significanceZhTw: toTraditionalChinese(record.significanceZh),
+    significanceEn: record.significanceEn,
+    problemAddressedZh: record.problemAddressedZh,
+    problemAddressedZhTw: toTraditionalChinese(record.problemAddressedZh),
+    problemAddressedEn: record.problemAddressedEn,
+  }));
+  const source = `${header}export type CreedGroup = 'ecumenical' | 'reformation' | 'catechism' | 'modern';
+
+export interface CreedListRecord {
+  id: string;
+  group: CreedGroup;
+  orderLabel: string;
+  yearLabel: string;
+  titleZh: string;
+  titleZhTw: string;
+  titleEn: string;
+  significanceZh: string;
+  significanceZhTw: string;
+  significanceEn: string;
+  problemAddressedZh: string;
+  problemAddressedZhTw: string;
+  problemAddressedEn: string;
+}
+
+export const CREED_LIST_RECORDS: readonly CreedListRecord[] = ${JSON.stringify(records, null, 2)};
+`;
+  fs.writeFileSync(path.join(CATALOGUE, 'creed-records.generated.ts'), source);
+}
+
+function writeBuiltIns() {
+  const bodies = {
+    'apostles-creed': builtIn(APOSTLES_ZH, APOSTLES_EN, 'apostles-creed'),
+    'nicene-creed': builtIn(NICENE_ZH, niceneEn(), 'nicene-creed'),
+    'athanasian-creed': builtIn(ATHANASIAN_ZH, athanasianEn(), 'athanasian-creed'),
+    'chalcedonian-definition': builtIn(CHALCEDON_ZH, CHALCEDON_EN, 'chalcedonian-definition'),
+  };
+  const source = `${header}export interface CreedBody {
+  bodyZh: string[];
+  bodyZhTw: string[];
+  bodyEn: string[];
+}
+
+export const BUILT_IN_CREED_BODIES: Readonly<Record<string, CreedBody>> = ${JSON.stringify(bodies, null, 2)};
+`;
+  fs.writeFileSync(path.join(CATALOGUE, 'built-in-bodies.generated.ts'), source);
+}
+
+function writeBodyFiles() {
+  fs.mkdirSync(SITE, { recursive: true });
+  fs.writeFileSync(path.join(SITE, 'westminster-shorter-catechism.json'), `${JSON.stringify(shorterCatechism())}\n`);
+}
+
+writeRecords();
+writeBuiltIns();
+if (WSC_ZH.length === 107) writeBodyFiles();

@@ -1,0 +1,2 @@
+export * from './creed-catalogue';
+export * from './creed-body';

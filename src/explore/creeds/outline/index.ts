@@ -1,0 +1,2 @@
+export * from './creed-blocks';
+export * from './creed-outline';
