@@ -5,6 +5,7 @@ export * from './platform/immersive';
 export * from './platform/theme';
 export * from './platform/viewport';
 export { APP_STATIC_CONFIG, READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './platform/config';
+export { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO } from './platform/config';
 export {
   APK_VERSION_FILE,
   DEFAULT_ANDROID_APK_URL,

@@ -1,4 +1,4 @@
-// The page chrome: scripture chrome and parchment shell, top chrome, the user sheet, tab nav and dock reveal.
+// The page chrome: scripture chrome and parchment shell, top chrome, the user sheet, tab nav, dock reveal and the media-playback coordinator.
 export * from './top-chrome';
 export * from './user-sheet';
 export * from './page-chrome';
@@ -6,3 +6,4 @@ export * from './tab-nav';
 export * from './dock-reveal';
 export * from './parchment-controls';
 export * from './content-correction';
+export * from './media-coordinator';

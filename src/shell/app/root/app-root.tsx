@@ -22,7 +22,7 @@ import { AppRouterProvider, getShellLocation, useShellLocation } from '../../pla
 import { releaseFirstViewUnlessAt } from '../../platform/first-view';
 import { matchRoute } from '../routes/match-route';
 import { AppShellFrame, preloadReadGroups } from '../routes/screens';
-import { MediaPlaybackCoordinatorProvider } from '../media-coordinator';
+import { MediaPlaybackCoordinatorProvider } from '../../chrome';
 import { whenIdleAfterStart } from '../after-start';
 import { AgentApiHost, installKernelAgent } from '../agent';
 import { AppMountedMarker } from './entry-marker';

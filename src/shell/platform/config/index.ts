@@ -1,4 +1,5 @@
 export { APP_STATIC_CONFIG } from './app-static-config';
+export { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO, BUILT_IN_NATURE_SCENE_STEMS, type AmbientScene } from './nature-settings';
 export { APK_VERSION_FILE, DEFAULT_ANDROID_APK_URL, androidApkInstallUrl, androidStoreInstallUrl, iosInstallUrl } from './install-links';
 export { aboutPageCopy, type AboutHighlight, type AboutPageCopy, type AboutPrinciple } from './about-copy';
 export { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './reading-plan-registry';
@@ -12,7 +13,9 @@ export type {
   MusicCompanionStore,
   MusicScene,
   MusicTrack,
+  NatureAmbientClip,
   NatureSettings,
+  NatureVideo,
   ReadingPlanRegistryEntry,
   RelaxSettings,
   TvTranslation,

@@ -45,9 +45,36 @@ export interface ReadingPlanRegistryEntry {
   listPriority?: number;
 }
 
+/** One looping background scene. */
+export interface NatureVideo {
+  id: string;
+  /** Page-relative MP4 path. */
+  src: string;
+  category: string;
+  /** Display name; may be empty. */
+  title: string;
+  thumbSrc: string;
+  /** Full-frame still shown before and instead of the video. */
+  previewFrameSrc: string;
+}
+
+/** One ambient sound clip; `id` is an ambient slot id. */
+export interface NatureAmbientClip {
+  id: string;
+  /** Page-relative MP3 path. */
+  src: string;
+  title: string;
+}
+
+/** Scenes, ambient clips, the default scene and the playback rate; fetched records are checked only for the version and the two arrays. */
 export interface NatureSettings {
   version: 2;
-  [field: string]: unknown;
+  videos: NatureVideo[];
+  ambientClips: NatureAmbientClip[];
+  activeVideoId: string;
+  playbackRate: number;
+  /** Settings-wide poster, used when the active scene has no still of its own. */
+  posterSrc?: string;
 }
 
 /** A plain text, or one text per locale (the shape of `LocalizedText`), shown through `pickLocalizedText`. */
