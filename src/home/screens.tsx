@@ -3,9 +3,14 @@ import { RelaxHomeVerse } from './verse-rotator';
 import { APP_STATIC_CONFIG } from '../shell';
 import { ScriptureChrome } from '../shell/chrome';
 import { MusicHome } from './music';
+import { NatureHomeAmbient } from './nature';
 
 export function NatureHomeRoute() {
-  return <ScreenSlot name="NatureHomeRoute" title="安静" />;
+  return (
+    <ScreenSlot name="NatureHomeRoute" title="安静">
+      <NatureHomeAmbient initialSettings={APP_STATIC_CONFIG.natureSettings} />
+    </ScreenSlot>
+  );
 }
 
 export function ScenesRoute() {

@@ -13,3 +13,4 @@ export { readNatureLiveVideo, saveNatureLiveVideo, NATURE_LIVE_VIDEO_KEY, NATURE
 export { NatureAmbientLoop, AMBIENT_MUSIC_DUCK_FACTOR, type NatureAmbientLoopProps } from './NatureAmbientLoop';
 export { useNatureGoldenVerseAudio, GOLDEN_VERSE_AUDIO_SOURCE_ID, type NatureGoldenVerseAudio } from './use-nature-golden-verse-audio';
 export { useScreenWakeLock } from './use-screen-wake-lock';
+export { NatureHomeAmbient } from './NatureHomeAmbient';
