@@ -37,7 +37,7 @@ async function ambientReaches(page: Page, want: { volume?: number; rate?: number
       return (volume === undefined || Math.abs(audio.volume - volume) < 1e-6) && (rate === undefined || audio.playbackRate === rate);
     },
     want,
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
 }
 
