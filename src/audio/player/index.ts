@@ -32,7 +32,6 @@ export { DEVICE_MUSIC_DB_NAME, DEVICE_MUSIC_STORE, openDeviceMusicDb, readDevice
 export { isCatalogueOrOfflineSrc, storeHasTrackSrc } from './start-restore';
 export { PLAYBACK_SAVE_INTERVAL_MS } from './persistence';
 export { prefetchAudioMetadata, prefetchMusicAsset, prefetchTrackAssets, AUDIO_METADATA_PREFETCH_LIMIT } from './prefetch';
-export { BUILT_IN_COMPANION_STORE } from './companion-store';
 export {
   MUSIC_ALBUMS,
   DEFAULT_MUSIC_ALBUM,

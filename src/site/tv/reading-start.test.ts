@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { tvReadingStart } from './reading-start';
 import { buildTvScenes, tvSceneAt } from './scenes';
+import type { NatureSettings } from '../../shell';
+
+/** A record as it may come from outside: elements with fields missing. */
+const loose = (value: object) => value as NatureSettings;
 
 const QUEUE = [
   { bookId: 'GEN', chapter: 1 },
@@ -35,14 +39,14 @@ describe('the scene stills', () => {
   };
 
   it('takes the preview frame, else the thumbnail, else the settings poster; never the video', () => {
-    const scenes = buildTvScenes(settings);
+    const scenes = buildTvScenes(loose(settings));
     expect(scenes.map((scene) => scene.posterSrc)).toEqual(['/nature/preview-posters/a.jpg', '/nature/thumbs/b.jpg', '/nature/poster.jpg']);
     expect(scenes.map((scene) => scene.title)).toEqual(['雪山湖', '', '']);
-    expect(buildTvScenes({ version: 2 })).toEqual([]);
+    expect(buildTvScenes(loose({ version: 2 }))).toEqual([]);
   });
 
   it('wraps the scene index at both ends; no scenes give none', () => {
-    const scenes = buildTvScenes(settings);
+    const scenes = buildTvScenes(loose(settings));
     expect([-1, 0, 3, 4, -4].map((index) => tvSceneAt(scenes, index)?.id)).toEqual(['c', 'a', 'a', 'b', 'c']);
     expect(tvSceneAt([], 0)).toBeNull();
   });
