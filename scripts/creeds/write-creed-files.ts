@@ -4,10 +4,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'yaml';
 import { BIBLE_BOOKS, BOOK_NAME_BY_ID, ENGLISH_BOOK_NAMES } from '../../src/scripture/books.ts';
-import { toTraditionalChinese } from '../../src/shell-i18n/index.ts';
+import { bookFileChapterRows, readScriptureBookFile } from '../../src/scripture/scripture-files.ts';
+import * as OpenCC from 'opencc-js';
+import { toTraditionalChinese as appConverter } from '../../src/shell-i18n/index.ts';
 import { APOSTLES_EN, APOSTLES_ZH, ATHANASIAN_ZH, CHALCEDON_EN, CHALCEDON_ZH, NICENE_ZH } from './built-in-texts.ts';
 import { CREED_RECORD_SOURCES } from './creed-records.ts';
 import { WSC_ZH } from './wsc-zh.ts';
+
+// opencc (mainland to Taiwan forms) writes out the traditional texts; the app's own converter is tried
+// first so the texts read as the app's other traditional texts do, and opencc catches what it leaves simplified.
+const openccToTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' });
+const toTraditionalChinese = (text: string) => openccToTraditional(appConverter(text));
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const DATA = path.resolve(ROOT, '../../shared/data/creeds');
@@ -86,17 +93,53 @@ function proofLine(question: CatechismQuestion, language: 'en' | 'zh'): string {
   return language === 'en' ? `\nProofs: ${links.join('; ')}` : `\n经文：${links.join('；')}`;
 }
 
+type ChineseScript = 'cuv-simp' | 'cuv-trad';
+
+function verseOf(translation: ChineseScript, bookId: string, chapter: number, verse: number): string {
+  const file = readScriptureBookFile(JSON.parse(fs.readFileSync(path.join(ROOT, 'site-files/scripture', translation, `${bookId}.json`), 'utf8')));
+  const text = bookFileChapterRows(file, chapter).find((row) => row.verse === verse)?.text.trim();
+  if (!text) throw new Error(`${translation} has no ${bookId} ${chapter}:${verse}`);
+  return text;
+}
+
+/** A quotation of the translation's own words: whole verses, or words of one verse found in the simplified file. */
+function quote(spec: string, translation: ChineseScript): string {
+  const [, bookId, chapter, first, last, words] = /^([1-3A-Z]{3}) (\d+):(\d+)(?:-(\d+))?(?:\|(.+))?$/.exec(spec) ?? [];
+  if (!bookId) throw new Error(`Bad quotation {{${spec}}}`);
+  if (words) {
+    const simplified = verseOf('cuv-simp', bookId, Number(chapter), Number(first));
+    const at = simplified.indexOf(words);
+    if (at < 0) throw new Error(`${bookId} ${chapter}:${first} does not hold «${words}»`);
+    return verseOf(translation, bookId, Number(chapter), Number(first)).slice(at, at + words.length);
+  }
+  const verses: string[] = [];
+  for (let verse = Number(first); verse <= Number(last ?? first); verse += 1) verses.push(verseOf(translation, bookId, Number(chapter), verse));
+  return verses.join('').replace(/^[“「]/, '').replace(/[”」]$/, '');
+}
+
+function withQuotes(text: string, translation: ChineseScript): string {
+  return text
+    .split(/(\{\{[^}]+\}\})/)
+    .map((piece) => {
+      const spec = /^\{\{(.+)\}\}$/.exec(piece)?.[1];
+      if (spec) return quote(spec, translation);
+      return translation === 'cuv-trad' ? toTraditionalChinese(piece) : piece;
+    })
+    .join('');
+}
+
 function shorterCatechism() {
   const questions = readYaml('wsc.yaml').questions as CatechismQuestion[];
   if (questions.length !== 107 || WSC_ZH.length !== 107) throw new Error('The Shorter Catechism has 107 questions');
   const bodyEn = questions.map(
     (q) => `Q. ${q.number}. ${oneLine(q.question)}\nA. ${oneLine(q.answer).replace(/\s+([.,;:])/g, '$1')}${proofLine(q, 'en')}`,
   );
-  const bodyZh = questions.map((q, index) => {
-    const [question, answer] = WSC_ZH[index];
-    return `问${q.number}：${question}\n答：${answer}${proofLine(q, 'zh')}`;
-  });
-  return { bodyZh, bodyZhTw: bodyZh.map(toTraditionalChinese), bodyEn };
+  const chinese = (translation: ChineseScript) =>
+    questions.map((q, index) => {
+      const [question, answer] = WSC_ZH[index];
+      return withQuotes(`问${q.number}：${question}\n答：${answer}${proofLine(q, 'zh')}`, translation);
+    });
+  return { bodyZh: chinese('cuv-simp'), bodyZhTw: chinese('cuv-trad'), bodyEn };
 }
 
 const header = '// Written by scripts/creeds/write-creed-files.ts; edit the sources there.\n';
