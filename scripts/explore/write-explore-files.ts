@@ -16,7 +16,7 @@ import type {
 import { FEATURED_ARTICLES } from './content/articles';
 import { FIGURE_BOOK_ROWS, FIGURE_PREVIEW_PROFILES, FIGURE_PROFILES } from './content/figures';
 import { EXPLORE_MODULES } from './content/modules';
-import { EXPLORE_SUBPAGES } from './content/subpages';
+import { buildExploreSubpages, buildYearsDaysContent } from './content/subpages';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -74,7 +74,8 @@ export function exploreFileTexts(): Map<string, string> {
   return new Map([
     ['app-pack/api-static/explore-home.json', jsonText(home)],
     ['app-pack/api-static/explore-modules.json', jsonText(modules)],
-    ['app-pack/api-static/explore-subpages.json', jsonText(EXPLORE_SUBPAGES)],
+    ['app-pack/api-static/explore-subpages.json', jsonText(buildExploreSubpages())],
+    ['src/explore/pages/years-days/years-days-content.json', jsonText(buildYearsDaysContent())],
     ['site-files/data/static-bundles/explore-featured-articles.json', jsonText(featured)],
     ['src/explore/pages/articles/builtin-articles.json', jsonText(featured.articles)],
     ['site-files/data/static-bundles/legacy-figures-mobile.json', jsonText(figures)],

@@ -5,7 +5,7 @@ import { ExploreHome } from './home';
 import { useLocale, type AppLocale } from '../../shell-i18n';
 import { ExploreArticleView } from './articles';
 import { FigureDetailPage, FiguresLibraryRoot, loadFigurePreviewProfile } from './figures';
-import { DEFAULT_EXPLORE_MODULES_BUNDLE, heldExploreHomeContent, loadExploreHomeContent, type ExploreHomeContent, type FeaturedArticle, type FigureBookRow } from './content';
+import { DEFAULT_EXPLORE_MODULES_BUNDLE, heldExploreHomeContent, heldExploreSubpagesContent, loadExploreHomeContent, loadExploreSubpagesContent, type ExploreHomeContent, type FeaturedArticle, type FigureBookRow } from './content';
 import { ScreenSlot } from '../../shared/screen-slot';
 import { NarrowParchmentFrame } from './narrow/NarrowParchmentFrame';
 import { AboutPage } from './static/AboutPage';
@@ -14,11 +14,12 @@ import { InstallGuidePage } from './static/InstallGuidePage';
 import { OfflinePage } from './static/OfflinePage';
 import { PrivacyPage } from './static/PrivacyPage';
 import { WelcomeFlow } from './welcome/WelcomeFlow';
+import { ScripturePoolSubpage } from './pools/ScripturePoolSubpage';
+import { YearsDaysEternityPage } from './years-days/YearsDaysEternityPage';
 
 export type ExplorePoolKind = 'narrow-gate' | 'praise-worship' | 'prayer';
 export type NarrowStaticKind = 'about' | 'feedback' | 'install' | 'privacy';
 
-const POOL_TITLES: Record<ExplorePoolKind, string> = { 'narrow-gate': '窄门', 'praise-worship': '赞美敬拜', prayer: '祷告' };
 
 function WelcomeRouteBody() {
   const router = useRouter();
@@ -118,16 +119,35 @@ export function ExploreArticleRoute({ slug }: { slug: string }) {
   );
 }
 
+const POOL_PAGES = {
+  'narrow-gate': { pool: 'narrowGate', keys: ['pages.explore.narrowGateBack', 'pages.explore.narrowGateTitle', 'pages.explore.narrowGateSubtitle'] },
+  'praise-worship': { pool: 'praiseWorship', keys: ['pages.explore.praiseWorshipBack', 'pages.explore.praiseWorshipTitle', 'pages.explore.praiseWorshipSubtitle'] },
+  prayer: { pool: 'prayer', keys: ['pages.explore.prayerScriptureBack', 'pages.explore.prayerScriptureTitle', 'pages.explore.prayerScriptureSubtitle'] },
+} as const;
+
+/** "/explore/narrow-gate", "/explore/praise-worship", "/explore/prayer" and "/prayer": one pool of the sub-pages file. */
 export function ExplorePoolSubpageRoute({ kind }: { kind: ExplorePoolKind }) {
+  const page = kind === 'narrow-gate' || kind === 'praise-worship' ? POOL_PAGES[kind] : POOL_PAGES.prayer;
+  const [backLabelKey, titleKey, subtitleKey] = page.keys;
   return (
-    <ScreenSlot name="ExplorePoolSubpageRoute" title={POOL_TITLES[kind]}>
-      <p data-kind={kind} />
-    </ScreenSlot>
+    <ExploreFileFrame held={heldExploreSubpagesContent} load={loadExploreSubpagesContent}>
+      {(content) => <ScripturePoolSubpage backLabelKey={backLabelKey} titleKey={titleKey} subtitleKey={subtitleKey} {...content[page.pool]} />}
+    </ExploreFileFrame>
   );
 }
 
+/** "/explore/year-day-count" and "/explore/years-days-eternity". */
 export function ExploreYearDayCountRoute() {
-  return <ScreenSlot name="ExploreYearDayCountRoute" title="年日与永恒" />;
+  const { locale } = useLocale();
+  return (
+    <ExploreFileFrame held={heldExploreSubpagesContent} load={loadExploreSubpagesContent}>
+      {(content) => {
+        const { textsByLocale, enOverrides } = content.yearDayCount;
+        const texts = (textsByLocale[locale] ?? textsByLocale['zh-CN'] ?? {}) as Record<string, string>;
+        return <YearsDaysEternityPage initialScriptureTexts={texts} enScriptureBodyByRef={enOverrides.enScriptureBodyByRef} enRefLabelByRaw={enOverrides.enRefLabelByRaw} />;
+      }}
+    </ExploreFileFrame>
+  );
 }
 
 /** "/about", "/feedback", "/install" and "/privacy" (which brings its own frame). */
