@@ -1,9 +1,9 @@
 import { ScreenSlot } from '../shared/screen-slot';
-import { RelaxHomeVerse } from './verse-rotator';
 import { APP_STATIC_CONFIG } from '../shell';
 import { ScriptureChrome } from '../shell/chrome';
 import { MusicHome } from './music';
 import { NatureHomeAmbient } from './nature';
+import { RelaxCalmScreen } from './relax';
 
 export function NatureHomeRoute() {
   return (
@@ -27,8 +27,8 @@ export function MusicRoute() {
 
 export function RelaxRoute() {
   return (
-    <ScreenSlot name="RelaxRoute" title="放松">
-      <RelaxHomeVerse variant="light" />
-    </ScreenSlot>
+    <ScriptureChrome contentClassName="gap-0" immersive>
+      <RelaxCalmScreen initial={APP_STATIC_CONFIG.relaxSettings} layout="templateChrome" />
+    </ScriptureChrome>
   );
 }

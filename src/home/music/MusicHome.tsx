@@ -23,11 +23,12 @@ import { MusicTrackQueryReader } from './MusicTrackQueryReader';
 import { MusicTransport } from './MusicTransport';
 import { MusicAlbumStage } from './stages';
 import { useHorizontalSwipe } from './use-horizontal-swipe';
-import { useLandscapeRules, useMusicClock, useMusicElementRules, useMusicPageAttributes } from './use-music-page-rules';
+import { useMusicClock, useMusicElementRules, useMusicPageAttributes } from './use-music-page-rules';
 import { useMusicFocus } from './use-music-focus';
 import { useSleepChrome } from './use-sleep-chrome';
 import { useWideMusicLayout } from './use-wide-music-layout';
 import { MusicTrackWheel } from './wheel';
+import { useLandscapeImmersion } from '../stage';
 import './music-home.css';
 
 export interface MusicHomeProps {
@@ -136,7 +137,7 @@ export function MusicHome({ initialStore, layout = 'standalone' }: MusicHomeProp
   const chrome = useSleepChrome({ sleepActive, focusSource, landscape });
   const portraitChromeHidden = !landscape && !chrome.chromeVisible;
   useMusicPageAttributes(landscape || (sleepActive && portraitChromeHidden));
-  useLandscapeRules(landscape);
+  useLandscapeImmersion(landscape);
   const clock = useMusicClock(landscape || wide);
 
   const toggleLoop = (mode: 'one' | 'all') => setLoopMode((current) => (current === mode ? 'off' : mode));

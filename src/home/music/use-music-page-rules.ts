@@ -1,8 +1,7 @@
 // What the music home does to the page and the shared element while it is mounted.
 import { useEffect, useState } from 'react';
 import { albumVolume } from '../../audio';
-import { exitDocumentFullscreen, requestElementFullscreen, setBottomNavHidden } from '../../shell/chrome';
-import { isIosDevice } from '../../shell';
+import { setBottomNavHidden } from '../../shell/chrome';
 import type { MusicLoopMode } from './album-rules';
 import { formatMusicClock } from './format';
 
@@ -62,20 +61,6 @@ export function useMusicPageAttributes(bottomNavHidden: boolean): void {
     },
     [],
   );
-}
-
-/** `data-landscape-immersive` while a phone is in landscape, and fullscreen following it (never on iOS). */
-export function useLandscapeRules(landscape: boolean): void {
-  useEffect(() => {
-    if (landscape) html().setAttribute('data-landscape-immersive', '');
-    else html().removeAttribute('data-landscape-immersive');
-    if (landscape && !isIosDevice()) {
-      void requestElementFullscreen(html()).catch(() => undefined);
-    } else if (document.fullscreenElement === html()) {
-      void exitDocumentFullscreen().catch(() => undefined);
-    }
-  }, [landscape]);
-  useEffect(() => () => html().removeAttribute('data-landscape-immersive'), []);
 }
 
 /** The clock's text, refreshed every second while shown. */

@@ -1,1 +1,2 @@
 export * from './stage-geometry';
+export { useLandscapeImmersion } from './landscape-immersion';

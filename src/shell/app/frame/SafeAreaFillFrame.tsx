@@ -12,11 +12,8 @@ import {
 } from '../../platform/parchment';
 import { ShellBottomNavHost } from '../../chrome';
 import { isImmersiveHomePath, isScenesPath } from '../../platform/router';
+import { SCENES_SKY_BACKGROUND_STYLE } from '../../platform/theme';
 
-export const SCENES_SKY_BACKGROUND_STYLE: CSSProperties = {
-  backgroundColor: '#0f2744',
-  backgroundImage: 'linear-gradient(180deg, #8ec5e8 0%, #3d7aa8 42%, #1a4a6e 72%, #0f2744 100%)',
-};
 const DARK_FILL: CSSProperties = { backgroundColor: 'rgb(var(--brand-app-dark-rgb))' };
 const TRANSPARENT: CSSProperties = { background: 'transparent' };
 

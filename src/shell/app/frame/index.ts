@@ -2,7 +2,7 @@ import { AppShellFrame } from './AppShellFrame';
 
 export { AppShellFrame, AppShellFrame as ShellFrame };
 export default AppShellFrame;
-export { SafeAreaFillFrame, SCENES_SKY_BACKGROUND_STYLE } from './SafeAreaFillFrame';
+export { SafeAreaFillFrame } from './SafeAreaFillFrame';
 export { ShellSwipeScrollArea } from './ShellSwipeScrollArea';
 export { isSwipeNavExcluded, swipeTargetPath, SWIPE_NAV_MIN_DX, SWIPE_NAV_EXCLUDE_ATTR } from './swipe';
 export { scrollMemoryKey, readScrollMemory, writeScrollMemory } from './scroll-memory';

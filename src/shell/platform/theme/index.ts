@@ -27,3 +27,4 @@ export {
   type ChromeGradients,
   type ChromeLayerStyle,
 } from '../chrome-tune';
+export { SCENES_SKY_BACKGROUND_STYLE } from './scenes-sky';
