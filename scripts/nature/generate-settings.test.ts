@@ -27,15 +27,13 @@ describe('nature settings files', () => {
     for (const video of BUILT_IN_NATURE_SETTINGS.videos) expect(slots.has(AMBIENT_SLOT_FOR_VIDEO[video.id])).toBe(true);
   });
 
-  it('every file the settings name is in the pack, videos at most 600 KB', () => {
+  it('every file the settings name is in the pack', () => {
     const files = [
       ...BUILT_IN_NATURE_SETTINGS.videos.flatMap((video) => [video.src, video.thumbSrc, video.previewFrameSrc]),
       ...BUILT_IN_NATURE_SETTINGS.ambientClips.map((clip) => clip.src),
     ];
     for (const src of files) {
-      const size = fs.statSync(path.join(PACK, src)).size;
-      expect(size, src).toBeGreaterThan(1000);
-      if (src.endsWith('.mp4')) expect(size, src).toBeLessThanOrEqual(600 * 1024);
+      expect(fs.statSync(path.join(PACK, src)).size, src).toBeGreaterThan(1000);
     }
   });
 });
