@@ -81,7 +81,7 @@ describe('offline cache worker', () => {
 
   it('never caches /api/ answers', async () => {
     const page = await visitOnline('/');
-    expect((await fetchText(page, '/api/nature/settings')).status).toBe(404);
+    expect((await fetchText(page, '/api/no-such-answer')).status).toBe(404);
     const cachedApi = await page.evaluate(async () => {
       const found: string[] = [];
       for (const name of await caches.keys()) {
@@ -91,7 +91,7 @@ describe('offline cache worker', () => {
     });
     expect(cachedApi).toEqual([]);
     await page.context().setOffline(true);
-    expect((await fetchText(page, '/api/nature/settings')).status).toBe(0);
+    expect((await fetchText(page, '/api/no-such-answer')).status).toBe(0);
   });
 
   it('serves scripture files stale while revalidating, keeps them offline and never stores a partial answer', async () => {
