@@ -6,6 +6,7 @@ import { useBrowser } from './browser';
 const { newPage } = useBrowser();
 const SHOTS = process.env.MORVANE_SCREENSHOT_DIR;
 const HAS_SHORTER = fs.existsSync('site-files/data/historical-creeds/westminster-shorter-catechism.json');
+const HAS_HEIDELBERG = fs.existsSync('site-files/data/historical-creeds/heidelberg-catechism.json');
 
 async function open(page: Page, locale: string) {
   await page.addInitScript((value) => {
@@ -86,6 +87,27 @@ describe('historical creeds page', () => {
   });
 });
 
+describe.skipIf(!HAS_HEIDELBERG)('the Heidelberg Catechism', () => {
+  it("shows three parts of Lord's Days with every question closed, and one question open at a time", async () => {
+    const page = await newPage({ viewport: { width: 1280, height: 800 }, locale: 'en' });
+    await open(page, 'en');
+    await row(page, '05').locator('.creeds-card__full').click();
+    const body = row(page, '05').locator('.creeds-body');
+    await body.locator('.creed-part').first().waitFor();
+    expect(await body.locator('.creed-part__title').allTextContents()).toEqual([
+      "Part I: Man's Misery",
+      "Part II: Man's Deliverance",
+      "Part III: Man's Gratitude",
+    ]);
+    expect(await body.locator('.creed-day').count()).toBe(52);
+    expect(await body.locator('.creed-card.is-open').count()).toBe(0);
+    await body.locator('[data-card="ld-1-q-1"] .creed-card__head').click();
+    await body.getByText('A. That I with body and soul').waitFor();
+    await body.locator('[data-card="ld-5-q-12"] .creed-card__head').click();
+    expect(await body.locator('.creed-card.is-open').getAttribute('data-card')).toBe('ld-5-q-12');
+  });
+});
+
 describe.skipIf(!SHOTS)('historical creeds screenshots', () => {
   it.each(['zh-CN', 'en'])('%s, phone and desktop', async (locale) => {
     fs.mkdirSync(SHOTS!, { recursive: true });
@@ -101,6 +123,12 @@ describe.skipIf(!SHOTS)('historical creeds screenshots', () => {
       await page.waitForTimeout(300);
       await row(page, HAS_SHORTER ? '06' : '03').locator('.creeds-body').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}/creeds-${locale}-${width}-full.png` });
+      if (HAS_HEIDELBERG) {
+        await row(page, '05').locator('.creeds-card__full').click();
+        await row(page, '05').locator('.creed-card__head').nth(1).click();
+        await row(page, '05').locator('.creed-card.is-open').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${SHOTS}/creeds-${locale}-${width}-heidelberg.png` });
+      }
     }
   });
 });

@@ -9,6 +9,7 @@ import * as OpenCC from 'opencc-js';
 import { toTraditionalChinese as appConverter } from '../../src/shell-i18n/index.ts';
 import { APOSTLES_EN, APOSTLES_ZH, ATHANASIAN_ZH, CHALCEDON_EN, CHALCEDON_ZH, NICENE_ZH } from './built-in-texts.ts';
 import { CREED_RECORD_SOURCES } from './creed-records.ts';
+import { HEIDELBERG_ZH } from './heidelberg-zh.ts';
 import { WSC_ZH } from './wsc-zh.ts';
 
 // opencc (mainland to Taiwan forms) writes out the traditional texts; the app's own converter is tried
@@ -90,7 +91,8 @@ interface CatechismQuestion {
 function proofLine(question: CatechismQuestion, language: 'en' | 'zh'): string {
   const links = Object.values(question.verses ?? {}).flat().map((osis) => proofLink(osis, language));
   if (!links.length) return '';
-  return language === 'en' ? `\nProofs: ${links.join('; ')}` : `\n经文：${links.join('；')}`;
+  // On the answer's own line, so a question card shows the answer as text rather than as a heading over its proofs.
+  return language === 'en' ? ` (Proofs: ${links.join('; ')})` : `（经文：${links.join('；')}）`;
 }
 
 type ChineseScript = 'cuv-simp' | 'cuv-trad';
@@ -139,6 +141,28 @@ function shorterCatechism() {
       const [question, answer] = WSC_ZH[index];
       return withQuotes(`问${q.number}：${question}\n答：${answer}${proofLine(q, 'zh')}`, translation);
     });
+  return { bodyZh: chinese('cuv-simp'), bodyZhTw: chinese('cuv-trad'), bodyEn };
+}
+
+const questionText = (text: string) => oneLine(text).replace(/^\.\s*/, '').replace(/\s*\[[a-z]\]/g, '');
+const answerText = (text: string) => oneLine(text).replace(/\s+([.,;:])/g, '$1');
+
+function heidelbergCatechism() {
+  const days = readYaml('heidelberg-catechism.yaml').days as Array<{ number: number; questions: CatechismQuestion[] }>;
+  const count = days.reduce((sum, day) => sum + day.questions.length, 0);
+  if (days.length !== 52 || count !== 129 || HEIDELBERG_ZH.length !== 129) throw new Error('The Heidelberg Catechism has 52 Lord\'s Days and 129 questions');
+  const bodyEn = days.flatMap((day) => [
+    `Lord's Day ${day.number}`,
+    ...day.questions.map((q) => `Q. ${q.number}. ${questionText(q.question)}\nA. ${answerText(q.answer)}${proofLine(q, 'en')}`),
+  ]);
+  const chinese = (translation: ChineseScript) =>
+    days.flatMap((day) => [
+      `主日 ${day.number}`,
+      ...day.questions.map((q) => {
+        const [question, answer] = HEIDELBERG_ZH[q.number - 1];
+        return withQuotes(`问${q.number}：${question}\n答：${answer}${proofLine(q, 'zh')}`, translation);
+      }),
+    ]);
   return { bodyZh: chinese('cuv-simp'), bodyZhTw: chinese('cuv-trad'), bodyEn };
 }
 
@@ -204,8 +228,9 @@ export const BUILT_IN_CREED_BODIES: Readonly<Record<string, CreedBody>> = ${JSON
 function writeBodyFiles() {
   fs.mkdirSync(SITE, { recursive: true });
   fs.writeFileSync(path.join(SITE, 'westminster-shorter-catechism.json'), `${JSON.stringify(shorterCatechism())}\n`);
+  fs.writeFileSync(path.join(SITE, 'heidelberg-catechism.json'), `${JSON.stringify(heidelbergCatechism())}\n`);
 }
 
 writeRecords();
 writeBuiltIns();
-if (WSC_ZH.length === 107) writeBodyFiles();
+writeBodyFiles();
