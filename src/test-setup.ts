@@ -5,7 +5,7 @@ import { loadDictionary } from './shell-i18n/dictionaries/loaded';
 import { provideWebFallbackScripture } from './shell/platform/bridge/web-fallback/provided-scripture';
 
 // The app loads its locale's texts before the first render; tests render screens in either.
-await Promise.all([loadDictionary('zh-CN'), loadDictionary('en')]);
+await Promise.all([loadDictionary('zh-CN'), loadDictionary('zh-TW'), loadDictionary('en')]);
 
 // A loaded machine runs many test files at once: waits for the screen allow for that, not for slowness in the app.
 configure({ asyncUtilTimeout: 5000 });

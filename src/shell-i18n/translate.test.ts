@@ -63,6 +63,6 @@ describe('t lookups that find nothing', () => {
 
   it('shows each locale its own text', () => {
     expect(LOCALES.map((l) => createTranslator(l)('pages.read.title'))).toEqual(['圣经', '聖經', 'Holy Bible']);
-    expect(createTranslator('zh-TW')('pages.read.scriptureSearchTitle')).toBe('經文搜索');
+    expect(createTranslator('zh-TW')('pages.read.scriptureSearchTitle')).toBe('經文搜尋');
   });
 });

@@ -1,6 +1,6 @@
 import { toTraditionalChinese } from './convert/to-traditional';
 import { ZH_TW_OVERRIDES } from './dictionaries/zh-tw-overrides';
-import { loadedDictionaries } from './dictionaries/loaded';
+import { loadedDictionaries, loadedTaiwanDictionary } from './dictionaries/loaded';
 import type { UiDictionary } from './dictionaries/types';
 import type { UiKey } from './dictionaries';
 import { fillPlaceholders, replaceNamedLiterally } from './placeholders';
@@ -42,6 +42,12 @@ export function zhTwOverride(key: string): string | undefined {
   return text ? text : undefined;
 }
 
+// Values filled into a zh-TW text may be simplified (a name, a title known only at run time).
+function taiwanParams(params?: TextParams): TextParams | undefined {
+  if (!params) return params;
+  return Object.fromEntries(Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? toTraditionalChinese(value) : value]));
+}
+
 /** Builds the `t` of one locale. */
 export function createTranslator(locale: AppLocale | string): Translate {
   const source = locale === 'en' || locale === 'zh-TW' ? locale : 'zh-CN';
@@ -50,6 +56,10 @@ export function createTranslator(locale: AppLocale | string): Translate {
       const fixed = zhTwOverride(key);
       // Override texts are final: filled literally, never converted, unknown placeholders kept.
       if (fixed !== undefined) return replaceNamedLiterally(fixed, params);
+      // Texts converted at build time are final too.
+      const taiwan = loadedTaiwanDictionary();
+      const converted = taiwan && getByDottedKey(taiwan, key);
+      if (typeof converted === 'string' && converted.length > 0) return fillPlaceholders(converted, taiwanParams(params));
     }
     // The locale's own texts, the other language's for an empty one; before its file is in (a switch under
     // way, a failed fetch), whichever is in.

@@ -35,7 +35,7 @@ const TEXTS = {
   pause: ['暂停', '暫停'],
   play: ['播放', '播放'],
   originalBy: ['原作：', '原作：'],
-  translatedBy: ['译文与音频：', '譯文與音頻：'],
+  translatedBy: ['译文与音频：', '譯文與音訊：'],
   closePlayer: ['关闭灵修播放', '關閉靈修播放'],
 } as const satisfies Record<string, readonly [string, string]>;
 

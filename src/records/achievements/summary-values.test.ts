@@ -30,7 +30,7 @@ describe('memberSyncStatusLabel', () => {
     ['ok', 'en', undefined],
     ['unauthorized', 'zh-CN', '请先登录'],
     ['unauthorized', 'en', 'Sign in required'],
-    ['unauthorized', 'zh-TW', '請先登錄'],
+    ['unauthorized', 'zh-TW', '請先登入'],
     ['offline', 'zh-CN', '当前离线'],
     ['offline', 'en', 'Offline'],
     ['skipped', 'en', 'Sync incomplete'],

@@ -26,10 +26,10 @@ describe('toTraditionalChinese', () => {
     ['皇后', '皇后'],
     ['公里', '公里'],
     ['仆倒', '仆倒'],
-    // characters outside the tables
+    // characters only the full table holds (the tests load it, as the app does with the zh-TW texts)
     ['只有', '只有'],
-    ['闭', '闭'],
-    ['暂停', '暂停'],
+    ['闭', '閉'],
+    ['暂停', '暫停'],
   ])('%s → %s', (input, expected) => {
     expect(toTraditionalChinese(input)).toBe(expected);
   });

@@ -1,16 +1,41 @@
+import { installTraditionalTable } from '../convert/to-traditional';
 import type { UiDictionary } from './types';
 
 // Each locale's texts are a file of their own, fetched when the locale is first used: the app starts with its
-// own locale's only. zh-TW reads the simplified texts (through the converter).
+// own locale's only. zh-TW reads its texts converted at build time, and the simplified ones (through the
+// converter, whose full table comes with its texts) for what is only known at run time.
 type Source = 'zh-CN' | 'en';
 
 const loaded: Partial<Record<Source, UiDictionary>> = {};
 const pending = new Map<Source, Promise<void>>();
+let taiwan: UiDictionary | undefined;
+let taiwanPending: Promise<void> | undefined;
+
+/** The zh-TW texts converted at build time, once they are in. */
+export function loadedTaiwanDictionary(): UiDictionary | undefined {
+  return taiwan;
+}
+
+function loadTaiwan(): Promise<void> {
+  if (taiwan) return Promise.resolve();
+  taiwanPending ??= import('./zh-tw-texts').then(
+    (m) => {
+      installTraditionalTable(m.FULL_CHAR_PAIRS, m.FULL_PHRASES);
+      taiwan = m.ZH_TW_UI_DICTIONARY;
+    },
+    (error: unknown) => {
+      taiwanPending = undefined;
+      throw error;
+    },
+  );
+  return taiwanPending;
+}
 
 const sourceOf = (locale: string): Source => (locale === 'en' ? 'en' : 'zh-CN');
 
 /** The locale's dictionary when it is in (for zh-TW the simplified one). */
 export function loadedDictionary(locale: string): UiDictionary | undefined {
+  if (locale === 'zh-TW' && !taiwan) return undefined;
   return loaded[sourceOf(locale)];
 }
 
@@ -23,7 +48,11 @@ export function loadedDictionaries(locale: string): UiDictionary[] {
 
 /** Fetches the locale's dictionary once; a failed fetch is tried again on the next call. */
 export function loadDictionary(locale: string): Promise<void> {
-  const source = sourceOf(locale);
+  if (locale === 'zh-TW') return Promise.all([loadSource('zh-CN'), loadTaiwan()]).then(() => undefined);
+  return loadSource(sourceOf(locale));
+}
+
+function loadSource(source: Source): Promise<void> {
   if (loaded[source]) return Promise.resolve();
   let load = pending.get(source);
   if (!load) {

@@ -13,7 +13,7 @@ const SUBTITLE: Record<AppLocale, string> = {
 };
 const SIGN_IN_LINE: Record<AppLocale, string> = {
   en: 'Tap to sign in and sync notes & seals ›',
-  'zh-TW': '點此登入，跨設備同步印記與摘錄 ›',
+  'zh-TW': '點此登入，跨裝置同步印記與摘錄 ›',
   'zh-CN': '点此登录，跨设备同步印记与摘录 ›',
 };
 

@@ -20,6 +20,8 @@ let chain: Chain;
 beforeEach(async () => {
   // Fresh module state: the book-file cache lives for the page's life.
   vi.resetModules();
+  // The fresh converter needs the zh-TW table the app loads with the zh-TW texts.
+  await (await import('../../../shell-i18n/dictionaries/loaded')).loadDictionary('zh-TW');
   chain = { ...(await import('./load-chapter-bundle')), ...(await import('./book-bundles')), ...(await import('./fallback')) };
 });
 afterEach(() => {
