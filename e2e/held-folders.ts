@@ -16,11 +16,16 @@ export async function standInHeldFolders(page: Page, folders: readonly string[])
   const added = new Set(folders);
   held.set(page, added);
   await page.route('**/endpoints.json', async (route) => {
-    const response = await route.fetch();
-    const doc = (await response.json()) as { roles?: Record<string, { holds?: string[] }> };
-    for (const entry of Object.values(doc.roles ?? {})) {
-      if (Array.isArray(entry.holds)) entry.holds = [...new Set([...entry.holds, ...added])];
+    try {
+      const response = await route.fetch();
+      const doc = (await response.json()) as { roles?: Record<string, { holds?: string[] }> };
+      for (const entry of Object.values(doc.roles ?? {})) {
+        if (Array.isArray(entry.holds)) entry.holds = [...new Set([...entry.holds, ...added])];
+      }
+      await route.fulfill({ response, json: doc });
+    } catch (error) {
+      // A test that ends while the page asks again closes the page under the answer; nothing is left to serve.
+      if (!page.isClosed()) throw error;
     }
-    await route.fulfill({ response, json: doc });
   });
 }

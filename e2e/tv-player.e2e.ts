@@ -106,6 +106,15 @@ describe('the television player', () => {
     await page.waitForFunction(() => document.querySelectorAll('audio')[0].paused);
   });
 
+  it('a music file that fails to load is told with its error code and reported', async () => {
+    const { catalogue, hymn } = oneHymnCatalogue();
+    const { page, hosts } = await open({ catalogue });
+    hosts.missing.add(new URL(hymn, page.url()).toString());
+    await page.keyboard.press('5');
+    await waitForToast(page, '音乐加载失败（错误 4）');
+    expect((await beacons(page)).find((report) => report.body?.tv === 'audio')?.body).toMatchObject({ tv: 'audio', which: '音乐', errCode: 4, src: expect.stringContaining(hymn) });
+  });
+
   it('a refused play asks for a key and reports it', async () => {
     const { page } = await open({
       init: () => {

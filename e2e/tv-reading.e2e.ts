@@ -115,6 +115,51 @@ describe('today’s reading on the television', () => {
   });
 });
 
+describe('the parchment look and the panel’s choices', () => {
+  it.skipIf(!process.env.MORVANE_SCREENSHOT_DIR)('screenshots at 1920×1080: a chapter page over the scene, and in the parchment look', async () => {
+    const { page } = await open({ seconds: 30, timings: { 'GEN-1': GEN_1_TIMINGS } });
+    await page.keyboard.press('8');
+    await chapterText(page);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${process.env.MORVANE_SCREENSHOT_DIR}/tv-chapter-1920.png` });
+    await page.getByRole('button', { name: '羊皮卷' }).click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${process.env.MORVANE_SCREENSHOT_DIR}/tv-parchment-1920.png` });
+  });
+
+  it('the parchment toggle shows the whole chapter over the parchment picture without page buttons, and is stored', async () => {
+    const { page } = await open({ seconds: 30 });
+    expect(await page.getByRole('button', { name: '羊皮卷' }).count()).toBe(0);
+    await page.keyboard.press('8');
+    await chapterText(page);
+    const paged = await passageState(page);
+    await page.getByRole('button', { name: '羊皮卷' }).click();
+    expect(await page.getByRole('button', { name: '羊皮卷' }).getAttribute('aria-pressed')).toBe('true');
+    await page.locator('img[data-scene="parchment"][src="/read/parchment-scroll-bg-wide.jpg"]').waitFor();
+    const whole = await passageState(page);
+    expect(whole.verses.length).toBeGreaterThan(paged.verses.length);
+    expect(whole.verses[0]).toBe(1);
+    expect(whole.reference).toBe('创世记 1');
+    expect(await page.getByRole('button', { name: '下一页经文' }).count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('morvane-tv-parchment'))).toBe('1');
+    // The picture is served (a television without WebP still shows it).
+    expect(await page.evaluate(async () => (await fetch('/read/parchment-scroll-bg-wide.jpg')).headers.get('content-type'))).toMatch(/^image\/jpeg/);
+  });
+
+  it('a language choice ends the reading, switches the texts and stores the new default version', async () => {
+    const { page } = await open({ seconds: 30, storage: { 'morvane-tv-reading': JSON.stringify({ version: 'cuv-trad', fontStep: 2 }) } });
+    expect(await page.locator('.tv-panel select').nth(1).inputValue()).toBe('cuv-trad');
+    await page.keyboard.press('8');
+    await waitForTvPlaying(page, 'chapter', '');
+    await page.locator('.tv-panel select').first().selectOption('en');
+    await page.getByRole('button', { name: '8 Today’s reading' }).waitFor();
+    expect(await page.locator('.tv-panel select').nth(1).inputValue()).toBe('web-en');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('morvane-tv-reading')!))).toEqual({ version: 'web-en', fontStep: 2 });
+    expect(await audioState(page, 'chapter')).toMatchObject({ src: '', paused: true });
+    expect(await page.locator('.tv-verse').count()).toBe(0);
+  });
+});
+
 describe('golden-verse reading on the television', () => {
   it('asv has no verse audio', async () => {
     const { page } = await open({ locale: 'en', storage: { 'morvane-tv-reading': JSON.stringify({ version: 'asv', fontStep: 1 }) }, before: standInAsv });
