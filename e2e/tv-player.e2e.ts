@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BUILT_IN_NATURE_SETTINGS } from '../src/shell/platform/config/nature-settings';
 import { useBrowser } from './browser';
 import { servedMusicCatalogue } from './served-music';
 import { audioState, beacons, openTv, pressTvKey, toastText, waitForToast, waitForTvPlaying, type TvOpenOptions } from './tv-page';
@@ -46,10 +47,25 @@ describe('the television player', () => {
     expect(await toastText(page)).toBe('正在播放：圣诗');
     // The key showed the panel again; the toast stands 3 s.
     expect(await page.locator('.tv-panel--hidden').count()).toBe(0);
-    await page.clock.fastForward(2_800);
+    // The clock also runs on its own, so a busy machine is given slack on both sides of the 3 s.
+    await page.clock.fastForward(2_000);
     expect(await toastText(page)).toBe('正在播放：圣诗');
-    await page.clock.fastForward(400);
+    await page.clock.fastForward(1_200);
     await page.waitForFunction(() => document.querySelector('.tv-toast')?.textContent === '');
+  });
+
+  it('shows the scenes as stills only: 0 and ArrowRight go on, ArrowLeft from the first shows the last', async () => {
+    const stills = BUILT_IN_NATURE_SETTINGS.videos.map((video) => video.previewFrameSrc);
+    const { page, media } = await open();
+    const shown = () => page.locator('.tv-player__scene').getAttribute('src');
+    expect(await shown()).toBe(stills[0]);
+    await page.keyboard.press('ArrowLeft');
+    expect(await shown()).toBe(stills.at(-1));
+    await page.keyboard.press('0');
+    await page.keyboard.press('ArrowRight');
+    expect(await shown()).toBe(stills[1]);
+    expect(await page.locator('video').count()).toBe(0);
+    expect(media.filter((path) => path.endsWith('.mp4'))).toEqual([]);
   });
 
   it('leaves digits to a focused selection list, and runs a focused hint once on Enter', async () => {
