@@ -19,9 +19,21 @@ const settledBundles = new WeakMap<Promise<BookBundle | null>, BookBundle | null
 export const NEIGHBOUR_PREFETCH_IDLE_TIMEOUT_MS = 1200;
 export const NEIGHBOUR_PREFETCH_FALLBACK_DELAY_MS = 180;
 
+/**
+ * A book file fetched before the offline worker controls the page (a first visit whose worker is still
+ * installing) passed the worker by; it is asked once more when the worker takes over, so the worker keeps it
+ * and the chapter read online opens offline too.
+ */
+function askAgainWhenTheWorkerTakesOver(path: string): void {
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!workers || workers.controller) return;
+  workers.addEventListener('controllerchange', () => void fetch(path).catch(() => undefined), { once: true });
+}
+
 /** A book file of one storage id, through the shared 8-book cache. */
 export function loadBookBundle(bundleId: string, bookId: string): Promise<BookBundle | null> {
   const pending = loadCachedPending<BookBundle>(bookFileCache, `${bundleId}/${bookId}`, async () => {
+    askAgainWhenTheWorkerTakesOver(scriptureBookJsonPath(bundleId, bookId));
     const file = readScriptureBookFile(await fetchJsonOrNull(scriptureBookJsonPath(bundleId, bookId)));
     return file ? { v: 1 as const, c: file.c } : null;
   });
