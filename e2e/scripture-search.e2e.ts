@@ -45,11 +45,52 @@ describe('scripture search (KJV)', () => {
     await page.getByRole('searchbox', { name: SEARCH_BOX }).fill('the lord');
     await page.getByText('5983 verses found').waitFor();
     await page.getByText('Too many matches — showing the first 500. Try a more specific keyword.').waitFor();
-    expect(await page.locator('.read-scripture-search-hit').count()).toBe(500);
+    // The rows past the first screenful come in idle time.
+    await expect.poll(() => page.locator('.read-scripture-search-hit').count()).toBe(500);
     expect((await hitRefs(page))[0]).toBe('Genesis 2:4');
     const first = page.locator('.read-scripture-search-hit__link').first();
     expect(await first.getAttribute('href')).toBe('/read/GEN/2?verse=4&q=the%20lord');
     expect(await first.locator('mark.read-scripture-search-hit-keyword').first().textContent()).toBe('the LORD');
+  });
+
+  it('"the lord" without idle time paints the first screenful, and scrolling brings the rest in order to the 500th', async () => {
+    const page = await newPage({ locale: 'en-US' });
+    await seedEnglish(page);
+    // The page is never idle, so only the reader's scrolling brings rows in.
+    await page.addInitScript(() => {
+      (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
+    });
+    await page.goto('/read/search');
+    await page.getByRole('searchbox', { name: SEARCH_BOX }).fill('the lord');
+    await page.getByText('5983 verses found').waitFor();
+    await page.getByText('Too many matches — showing the first 500. Try a more specific keyword.').waitFor();
+    const rows = page.locator('.read-scripture-search-hit');
+    const first = await rows.count();
+    expect(first).toBeGreaterThan(5);
+    expect(first).toBeLessThan(500);
+    expect(await rows.nth(first - 1).isVisible()).toBe(true);
+
+    // The first 500 verses holding the term, in the pack's order: what the list must end up showing.
+    const expected = await page.evaluate(async () => {
+      const pack = (await (await fetch('/scripture/_search/kjv.json')).json()) as { b: Record<string, string[][]> };
+      const hrefs: string[] = [];
+      for (const [book, chapters] of Object.entries(pack.b)) {
+        chapters.forEach((verses, c) =>
+          verses.forEach((text, v) => {
+            if (hrefs.length < 500 && text.toLowerCase().includes('the lord')) hrefs.push(`/read/${book}/${c + 1}?verse=${v + 1}&q=the%20lord`);
+          }),
+        );
+      }
+      return hrefs;
+    });
+    for (let i = 0; i < 60 && (await rows.count()) < 500; i += 1) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(50);
+    }
+    const hrefs = await page.locator('.read-scripture-search-hit__link').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+    expect(hrefs).toEqual(expected);
+    // The count and truncation lines stayed as they were.
+    expect(await page.getByText('5983 verses found').count()).toBe(1);
   });
 
   it('"so loved" lists John 3:16 first, and following it opens the verse and keeps the term', async () => {
