@@ -4,6 +4,7 @@ import { ScriptureChrome } from '../shell/chrome';
 import { MusicHome } from './music';
 import { NatureHomeAmbient } from './nature';
 import { RelaxCalmScreen } from './relax';
+import { ScenesPage } from './scenes-page';
 
 export function NatureHomeRoute() {
   return (
@@ -14,7 +15,7 @@ export function NatureHomeRoute() {
 }
 
 export function ScenesRoute() {
-  return <ScreenSlot name="ScenesRoute" title="场景" />;
+  return <ScenesPage initial={APP_STATIC_CONFIG.natureSettings} />;
 }
 
 export function MusicRoute() {
