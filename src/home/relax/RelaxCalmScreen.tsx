@@ -31,7 +31,7 @@ export function RelaxCalmScreen({ initial, layout }: RelaxCalmScreenProps) {
 
   const rootClass = ['relax-root', `relax-root--${layout}`, landscapePhone ? 'relax-root--landscape-phone' : ''].filter(Boolean).join(' ');
   return (
-    <div className={rootClass} data-relax-screen="">
+    <div className={rootClass} data-relax-screen="" data-screen="RelaxRoute">
       <div className="relax-sky" aria-hidden="true" />
       {video}
       <div className={videoShown ? 'relax-veil relax-veil--video' : 'relax-veil'} aria-hidden="true" />
