@@ -1,4 +1,4 @@
-// Draws the three sibling-app pictures of the chapter companions into app-pack/site/ as small PNGs.
+// Draws the sibling-app pictures of the chapter companions and the site home into app-pack/site/ as small PNGs.
 // The drawing is pure arithmetic, so a rerun writes the same bytes. Run: node --import tsx scripts/companion-pictures.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -118,4 +118,13 @@ draw(path.join(out, 'sibling-pellor.png'), [170, 74, 62], [112, 36, 40], [
   [ring(0.38, 0.46, 0.22, 0.045, -0.9, 0.9), CREAM],
   [ring(0.38, 0.46, 0.34, 0.045, -0.75, 0.75), [240, 196, 180]],
 ]);
-console.log('three pictures in app-pack/site');
+// Lurrin: a sung note under a small star.
+draw(path.join(out, 'sibling-lurrin.png'), [98, 84, 150], [52, 40, 96], [
+  [circle(0.4, 0.68, 0.105), CREAM],
+  [box(0.455, 0.26, 0.5, 0.68, 0.01), CREAM],
+  [box(0.455, 0.26, 0.68, 0.31, 0.02), CREAM],
+  [box(0.6, 0.26, 0.645, 0.5, 0.01), CREAM],
+  [circle(0.56, 0.51, 0.075), CREAM],
+  [circle(0.26, 0.3, 0.03), [236, 206, 150]],
+]);
+console.log('four pictures in app-pack/site');

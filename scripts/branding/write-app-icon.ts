@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium-path';
+import { scalePngInPage } from './scale-in-page';
 
 const SIZE = 144;
 const root = path.resolve(import.meta.dirname, '../..');
@@ -19,21 +20,7 @@ if (!executablePath) throw new Error('Chromium is needed: install Debian\'s chro
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
 try {
   const page = await browser.newPage();
-  const dataUrl = await page.evaluate(
-    async ({ source, size }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${source}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      const context = canvas.getContext('2d')!;
-      context.imageSmoothingQuality = 'high';
-      context.drawImage(image, 0, 0, size, size);
-      return canvas.toDataURL('image/png');
-    },
-    { source, size: SIZE },
-  );
+  const dataUrl = await scalePngInPage(page, source, SIZE, SIZE);
   fs.writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
   console.log(`wrote ${path.relative(root, target)} (${fs.statSync(target).size} bytes)`);
 } finally {

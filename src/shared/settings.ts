@@ -86,6 +86,9 @@ export const SETTINGS = {
   pellorAndroidPackage: readSetting('MORVANE_PUBLIC_PELLOR_ANDROID_PACKAGE', 'app.pellor'),
   wenloDownloadPage: readSetting('MORVANE_PUBLIC_WENLO_DOWNLOAD_PAGE', 'https://wenlo.app/download'),
   wenloAndroidPackage: readSetting('MORVANE_PUBLIC_WENLO_ANDROID_PACKAGE', 'app.wenlo'),
+  /** The sibling apps' App Store pages, linked from the site home. */
+  pellorAppStorePage: readSetting('MORVANE_PUBLIC_PELLOR_APP_STORE_PAGE', 'https://apps.apple.com/app/pellor/id0000000001'),
+  wenloAppStorePage: readSetting('MORVANE_PUBLIC_WENLO_APP_STORE_PAGE', 'https://apps.apple.com/app/wenlo/id0000000002'),
   /** Wenlo's web app (routed by the address fragment), shown in the chapter's study sheet. */
   wenloWebAddress: readSetting('MORVANE_PUBLIC_WENLO_WEB_ADDRESS', 'https://wenlo.app'),
   /** Brisel, the 3D Bible atlas: its web app and its Chinese subtitle. */
@@ -94,7 +97,7 @@ export const SETTINGS = {
   /** The product's App Store page and Google Play listing: the built-in install addresses. */
   iosAppStorePage: readSetting('MORVANE_PUBLIC_IOS_APP_STORE_PAGE', 'https://apps.apple.com/app/morvane/id0000000000'),
   googlePlayListing: readSetting('MORVANE_PUBLIC_GOOGLE_PLAY_LISTING', 'https://play.google.com/store/apps/details?id=app.morvane'),
-  /** Lurrin, worship songs rated for their theology: its web app and Android package. */
+  /** Lurrin, worship songs rated for their theology: its web app (also its site, with the radio page and "/install/") and Android package. */
   lurrinWebAddress: readSetting('MORVANE_PUBLIC_LURRIN_WEB_ADDRESS', 'https://lurrin.app'),
   lurrinAndroidPackage: readSetting('MORVANE_PUBLIC_LURRIN_ANDROID_PACKAGE', 'app.lurrin'),
   /** The mail domain of Apple's private relay: such an address names no one, so no greeting uses it. */

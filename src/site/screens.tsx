@@ -1,18 +1,14 @@
 import { Suspense } from 'react';
-import { Link } from '../shell';
 import { ScreenSlot } from '../shared/screen-slot';
 import { SiteLoadingPlaceholder } from './frame/SiteNarrowParchmentFrame';
 import { LoginPage } from './login/LoginPage';
 import { AppDownloadPage } from './download/AppDownloadPage';
+import { SiteHomePage, useStandaloneToWebHome } from './home/SiteHomePage';
 
+/** "/" on the web: the site home; the installed web app goes on to the web home. */
 export function SiteHomeRoute() {
-  return (
-    <ScreenSlot name="SiteHomeRoute" title="Morvane">
-      <p>
-        <Link href="/read">进入读经</Link>
-      </p>
-    </ScreenSlot>
-  );
+  useStandaloneToWebHome();
+  return <SiteHomePage />;
 }
 
 /** "/app": the Android download page. */
