@@ -25,7 +25,10 @@ async function openHome(options: { width?: number; height?: number; reducedMotio
     if (/^\/site\/[a-z]+-screen-\d\.webp$/.test(pathname)) screenshots.push(pathname);
     if (request.resourceType() === 'document' && request.frame() !== page.mainFrame()) frames.push(pathname);
   });
-  await page.clock.install();
+  // A paused clock: only runFor moves the page's time, however long the load takes.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   await page.goto('/');
   await page.locator('[role="tablist"]').waitFor();
   return { page, screenshots, frames };
