@@ -6,8 +6,10 @@ import { runLayoutShiftBench } from './bench/layout-shift';
 import { runMediaSizesBench } from './bench/media-sizes';
 import { runOpfsWorkerBench } from './bench/opfs-worker';
 import { runScriptureSearchBench } from './bench/scripture-search';
+import { runSpeedTableBench } from './bench/speed-table';
 
 const benches: Array<[string, () => Promise<unknown>]> = [
+  ['speed table', runSpeedTableBench],
   ['first screen', () => import('./bench/first-screen')],
   ['chapter service', runChapterServiceBench],
   ['chapter view', runChapterViewBench],
