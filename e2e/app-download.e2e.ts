@@ -71,7 +71,8 @@ describe('the Android download page', () => {
     await page.goto('/app');
     await page.getByText('版本 2.0.0 · Android 8.0+').waitFor();
     const href = await packageHref(page);
-    expect(href).toMatch(/^https:\/\//);
+    // The default package, on whichever media base was chosen (the loopback server names itself one).
+    expect(href).toMatch(/^https?:\/\//);
     expect(href!.endsWith(PACKAGE_PATH)).toBe(true);
   });
 });
