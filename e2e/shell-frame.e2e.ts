@@ -59,7 +59,8 @@ describe('shell frame in the browser', () => {
     expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('transparent');
     await moveTo(page, '/nature');
     await page.waitForFunction(() => !document.documentElement.hasAttribute('data-app-shell-safe-fill'));
-    expect(await rootState(page)).toMatchObject({ fill: null, topFallback: '', topEffective: '', background: '' });
+    // The nature home paints the page in the brand canvas colour itself.
+    expect(await rootState(page)).toMatchObject({ fill: null, topFallback: '', topEffective: '', background: 'rgb(236, 217, 185)' });
   });
 
   it('a chapter at 1100 × 800 uses the wide parchment, /about at 1400 × 900 does not', async () => {
@@ -96,9 +97,11 @@ describe('shell frame in the browser', () => {
     expect(await activeHrefs('/read/plans/x')).toEqual(['/read/plan-play']);
     expect(await activeHrefs('/settings')).toEqual([]);
     expect(await activeHrefs('/journey')).toEqual(['/panorama']);
+    // The nature home draws the bar on its stage, and the frame adds none of its own.
     await page.goto('/nature');
-    await page.waitForSelector('[data-app-shell-scroll]');
-    expect(await page.$('.home-bottom-nav__bar')).toBeNull();
+    await page.waitForSelector('[data-app-shell-scroll] .nature-stage');
+    expect(await page.locator('.home-bottom-nav__bar').count()).toBe(1);
+    expect(await page.locator('.nature-stage .home-bottom-nav__bar').count()).toBe(1);
   });
 
   it('on a chapter page the active read tab opens the book and chapter picker; its close button closes it', async () => {

@@ -2,16 +2,14 @@ import { ScreenSlot } from '../shared/screen-slot';
 import { APP_STATIC_CONFIG } from '../shell';
 import { ScriptureChrome } from '../shell/chrome';
 import { MusicHome } from './music';
-import { NatureHomeAmbient } from './nature';
 import { RelaxCalmScreen } from './relax';
 import { ScenesPage } from './scenes-page';
+import { NatureHomeScreen, natureSettingsRevision } from './nature';
+
+const BUILT_IN_NATURE_SETTINGS_REVISION = natureSettingsRevision(APP_STATIC_CONFIG.natureSettings);
 
 export function NatureHomeRoute() {
-  return (
-    <ScreenSlot name="NatureHomeRoute" title="安静">
-      <NatureHomeAmbient initialSettings={APP_STATIC_CONFIG.natureSettings} />
-    </ScreenSlot>
-  );
+  return <NatureHomeScreen initial={APP_STATIC_CONFIG.natureSettings} settingsRevision={BUILT_IN_NATURE_SETTINGS_REVISION} />;
 }
 
 export function ScenesRoute() {

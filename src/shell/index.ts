@@ -45,3 +45,4 @@ export { firstViewData, releaseFirstView, hasFirstView } from './platform/first-
 export * from './platform/sheet';
 export { SHELL_DOCK_SLOT_ID, PLAN_DOCK_CHANGE_EVENT, PLAN_PLAY_DOCK_ATTRIBUTE } from './platform/dock-slot';
 export { readChromeTune, writeChromeTune, CHROME_TUNE_KEY } from './platform/chrome-tune';
+export { THEME_COLOR_MANAGED_KEY, THEME_COLOR_OWNER_NATURE } from './platform/parchment';

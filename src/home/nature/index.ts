@@ -13,4 +13,24 @@ export { readNatureLiveVideo, saveNatureLiveVideo, NATURE_LIVE_VIDEO_KEY, NATURE
 export { NatureAmbientLoop, AMBIENT_MUSIC_DUCK_FACTOR, type NatureAmbientLoopProps } from './NatureAmbientLoop';
 export { useNatureGoldenVerseAudio, GOLDEN_VERSE_AUDIO_SOURCE_ID, type NatureGoldenVerseAudio } from './use-nature-golden-verse-audio';
 export { useScreenWakeLock } from './use-screen-wake-lock';
-export { NatureHomeAmbient } from './NatureHomeAmbient';
+// The screen and its controls.
+export { NatureHomeScreen, type NatureHomeScreenProps } from './NatureHomeScreen';
+export { NatureHomeBottomBand, ADJUST_SHEET_DRAG_CLOSE_PX, type NatureHomeBottomBandProps } from './NatureHomeBottomBand';
+export { NatureSoundControls, type NatureSoundControlsProps } from './NatureSoundControls';
+export { NatureAmbientChips, type NatureAmbientChipsProps } from './NatureAmbientChips';
+export { NatureSceneStrip, type NatureSceneStripProps } from './NatureSceneStrip';
+export { NatureSceneThumb, type NatureSceneThumbProps } from './NatureSceneThumb';
+export { NatureScaleTimerRow, type NatureScaleTimerRowProps } from './NatureScaleTimerRow';
+export {
+  NATURE_MUSIC_ALBUMS,
+  HOME_MUSIC_ALBUM_KEY,
+  playNatureMusicAlbum,
+  isShellMusicPlaying,
+  currentMusicAlbum,
+  nextNatureTrackSrc,
+} from './nature-music';
+export { ambientChipColor, ambientChipRowMinWidth, sceneStripContentWidth, nextNatureSleepTimerMinutes, NATURE_TAB_BAR_CLEARANCE_PX } from './nature-layout';
+export { NATURE_VIDEO_MOUNT_DELAY_MS, NATURE_STILL_MIN_MS, NATURE_SLOW_HINT_DELAY_MS, NATURE_BUFFERING_HINT_DELAY_MS } from './use-nature-video-stage';
+export { NATURE_CHROME_HIDE_MS } from './use-nature-chrome';
+export { NATURE_SCENE_LOOP_MS } from './use-nature-scene-state';
+export { NATURE_VERSE_MIN_SCALE } from './use-nature-verse-fit';

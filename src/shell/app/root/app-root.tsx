@@ -20,7 +20,7 @@ import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
 import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
 import { releaseFirstViewUnlessAt } from '../../platform/first-view';
-import { matchRoute } from '../routes/match-route';
+import { matchRoute, showsNatureHome } from '../routes/match-route';
 import { AppShellFrame, preloadReadGroups } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../../chrome';
 import { whenIdleAfterStart } from '../after-start';
@@ -97,7 +97,7 @@ export function AppRoot() {
             <AppImmersiveProvider>
               <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK}>
                 <MediaPlaybackCoordinatorProvider>
-                  <ParchmentSafeFillGate />
+                  <ParchmentSafeFillGate ownColours={showsNatureHome(match)} />
                   <Suspense fallback={null}>
                     {match.shell ? <AppShellFrame>{match.node}</AppShellFrame> : match.node}
                   </Suspense>

@@ -76,6 +76,9 @@ function normalise(path: string): string {
   return path.replace(/\/+$/, '') || '/';
 }
 
+/** The nature home paints the page and its theme colour itself, on every path that shows it. */
+export const showsNatureHome = (match: RouteMatch): boolean => match.node.type === S.NatureHomeRoute;
+
 /** The screen for a path; first matching row wins, and any unknown path shows the nature home. */
 export function matchRoute(path: string): RouteMatch {
   const p = normalise(path);

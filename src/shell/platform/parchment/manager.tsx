@@ -51,7 +51,8 @@ export function ParchmentSafeFillManager(): null {
   return null;
 }
 
-export function ParchmentSafeFillGate() {
+/** `ownColours`: the routed screen paints the page and owns the theme colour itself, whatever its path. */
+export function ParchmentSafeFillGate({ ownColours = false }: { ownColours?: boolean }) {
   const pathname = usePathname() ?? '';
-  return usesParchmentSafeFill(pathname) ? <ParchmentSafeFillManager /> : null;
+  return !ownColours && usesParchmentSafeFill(pathname) ? <ParchmentSafeFillManager /> : null;
 }
