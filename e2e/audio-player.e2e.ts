@@ -14,9 +14,10 @@ const BUILT_IN_MEDIA = new URL(SETTINGS.mediaBase).origin;
 const onMediaHost = (src: string | null | undefined, path: string) =>
   !!src && new URL(src).pathname === path && [BUILT_IN_MEDIA, baseURL()].includes(new URL(src).origin);
 
+// The shared player's element; the nature home's read-aloud keeps an element of its own.
 const elementState = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('audio')].map((audio) => ({
+    [...document.querySelectorAll<HTMLAudioElement>('audio:not([data-nature-golden-verse])')].map((audio) => ({
       src: audio.getAttribute('src'),
       preload: audio.preload,
       paused: audio.paused,
@@ -35,6 +36,8 @@ async function openFresh(path: string) {
   page.on('request', (request) => {
     // The endpoint probe asks the media hosts for their health file; only audio counts here.
     const audioFile = /\.(?:mp3|wav|m4a|aac|ogg)(?:[?#]|$)/i.test(request.url());
+    // The nature home's read-aloud readies the verse on screen ("metadata"); that is not the shared player.
+    if (request.url().includes('/audio/golden-verses')) return;
     if (request.resourceType() === 'media' || (audioFile && AUDIO_HOST_ORIGINS.some((origin) => request.url().startsWith(origin)))) {
       mediaRequests.push(request.url());
     }
@@ -64,7 +67,7 @@ describe('shared audio player', () => {
     expect(onMediaHost(audio.src, UPLOAD)).toBe(true);
     expect(mediaRequests.length).toBeGreaterThan(0);
     expect(mediaRequests.every((url) => url.startsWith(audio.src!))).toBe(true);
-    expect(await page.locator('audio').count()).toBe(1);
+    expect(await page.locator('audio:not([data-nature-golden-verse])').count()).toBe(1);
   });
 
   it('moving in the app from "/nature" to "/read" binds the served catalogue\'s default calm track from the media host, paused, preload "metadata"', async () => {

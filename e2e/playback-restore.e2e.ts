@@ -35,7 +35,8 @@ async function open(path: string, options: OpenOptions = {}) {
       counts.__plays = 0;
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        counts.__plays += 1;
+        // Audio only: the nature home's scene video plays by design.
+        if (this instanceof HTMLAudioElement) counts.__plays += 1;
         return play.call(this);
       };
       // Keeps what the app registers with the media controls, so a test can press them.

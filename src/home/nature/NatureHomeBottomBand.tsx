@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { AMBIENT_SLOT_FOR_VIDEO, type NatureSettings, type NatureVideo } from '../../shell';
 import { localePairText, useLocale } from '../../shell-i18n';
 import { NatureAmbientChips } from './NatureAmbientChips';
@@ -63,7 +64,8 @@ export function NatureHomeBottomBand(props: NatureHomeBottomBandProps) {
 
   return (
     <div className="nature-bottom-band" data-shell-swipe-nav-exclude="">
-      <audio ref={verse.audioRef} src={verse.src ?? undefined} preload="metadata" playsInline hidden />
+      {/* At the page's end, after the shared player's own element, which stays the page's first audio element. */}
+      {createPortal(<audio ref={verse.audioRef} src={verse.src ?? undefined} preload="metadata" playsInline hidden data-nature-golden-verse="" />, document.body)}
       {sceneToolsOpen ? (
         <section className="nature-adjust-sheet" role="dialog" aria-modal="false" aria-label={title} data-shell-swipe-nav-exclude="">
           <div
