@@ -58,7 +58,7 @@ describe('chapter chrome', () => {
     const dialog = page.getByRole('dialog');
     await dialog.locator('.read-jump-catalog-wide-grid').waitFor();
     await dialog.getByRole('button', { name: /Romans/ }).click();
-    await dialog.getByRole('button', { name: '第 8 章', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Chapter 8', exact: true }).click();
     await page.waitForURL('**/read/ROM/8');
     // Wide, the search opens as a panel over the chapter.
     await page.getByRole('button', { name: 'Search' }).click();

@@ -62,7 +62,7 @@ describe('read home', () => {
     const cont = bar.getByRole('link', { name: 'Continue: Genesis 1' });
     await cont.waitFor();
     expect(await cont.getAttribute('href')).toBe('/read/GEN/1');
-    expect(await bookRow(page, /^Old Testament。Torah。Genesis。/).getAttribute('class')).toContain('bible-catalog-row--active');
+    expect(await bookRow(page, /^Old Testament\. Torah\. Genesis\. /).getAttribute('class')).toContain('bible-catalog-row--active');
   });
 
   it('on a wide screen "Saved" and the search half open panels; on a phone they are links', async () => {

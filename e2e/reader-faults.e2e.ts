@@ -115,8 +115,7 @@ describe('back from a page opened straight at its address', () => {
     if (path === '/read/translations') {
       const dialog = page.locator('section[role="dialog"].translation-picker');
       await dialog.waitFor();
-      // The picker's tabs are named in Chinese in every locale.
-      await dialog.locator('[role="tab"]', { hasText: '全部' }).click();
+      await dialog.locator('[role="tab"]', { hasText: 'All' }).click();
       await dialog.locator('input[type="search"]').fill('asv');
       await dialog.locator('[role="option"]', { hasText: 'ASV' }).first().click();
     } else {

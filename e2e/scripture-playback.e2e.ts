@@ -254,7 +254,7 @@ describe('music and the listening totals', () => {
 
   it('61 s of a chapter’s audio (at the stored rate 2) adds 60 s to the listen totals', { timeout: 60_000 }, async () => {
     const { page } = await open('/read/JHN/3', { seconds: 70, storage: { 'morvane-web-scripture-playback-rate-v1': '2' } });
-    expect(await page.getByRole('button', { name: '语音速度 2x' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Speech speed 2x' }).count()).toBe(1);
     await play(page);
     await playingFile(page, web('JHN', 3));
     expect(await page.evaluate(() => document.querySelector('audio')!.playbackRate)).toBe(2);

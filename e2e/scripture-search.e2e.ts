@@ -150,7 +150,7 @@ describe('scripture search (KJV)', () => {
       await goInPage(page, '/read/translations');
       const dialog = page.locator('section[role="dialog"].translation-picker');
       await dialog.waitFor();
-      await dialog.locator('[role="tab"]', { hasText: '全部' }).click();
+      await dialog.locator('[role="tab"]', { hasText: 'All' }).click();
       await dialog.locator('.translation-picker__chip', { hasText: 'English' }).click();
       await dialog.locator('input[type="search"]').fill(id);
       await dialog.locator('[role="option"]').first().click();

@@ -42,16 +42,16 @@ describe('translations page', () => {
     });
     const dialog = page.locator('section[role="dialog"].translation-picker');
     await dialog.waitFor();
-    await dialog.locator('[role="tab"]', { hasText: '全部' }).click();
+    await dialog.locator('[role="tab"]', { hasText: 'All' }).click();
     expect(await dialog.locator('.translation-picker__chip--active').textContent()).toBe('English · 13');
     expect(await dialog.locator('[role="option"][aria-selected="true"]').allTextContents()).toEqual(['King James Version (KJV)']);
-    await dialog.locator('button[aria-label="返回阅读设置"]').click();
+    await dialog.locator('button[aria-label="Back to reading settings"]').click();
     await page.waitForURL('**/read/JHN/1');
     expect(await stored(page)).toMatchObject({ primaryTranslationId: 'kjv', contrastTranslationIds: ['web-en'] });
 
     await page.goto('/read/translations');
     await dialog.waitFor();
-    await dialog.locator('[role="tab"]', { hasText: '全部' }).click();
+    await dialog.locator('[role="tab"]', { hasText: 'All' }).click();
     await dialog.locator('.translation-picker__chip', { hasText: 'English' }).click();
     await dialog.locator('[role="option"]', { hasText: 'World English Bible (WEBP)' }).click();
     await page.waitForURL((url) => url.pathname !== '/read/translations');

@@ -75,7 +75,7 @@ describe('ReadScriptureDock', () => {
 
   it('shows the snapped rate’s image while the label keeps the rate as passed', () => {
     mount({ scripturePlaybackRate: 1.3 });
-    const speed = screen.getByRole('button', { name: '语音速度 1.3x' });
+    const speed = screen.getByRole('button', { name: 'Speech speed 1.3x' });
     const icon = speed.querySelector('.scripture-speed-icon') as HTMLElement;
     expect(icon.dataset.speedCode).toBe('125');
     expect(icon.getAttribute('style')).toContain('/images/scripture-speed-125.png');

@@ -116,7 +116,7 @@ export function ReadScriptureDock({
             className="read-scripture-dock__speed"
             onClick={onCycleRate}
             disabled={disabled}
-            aria-label={`语音速度 ${scripturePlaybackRate}x`}
+            aria-label={t('readLabels.speechRate', { rate: scripturePlaybackRate })}
           >
             <ScriptureSpeedIcon rate={scripturePlaybackRate} />
           </button>

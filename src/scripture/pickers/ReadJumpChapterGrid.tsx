@@ -1,3 +1,4 @@
+import { useLocale } from '../../shell-i18n';
 import { chapterCountOf } from './picker-data';
 
 export interface ReadJumpChapterGridProps {
@@ -8,10 +9,11 @@ export interface ReadJumpChapterGridProps {
 }
 
 export function ReadJumpChapterGrid({ bookId, bookName, activeChapter, onPickChapter }: ReadJumpChapterGridProps) {
+  const { t } = useLocale();
   const count = chapterCountOf(bookId);
   if (count < 1) return null;
   return (
-    <nav className="read-jump-chapter-picker-grid bc-sheet-chapters bc-sheet-chapters--centered" aria-label={`${bookName} 章次`}>
+    <nav className="read-jump-chapter-picker-grid bc-sheet-chapters bc-sheet-chapters--centered" aria-label={t('readLabels.chapterGrid', { book: bookName })}>
       {Array.from({ length: count }, (_, i) => i + 1).map((n) => {
         const current = n === activeChapter;
         return (
@@ -19,7 +21,7 @@ export function ReadJumpChapterGrid({ bookId, bookName, activeChapter, onPickCha
             key={n}
             type="button"
             className={current ? 'bible-catalog-chapter-cell bible-catalog-chapter-cell--current' : 'bible-catalog-chapter-cell'}
-            aria-label={`第 ${n} 章`}
+            aria-label={t('readLabels.chapter', { n })}
             aria-current={current ? 'page' : undefined}
             onClick={() => onPickChapter(n)}
           >

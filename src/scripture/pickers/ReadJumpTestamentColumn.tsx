@@ -12,7 +12,7 @@ export interface ReadJumpTestamentColumnProps {
 }
 
 export function ReadJumpTestamentColumn({ testament, group, highlightedBookId, onBookPress }: ReadJumpTestamentColumnProps) {
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   return (
     <div className={`read-jump-catalog-testament-column read-jump-catalog-testament-column--${testament}`}>
       <div className={`bc-jump-testament-header bc-jump-testament-header--${testament}`}>
@@ -39,7 +39,7 @@ export function ReadJumpTestamentColumn({ testament, group, highlightedBookId, o
                         ? 'bc-jump-book-row bc-jump-book-row--compact bc-jump-book-row--active'
                         : 'bc-jump-book-row bc-jump-book-row--compact'
                     }
-                    aria-label={[section.title, book.bookName, '打开选章'].join('。')}
+                    aria-label={[section.title, book.bookName, t('readLabels.opensChapterList')].join(locale === 'en' ? '. ' : '。')}
                     onClick={() => onBookPress(book)}
                   >
                     <span className="bc-jump-book-num" aria-hidden="true">

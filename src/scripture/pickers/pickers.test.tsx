@@ -97,7 +97,7 @@ describe('BookChapterPickerSheet', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Romans' }));
     expect(within(dialog).getByText('16 chapters')).toBeTruthy();
     act(() => {
-      fireEvent.click(within(dialog).getByRole('button', { name: '第 8 章' }));
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Chapter 8' }));
     });
     expect(window.location.pathname).toBe('/read/ROM/8');
     expect(onOpenChange).toHaveBeenCalledWith(false);

@@ -31,6 +31,27 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
     "errorNetwork": "需要聯網才能提交。",
     "errorSubmit": "提交失敗，請稍後重試。"
   },
+  "readLabels": {
+    "pickerClose": "關閉譯本選擇",
+    "pickerBack": "返回閱讀設定",
+    "pickerLede": "先選語言，再選這個語言裡的版本。",
+    "pickerSearch": "搜尋譯本",
+    "pickerSearchClear": "清除搜尋",
+    "pickerTabCommon": "常用",
+    "pickerTabAll": "全部",
+    "pickerCommonCaption": "常用版本",
+    "pickerEmpty": "沒有找到匹配結果",
+    "pickerEmptyHint": "換個關鍵詞，或者清除搜尋。",
+    "opensChapters": "在點選處開啟選章",
+    "opensChapterList": "開啟選章",
+    "chaptersRead": "已讀 {{read}}/{{total}} 章",
+    "catalogOutline": "正典十段",
+    "closeChapters": "關閉選章",
+    "close": "關閉",
+    "chapterGrid": "{{book}} 章次",
+    "chapter": "第 {{n}} 章",
+    "speechRate": "語音速度 {{rate}}x"
+  },
   "install": {
     "menuAction": "安裝 Morvane App"
   },

@@ -27,7 +27,7 @@ export interface TranslationPickerDialogProps {
 /** The full-height chooser of translations: search, a common tab and an all tab by language. */
 export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
   const { open, mode, title, options, primaryValue, multiValues, confirmLabel, onClose } = props;
-  const { locale } = useLocale();
+  const { locale, t } = useLocale();
   const [pending, setPending] = useState<string[]>([]);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<PickerTab>('common');
@@ -65,17 +65,17 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
       label={title}
       exitMs={0}
       layerClassName="translation-picker-layer"
-      backdrop={{ className: 'translation-picker-backdrop', label: '关闭译本选择' }}
+      backdrop={{ className: 'translation-picker-backdrop', label: t('readLabels.pickerClose') }}
       panelAs="section"
       panelClassName="translation-picker read-parchment-modal-surface"
     >
         <header className="translation-picker__header">
-          <button type="button" className="translation-picker__back" aria-label="返回阅读设置" onClick={onClose}>
+          <button type="button" className="translation-picker__back" aria-label={t('readLabels.pickerBack')} onClick={onClose}>
             <ShellMaterialIcon name="arrow_back_ios_new" size={18} />
           </button>
           <div className="translation-picker__heading">
             <h2 className="translation-picker__title">{title}</h2>
-            <p className="translation-picker__lede">先选语言，再选这个语言里的版本。</p>
+            <p className="translation-picker__lede">{t('readLabels.pickerLede')}</p>
           </div>
         </header>
         <label className="translation-picker__search">
@@ -83,13 +83,13 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
           <input
             type="search"
             value={search}
-            placeholder="搜索译本"
-            aria-label="搜索译本"
+            placeholder={t('readLabels.pickerSearch')}
+            aria-label={t('readLabels.pickerSearch')}
             onChange={(event) => setSearch(event.target.value)}
             className="translation-picker__search-input"
           />
           {search ? (
-            <button type="button" className="translation-picker__search-clear" aria-label="清除搜索" onClick={() => setSearch('')}>
+            <button type="button" className="translation-picker__search-clear" aria-label={t('readLabels.pickerSearchClear')} onClick={() => setSearch('')}>
               <ShellMaterialIcon name="close" size={16} />
             </button>
           ) : null}
@@ -97,8 +97,8 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
         <div className="translation-picker__tabs" role="tablist">
           {(
             [
-              ['common', '常用'],
-              ['all', '全部'],
+              ['common', t('readLabels.pickerTabCommon')],
+              ['all', t('readLabels.pickerTabAll')],
             ] as const
           ).map(([id, text]) => (
             <button
@@ -128,7 +128,7 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
             ))}
           </div>
         ) : (
-          <p className="translation-picker__caption">常用版本</p>
+          <p className="translation-picker__caption">{t('readLabels.pickerCommonCaption')}</p>
         )}
         <div className="translation-picker__list" role="listbox" aria-multiselectable={mode === 'multi'} aria-label={title}>
           {view.shown.length ? (
@@ -147,8 +147,8 @@ export function TranslationPickerDialog(props: TranslationPickerDialogProps) {
             ))
           ) : (
             <div className="translation-picker__empty">
-              <p>没有找到匹配结果</p>
-              <p className="translation-picker__empty-hint">换个关键词，或者清除搜索。</p>
+              <p>{t('readLabels.pickerEmpty')}</p>
+              <p className="translation-picker__empty-hint">{t('readLabels.pickerEmptyHint')}</p>
             </div>
           )}
         </div>

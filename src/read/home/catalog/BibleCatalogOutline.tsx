@@ -14,7 +14,8 @@ export interface BibleCatalogOutlineProps {
   activeBookId?: string | null;
 }
 
-const OPENS_SHEET = '在点击处打开选章';
+// A screen reader hears the row's parts as sentences of the reader's language.
+const joinParts = (locale: string, parts: string[]) => parts.filter(Boolean).join(locale === 'en' ? '. ' : '。');
 const TESTAMENT_KEYS: Record<CatalogTestament, UiKey> = {
   old: 'pages.read.catalogTestamentOld',
   new: 'pages.read.catalogTestamentNew',
@@ -31,8 +32,9 @@ interface RowProps {
 }
 
 function HomeBookRow({ book, section, testamentLabel, active, onPick, summaryOn }: RowProps & { summaryOn: boolean }) {
+  const { t, locale } = useLocale();
   const summary = summaryOn ? book.summary : '';
-  const label = [testamentLabel, section.title, book.bookName, summary, OPENS_SHEET].filter(Boolean).join('。');
+  const label = joinParts(locale, [testamentLabel, section.title, book.bookName, summary, t('readLabels.opensChapters')]);
   return (
     <li>
       <button
@@ -57,10 +59,12 @@ function HomeBookRow({ book, section, testamentLabel, active, onPick, summaryOn 
 }
 
 function StandaloneBookRow({ book, section, testamentLabel, active, onPick, read, summaryOn }: RowProps & { read: number | undefined; summaryOn: boolean }) {
+  const { t, locale } = useLocale();
   const summary = summaryOn ? book.summary : '';
   const progress = bookProgress(book.bookId, read);
   const count = `${progress.read}/${progress.chapters}`;
-  const label = [testamentLabel, section.title, book.bookName, summary, `已读 ${count} 章`, OPENS_SHEET].filter(Boolean).join('。');
+  const readText = t('readLabels.chaptersRead', { read: progress.read, total: progress.chapters });
+  const label = joinParts(locale, [testamentLabel, section.title, book.bookName, summary, readText, t('readLabels.opensChapters')]);
   const percent = Math.round(progress.fraction * 100);
   return (
     <li>
@@ -175,7 +179,7 @@ export function BibleCatalogOutline({ sections, homeMode = false, showBookSummar
           <span className="bible-catalog__testament bible-catalog__testament--new">{t(TESTAMENT_KEYS.new)}</span>
         </div>
       ) : null}
-      <nav className="bible-catalog__outline" aria-label="正典十段">
+      <nav className="bible-catalog__outline" aria-label={t('readLabels.catalogOutline')}>
         {groups.map((group) => renderGroup(group, !homeMode))}
       </nav>
       {mounted && sheet.book ? <ChapterSheet book={sheet.book} open={sheet.open} onClose={sheet.close} onRemoved={sheet.removed} /> : null}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Link, ShellSheet, subscribeMobileModelChange } from '../../../shell';
+import { useLocale } from '../../../shell-i18n';
 import { centeredChapterSheetGeometry, type ChapterSheetGeometry } from './sheet-geometry';
 
 export interface SheetBook {
@@ -61,6 +62,7 @@ function useSheetGeometry(): ChapterSheetGeometry {
 
 /** The centred sheet of a book's chapter numbers, drawn in the app shell's portal root. */
 export function ChapterSheet({ book, open, onClose, onRemoved }: ChapterSheetProps) {
+  const { t } = useLocale();
   const titleId = useId();
   const panelRef = useRef<HTMLDivElement>(null);
   const geometry = useSheetGeometry();
@@ -93,7 +95,7 @@ export function ChapterSheet({ book, open, onClose, onRemoved }: ChapterSheetPro
       presence={{ present: true, shown: open }}
       labelledBy={titleId}
       layerClassName={(shown) => `bible-catalog-sheet${shown ? ' bible-catalog-sheet--open' : ''}`}
-      backdrop={{ className: 'bible-catalog-sheet__backdrop', label: '关闭选章' }}
+      backdrop={{ className: 'bible-catalog-sheet__backdrop', label: t('readLabels.closeChapters') }}
       panelClassName="bible-catalog-sheet__panel"
       panelRef={panelRef}
       panelProps={{
@@ -107,13 +109,13 @@ export function ChapterSheet({ book, open, onClose, onRemoved }: ChapterSheetPro
         <h2 id={titleId} className="bible-catalog-sheet__title">
           {book.bookName}
         </h2>
-        <button type="button" className="bible-catalog-sheet__close" aria-label="关闭" onClick={onClose}>
+        <button type="button" className="bible-catalog-sheet__close" aria-label={t('readLabels.close')} onClick={onClose}>
           ×
         </button>
       </div>
-      <div className="bible-catalog-sheet__grid" role="group" aria-label={`${book.bookName} 章次`}>
+      <div className="bible-catalog-sheet__grid" role="group" aria-label={t('readLabels.chapterGrid', { book: book.bookName })}>
         {cells.map((n) => (
-          <Link key={n} href={chapterHref(book.bookId, n)} className="bible-catalog-sheet__cell" aria-label={`第 ${n} 章`}>
+          <Link key={n} href={chapterHref(book.bookId, n)} className="bible-catalog-sheet__cell" aria-label={t('readLabels.chapter', { n })}>
             {n}
           </Link>
         ))}

@@ -123,6 +123,33 @@ describe('BibleCatalogOutline, home form', () => {
   });
 });
 
+describe('the catalogue in English', () => {
+  // Book names and labels a screen reader hears; the English reader must hear no Chinese.
+  const han = /\p{Script=Han}/u;
+  const namesAndTexts = () =>
+    [...document.querySelectorAll('[aria-label], button, a, h2, p, span')].flatMap((el) => [el.getAttribute('aria-label') ?? '', el.textContent ?? '']).filter((text) => han.test(text));
+
+  it('labels the rows, the reading counts, the sheet and its cells in English', async () => {
+    localStorage.setItem('morvane-read-chapter-completion-v1', JSON.stringify({ completed: ['GEN:1', 'GEN:2', 'GEN:3'] }));
+    const view = renderCatalog(<BibleCatalogOutline sections={buildCanonSections('en')} />, 'en');
+    const genesis = screen.getByRole('button', { name: /Genesis/ });
+    expect(genesis.getAttribute('aria-label')).toMatch(/\. 3 of 50 chapters read\. Opens the chapter list$/);
+    expect(screen.getByRole('navigation', { name: 'The ten sections of the canon' })).toBeTruthy();
+    expect(namesAndTexts()).toEqual([]);
+    view.unmount();
+
+    renderCatalog(<BibleCatalogOutline sections={buildCanonSections('en')} homeMode />, 'en');
+    fireEvent.click(screen.getByRole('button', { name: /Genesis/ }));
+    await frame();
+    const dialog = screen.getByRole('dialog', { name: 'Genesis' });
+    expect(within(dialog).getByRole('group', { name: 'Chapters of Genesis' })).toBeTruthy();
+    expect(within(dialog).getAllByRole('link')[49].getAttribute('aria-label')).toBe('Chapter 50');
+    expect(screen.getByRole('button', { name: 'Close chapter list' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(namesAndTexts()).toEqual([]);
+  });
+});
+
 describe('the chapter sheet', () => {
   async function openGenesis() {
     renderCatalog(<BibleCatalogOutline sections={buildCanonSections('zh-CN')} homeMode />);
