@@ -82,7 +82,7 @@ describe('ReadChapterChrome', () => {
     renderChrome('/read/PSA/23', 'en', {}, <ReadChapterChrome onOpenSettings={onOpenSettings} />);
     fireEvent.click(screen.getByRole('button', { name: /Switch book/ }));
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByRole('button', { name: '第 23 章' }).getAttribute('aria-current')).toBe('page');
+    expect(within(dialog).getByRole('button', { name: 'Chapter 23' }).getAttribute('aria-current')).toBe('page');
     fireEvent.click(screen.getByRole('button', { name: 'Reading settings' }));
     expect(onOpenSettings).toHaveBeenCalled();
   });
