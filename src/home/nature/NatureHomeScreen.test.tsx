@@ -9,7 +9,21 @@ import { NATURE_AMBIENT_SCENE_KEY, NATURE_SCENE_LOOP_ALL_KEY } from '../scenes';
 import { NatureHomeScreen } from './NatureHomeScreen';
 
 // The tab bar and the top chrome have their own tests and providers.
-vi.mock('../../shell/chrome', async (original) => ({ ...(await original<object>()), HomeShellFloatingRouteNav: () => null, ShellTopChrome: () => null }));
+const fullscreen = vi.hoisted(() => ({ landscape: false, requested: 0, exited: 0 }));
+vi.mock('../../shell/chrome', async (original) => ({
+  ...(await original<object>()),
+  HomeShellFloatingRouteNav: () => null,
+  ShellTopChrome: () => null,
+  useIsLandscapePhone: () => fullscreen.landscape,
+  requestElementFullscreen: async (element: HTMLElement) => {
+    fullscreen.requested += 1;
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => element });
+  },
+  exitDocumentFullscreen: async () => {
+    fullscreen.exited += 1;
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => null });
+  },
+}));
 vi.mock('./use-nature-golden-verse-audio', () => ({
   useNatureGoldenVerseAudio: () => ({ src: null, active: false, preparing: false, toggle: async () => undefined, pauseVerseTransport: () => undefined, resumeVerseTransport: async () => undefined, audioRef: { current: null } }),
 }));
@@ -232,5 +246,20 @@ describe('nature home actions', () => {
     await advance(1_800_000);
     expect(activeScene()).toBe('c');
     expect(localStorage.getItem(NATURE_SCENE_LOOP_ALL_KEY)).toBe('1');
+  });
+});
+
+describe('nature home fullscreen', () => {
+  it('asks fullscreen for the root on a phone held sideways and leaves it when the screen goes', async () => {
+    Object.assign(fullscreen, { landscape: true, requested: 0, exited: 0 });
+    const view = mount();
+    await advance(0);
+    expect(fullscreen.requested).toBe(1);
+    expect(document.fullscreenElement).toBe(document.documentElement);
+    view.unmount();
+    await advance(0);
+    expect(fullscreen.exited).toBe(1);
+    fullscreen.landscape = false;
+    Reflect.deleteProperty(document, 'fullscreenElement');
   });
 });

@@ -1,18 +1,28 @@
-// Fullscreen for a phone held sideways while a scene video plays; never on iOS.
-import { useEffect } from 'react';
+// Fullscreen for a phone held sideways while a scene video plays; never on iOS. A fullscreen this screen asked
+// for is left when the screen goes.
+import { useEffect, useRef } from 'react';
 import { isIosDevice } from '../../shell';
 import { exitDocumentFullscreen, requestElementFullscreen } from '../../shell/chrome';
 
+const leaveRootFullscreen = () => {
+  if (document.fullscreenElement === document.documentElement) void exitDocumentFullscreen().catch(() => undefined);
+};
+
 export function useNatureFullscreen(landscapePhone: boolean, videoSrc: string, decodeError: boolean): void {
+  const asked = useRef(false);
   useEffect(() => {
-    const root = document.documentElement;
-    const leave = () => {
-      if (document.fullscreenElement === root) void exitDocumentFullscreen().catch(() => undefined);
-    };
     if (isIosDevice() || !videoSrc || decodeError || !landscapePhone) {
-      leave();
+      leaveRootFullscreen();
+      asked.current = false;
       return;
     }
-    void requestElementFullscreen(root).catch(() => undefined);
+    asked.current = true;
+    void requestElementFullscreen(document.documentElement).catch(() => undefined);
   }, [landscapePhone, videoSrc, decodeError]);
+  useEffect(
+    () => () => {
+      if (asked.current) leaveRootFullscreen();
+    },
+    [],
+  );
 }
