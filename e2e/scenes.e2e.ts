@@ -49,6 +49,10 @@ describe('scenes screen', () => {
     await page.waitForURL('**/web');
     expect(videoRequests.filter((src) => src === THIRD.src)).toEqual([]);
     expect(await storedScene(page)).toBe(SECOND.id);
+    // The nature home shows the scene just prepared: its still at once, then its video from the whole file.
+    expect(await page.locator('img.nature-still').getAttribute('src')).toBe(SECOND.previewFrameSrc || SECOND.thumbSrc);
+    await expect.poll(() => page.locator('video.nature-video').getAttribute('src'), { timeout: 10_000 }).toMatch(/^blob:/);
+    expect(videoRequests.filter((src) => src === SECOND.src)).toHaveLength(1);
 
     // Back on the screen the same page holds the whole file: no bar, no request.
     const before = videoRequests.length;
