@@ -42,8 +42,9 @@ describe('home prayer-verse feed in the browser', () => {
     const asked = await openRelax(page, 'zh-CN');
     const [first, second] = poolFile(0).verses;
     expect(await shown(page)).toEqual({ href: '/read/JHN/3?verse=16', label: first.locales['zh-CN'].ref, text: first.locales['zh-CN'].lines.join('') });
-    // the batch lies wholly in file 0; file 1 follows in idle time (at most 4 s)
-    expect(asked).toEqual([`${POOL}/manifest.json`, `${POOL}/chunk-0.json`]);
+    // the batch lies wholly in file 0; file 1 follows in idle time (at most 4 s), which may already have come
+    // while the verse was drawn
+    expect(asked.slice(0, 2)).toEqual([`${POOL}/manifest.json`, `${POOL}/chunk-0.json`]);
     await page.clock.runFor(4_000);
     await expect.poll(() => asked).toEqual([`${POOL}/manifest.json`, `${POOL}/chunk-0.json`, `${POOL}/chunk-1.json`]);
     fs.mkdirSync(SHOTS_DIR, { recursive: true });
