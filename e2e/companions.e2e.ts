@@ -150,7 +150,7 @@ describe('chapter companion modules', () => {
     await open(page, '/read/GEN/1', { modules: { pellor: true } });
     const dockRate = page.locator('.read-scripture-dock__speed').first();
     await dockRate.click();
-    await expect.poll(() => dockRate.getAttribute('aria-label')).toBe('语音速度 1.25x');
+    await expect.poll(() => dockRate.getAttribute('aria-label')).toBe('Speech speed 1.25x');
     const block = page.getByRole('region', { name: 'Chapter companion modules' });
     await block.getByRole('button', { name: 'Play sermon' }).first().click();
     const rate = block.locator('.read-companion-sermon-bar').getByRole('button', { name: 'Playback speed' });
@@ -165,6 +165,6 @@ describe('chapter companion modules', () => {
       return !!audio && audio.currentSrc.includes('/engwebp/') && !audio.paused;
     });
     await expect.poll(audioRate).toBe(1.25);
-    expect(await dockRate.getAttribute('aria-label')).toBe('语音速度 1.25x');
+    expect(await dockRate.getAttribute('aria-label')).toBe('Speech speed 1.25x');
   }, 60_000);
 });
