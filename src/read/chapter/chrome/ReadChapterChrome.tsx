@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { localizedBookName } from '../../../scripture';
 import { BookChapterPickerSheet } from '../../../scripture/pickers';
 import { canGoBackInApp, Link, ShellMaterialIcon, usePathname, useRouter } from '../../../shell';
-import { useLocale } from '../../../shell-i18n';
+import { toTraditionalChinese, useLocale } from '../../../shell-i18n';
 import { useReadWideQuickPanels } from '../../home';
 import { ChromeBackGlyph } from './glyphs';
 import { parseReadChapterPath, ROUND_CHROME_BUTTON_CLASSES } from './shared';
@@ -17,7 +17,9 @@ export interface ReadChapterChromeProps {
 export function pillLabel(bookLabel: string, chapter: number, locale: string): string {
   return locale === 'en'
     ? `Switch book or chapter (${bookLabel} ${chapter})`
-    : `切换圣经书卷与章节（${bookLabel} ${chapter}）`;
+    : locale === 'zh-TW'
+      ? toTraditionalChinese(`切换圣经书卷与章节（${bookLabel} ${chapter}）`)
+      : `切换圣经书卷与章节（${bookLabel} ${chapter}）`;
 }
 
 export function ReadChapterChrome({ settingsControl, onOpenSettings }: ReadChapterChromeProps = {}) {

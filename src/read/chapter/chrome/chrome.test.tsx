@@ -49,9 +49,9 @@ describe('ReadChapterChrome', () => {
     expect(screen.getByRole('link', { name: 'Saved' }).getAttribute('href')).toBe('/read/favorites');
   });
 
-  it('labels the pill in Chinese with full-width brackets', () => {
+  it('labels the pill in traditional Chinese with full-width brackets', () => {
     renderChrome('/read/ROM/8', 'zh-TW');
-    expect(screen.getByRole('button', { name: '切换圣经书卷与章节（羅馬書 8）' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '切換聖經書卷與章節（羅馬書 8）' })).toBeTruthy();
   });
 
   it('shows no pill off a chapter path and links to the plain search', () => {

@@ -39,9 +39,10 @@ describe('tab for path', () => {
     expect(activeTabForPath('/demo/', '/demo')?.key).toBe('home');
   });
 
-  it('keeps the simplified labels in both Chinese locales', () => {
+  it('names the tabs in each locale’s script', () => {
     const tabs = shellRootNavTabs();
-    expect(tabs.map((tab) => tabLabel(tab, 'zh-TW'))).toEqual(['首页', '全景', '今日', '圣经', '探索']);
+    expect(tabs.map((tab) => tabLabel(tab, 'zh-CN'))).toEqual(['首页', '全景', '今日', '圣经', '探索']);
+    expect(tabs.map((tab) => tabLabel(tab, 'zh-TW'))).toEqual(['首頁', '全景', '今日', '聖經', '探索']);
     expect(tabs.map((tab) => tabLabel(tab, 'en'))).toEqual(['Home', 'Story', 'Today', 'Bible', 'Explore']);
   });
 

@@ -1,3 +1,4 @@
+import { toTraditionalChinese } from '../../../shell-i18n';
 import { WEB_HOME_PATH } from '../../platform/router';
 
 export type ShellNavTabKey = 'home' | 'panorama' | 'today' | 'read' | 'study';
@@ -87,7 +88,8 @@ export function activeTabForPath(path: string, root = ''): ShellNavTab | null {
   return shellRootNavTabs(root).find((tab) => tab.match(path)) ?? null;
 }
 
-/** Tab labels are shown as stored: Chinese (simplified) for both Chinese locales. */
+/** Tab labels in the reader's script: a zh-TW reader must not hear the simplified names. */
 export function tabLabel(tab: ShellNavTab, locale: string): string {
-  return locale === 'en' ? tab.enLabel : tab.zhLabel;
+  if (locale === 'en') return tab.enLabel;
+  return locale === 'zh-TW' ? toTraditionalChinese(tab.zhLabel) : tab.zhLabel;
 }
