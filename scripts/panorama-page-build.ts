@@ -12,7 +12,8 @@ import { escapeHtml } from '../src/explore/creeds/panorama-page/page-runtime.ts'
 import { panoramaPageHtml } from '../src/explore/creeds/panorama-page/page-shell.ts';
 import { BIBLE_BOOKS } from '../src/scripture/index.ts';
 import { PRODUCT_DISPLAY_NAME } from '../src/shell/platform/product.ts';
-import { toTraditionalChinese } from '../src/shell-i18n/index.ts';
+import { FULL_CHAR_PAIRS, FULL_PHRASES } from '../src/shell-i18n/convert/full-table.ts';
+import { installTraditionalTable, toTraditionalChinese } from '../src/shell-i18n/convert/to-traditional.ts';
 
 export const PANORAMA_PAGE_ENTRY = 'src/explore/creeds/panorama-page/page-entry.ts';
 export const PANORAMA_PAGE_FILE = 'panorama.html';
@@ -47,6 +48,8 @@ async function bundleScript(root: string): Promise<string> {
 
 /** The page and its delivery file; the version is twelve hex digits of the page's hash. */
 export async function makePanoramaWebPack(root: string): Promise<WebPack> {
+  // The page's table comes from the converter zh-TW readers of the app get: the full one.
+  installTraditionalTable(FULL_CHAR_PAIRS, FULL_PHRASES);
   const data = buildPanoramaPageData(toTraditionalChinese);
   // Inline JSON must not close the script element.
   const json = JSON.stringify(data).replace(/</g, '\\u003c');

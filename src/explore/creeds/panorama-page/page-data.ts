@@ -53,19 +53,20 @@ export function buildPanoramaPageData(convert: (text: string) => string): Panora
   return { books, acts, notes, tw: { p: PAGE_TW_PHRASES.map(([a, b]) => [a, b]), c: characterPairs(chinese, convert), f: PAGE_TW_FIXES.map(([a, b]) => [a, b]) } };
 }
 
-/** Each simplified character of the texts with the traditional form the converter gives it, first use winning. */
+/**
+ * Each simplified character of the texts with the traditional form the converter gives it alone (phrase-level
+ * word changes would misalign a text's characters), the book names' stored forms first.
+ */
 function characterPairs(texts: readonly string[], convert: (text: string) => string): string {
   const pairs = new Map<string, string>();
   const learn = (simplified: string, traditional: string) => {
-    const from = [...simplified];
-    const to = [...traditional];
-    if (from.length !== to.length) return;
-    from.forEach((char, i) => {
-      if (char !== to[i] && HAN.test(char) && !pairs.has(char)) pairs.set(char, to[i]);
-    });
+    if (simplified !== traditional && HAN.test(simplified) && [...traditional].length === 1 && !pairs.has(simplified)) pairs.set(simplified, traditional);
   };
-  // Book names first: their traditional forms are stored, not converted.
-  for (const book of BIBLE_BOOKS) learn(book.bookName, localizedBookName(book.bookId, 'zh-TW'));
-  for (const text of texts) learn(text, convert(text));
+  for (const book of BIBLE_BOOKS) {
+    const from = [...book.bookName];
+    const to = [...localizedBookName(book.bookId, 'zh-TW')];
+    if (from.length === to.length) from.forEach((char, i) => learn(char, to[i]));
+  }
+  for (const char of new Set(texts.flatMap((text) => [...text]))) learn(char, convert(char));
   return [...pairs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([a, b]) => a + b).join('');
 }
