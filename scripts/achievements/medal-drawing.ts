@@ -10,7 +10,7 @@ export type DrawSpec =
   | { kind: 'medal'; glyph: MedalGlyph; tiers: number; seed: number }
   | { kind: 'seal'; mark: string; number: number; testament: 'OT' | 'NT'; wax: readonly [number, number, number]; seed: number };
 
-/** Draws the spec on a square canvas of `size` pixels; the drawing is laid out on 144 units. */
+/** Draws the medal or seal that `spec` describes on a square canvas of `size` pixels, laid out on 144 units. */
 export function drawMedal(canvas: HTMLCanvasElement, spec: DrawSpec, size: number): void {
   canvas.width = size;
   canvas.height = size;
