@@ -191,7 +191,8 @@ export function buildFigures(peopleFolder: string, profilesFolder: string): Figu
     const summaryTw = firstSentence(bodyTw, 'zh');
     const summaryEn = firstSentence(bodyEn, 'en');
     const article = { slug, title: nameZh, summary: summaryZh, body: bodyZh, authorName: 'Tyndale House Publishers' };
-    const profile: LegacyFigureProfile & { zhTw: Record<string, unknown> } = {
+    // What the bundle's profile and the preview file's entry both say of the figure, in their field order.
+    const card = {
       id,
       slug,
       displayNameZh: nameZh,
@@ -202,6 +203,9 @@ export function buildFigures(peopleFolder: string, profilesFolder: string): Figu
       periodLabelZh: period?.zh ?? '',
       lifespanZh: lifespan?.zh ?? '',
       linkedArticleSlug: slug,
+    };
+    const profile: LegacyFigureProfile & { zhTw: Record<string, unknown> } = {
+      ...card,
       article,
       en: {
         displayName: english.title.trim(),
@@ -215,16 +219,7 @@ export function buildFigures(peopleFolder: string, profilesFolder: string): Figu
     };
     profiles.push(profile);
     preview.push({
-      id,
-      slug,
-      displayNameZh: nameZh,
-      englishName: english.title.trim(),
-      profileStatus: '',
-      characterRoleZh: ROLE_PRIMARY,
-      scripturePersonalityZh: summaryZh,
-      periodLabelZh: period?.zh ?? '',
-      lifespanZh: lifespan?.zh ?? '',
-      linkedArticleSlug: slug,
+      ...card,
       article: { ...article, updatedAt: '' },
       aliasesZh: [],
       identityType: 'person',
