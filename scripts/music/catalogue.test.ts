@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BUILT_IN_MUSIC_STORE } from '../../src/shell/platform/config/music-store';
 import { QUIET_TRACKS } from '../../src/shell/platform/bridge/web-fallback/quiet-tracks';
-import { CATALOGUE_JSON, CATALOGUE_MODULE, buildFullCatalogue, catalogueJsonText, catalogueModuleText } from './generate-catalogue';
+import { BUILT_IN_STORE_JSON, CATALOGUE_JSON, buildFullCatalogue, catalogueJsonText } from './generate-catalogue';
 
 describe('music catalogue', () => {
   it('the committed catalogue file and built-in store are what the generator writes', () => {
     expect(fs.readFileSync(CATALOGUE_JSON, 'utf8')).toBe(catalogueJsonText());
-    expect(fs.readFileSync(CATALOGUE_MODULE, 'utf8')).toBe(catalogueModuleText());
+    expect(fs.readFileSync(BUILT_IN_STORE_JSON, 'utf8')).toBe(catalogueJsonText());
     expect(JSON.parse(fs.readFileSync(CATALOGUE_JSON, 'utf8'))).toEqual(BUILT_IN_MUSIC_STORE);
   });
 
