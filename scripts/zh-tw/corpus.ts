@@ -66,9 +66,13 @@ export function sourceLiteralTexts(): CorpusText[] {
 // The editions' whole-book notes (megabytes of prose) are converted on the reader's device as they open.
 const SKIPPED_DATA = /\/info-edition\//;
 
-/** Written content shipped as data: chapter companions, chapter segments, plan files. */
+// The built-in music catalogue, the same text the app's start-up code holds.
+const MUSIC_CATALOGUE = 'app-pack/api-static/music-companion.json';
+
+/** Written content shipped as data: chapter companions, chapter segments, plan files, the music catalogue. */
 export function shippedDataTexts(): CorpusText[] {
   const out: CorpusText[] = [];
+  jsonStrings(JSON.parse(readFileSync(join(ROOT, MUSIC_CATALOGUE), 'utf8')), MUSIC_CATALOGUE, out);
   const dirs = ['site-files/read', 'site-files/data/bible-reading-plans'];
   for (const dir of dirs) {
     for (const path of walk(join(ROOT, dir), (p) => p.endsWith('.json') && !SKIPPED_DATA.test(p))) {
