@@ -222,7 +222,8 @@ describe('session, sign-out and account', () => {
     const admin = (await post('/__test/seed', { email: 'admin@example.com', isAdmin: true, signIn: true })).json();
     const refused = await app.inject({ method: 'DELETE', url: '/api/sync/v1/auth/account', headers: bearer(admin.sessionToken) });
     expect(refused.statusCode).toBe(403);
-    expect(refused.json().code).toBe('admin_account');
+    // A code, never a sentence: the page words it in the reader's language.
+    expect(refused.json()).toEqual({ ok: false, error: 'admin_account', code: 'admin_account' });
   });
 
   it('ends a session unused for 14 days, and any session 30 days after sign-in however much it is used', async () => {

@@ -18,7 +18,6 @@ import {
   type SessionGrant,
 } from './auth-store';
 import type { ClientLimiter } from './client-limits';
-import { mailFailedText } from './mail/compose';
 import type { SignInMessage } from './mail/mailer';
 import type { SyncDb } from './proposals-db';
 import { NO_STORE, bearerToken, bodyRecord } from './request-helpers';
@@ -80,7 +79,7 @@ export async function authRoutes(app: FastifyInstance, { db, codeKey, deliver, l
     } catch (error) {
       withdrawCode(db(), email);
       request.log.warn({ reason: (error as Error).message }, 'sign-in mail not sent');
-      return fail(reply, 503, mailFailedText(locale), 'mail_unavailable');
+      return fail(reply, 503, 'mail_unavailable', 'mail_unavailable');
     }
     return { ok: true, ...(issued.pendingId ? { pendingId: issued.pendingId, pick: issued.pick } : {}) };
   });
@@ -115,7 +114,7 @@ export async function authRoutes(app: FastifyInstance, { db, codeKey, deliver, l
   app.delete('/v1/auth/account', async (request, reply) => {
     const session = sessionForToken(db(), bearerToken(request));
     if (!session) return fail(reply, 401, 'unauthorized', 'unauthorized');
-    if (session.member.isAdmin) return fail(reply, 403, '管理员账号不能在此注销。', 'admin_account');
+    if (session.member.isAdmin) return fail(reply, 403, 'admin_account', 'admin_account');
     deleteMember(db(), session.member);
     return { ok: true };
   });

@@ -50,13 +50,3 @@ export function composeSignInMail(locale: string, code: string, validMinutes: nu
   ].join('');
   return { subject: `${copy.subject}: ${code}`, text, html };
 }
-
-/** What a failed send answers the page, in the reader's language (the page shows the text as it is). */
-export function mailFailedText(locale: string): string {
-  const texts: Record<MailLocale, string> = {
-    en: 'The sign-in email could not be sent. Please try again later.',
-    'zh-CN': '登录邮件未能发出，请稍后再试。',
-    'zh-TW': '登入郵件未能發出，請稍後再試。',
-  };
-  return texts[mailLocale(locale)];
-}

@@ -89,7 +89,7 @@ describe('sign-in mail over SMTP', () => {
     const app = await server({ MORVANE_SMTP_URL: `smtp://127.0.0.1:${await closedPort()}`, MORVANE_MAIL_FROM: 'signin@example.org', MORVANE_SYNC_TEST_ROUTES: '1' });
     const answer = await send(app, 'naomi@example.com', 'zh-CN');
     expect(answer.statusCode).toBe(503);
-    expect(answer.json()).toEqual({ ok: false, error: '登录邮件未能发出，请稍后再试。', code: 'mail_unavailable' });
+    expect(answer.json()).toEqual({ ok: false, error: 'mail_unavailable', code: 'mail_unavailable' });
     const kept = (await app.inject({ url: '/api/sync/__test/outbox?email=naomi@example.com' })).json().messages;
     expect(kept).toHaveLength(1);
     expect((await verify(app, 'naomi@example.com', kept[0].code)).statusCode).toBe(401);

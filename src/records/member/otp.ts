@@ -28,7 +28,8 @@ export async function signInMorvaneWebWithOtp(email: string, locale: string): Pr
     });
     const body = await readJsonBody(response);
     if (!response.ok || !body.ok) {
-      const error = body.code === 'invalid_email' ? 'invalid_email' : typeof body.error === 'string' && body.error ? body.error : 'otp_send_failed';
+      // The server answers a code (its `code`, else its `error`); the page words it.
+      const error = typeof body.code === 'string' && body.code ? body.code : typeof body.error === 'string' && body.error ? body.error : 'otp_send_failed';
       return { ok: false, error, status: response.status };
     }
     const result: { ok: true; pendingId?: string; pick?: number } = { ok: true };

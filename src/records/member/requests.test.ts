@@ -66,6 +66,7 @@ describe('code sign-in', () => {
     [{ status: 400, body: { ok: false, code: 'invalid_email', error: 'bad' } }, { ok: false, error: 'invalid_email', status: 400 }],
     [{ status: 429, body: { ok: false, error: 'too_many_requests' } }, { ok: false, error: 'too_many_requests', status: 429 }],
     [{ status: 200, body: { error: 'x' } }, { ok: false, error: 'x', status: 200 }],
+    [{ status: 503, body: { ok: false, error: '登录邮件未能发出，请稍后再试。', code: 'mail_unavailable' } }, { ok: false, error: 'mail_unavailable', status: 503 }],
     [{ status: 503, body: 'not json' }, { ok: false, error: 'otp_send_failed', status: 503 }],
     [new TypeError('offline'), { ok: false, error: 'network_error' }],
   ])('send answer %j gives %j', async (answer, result) => {

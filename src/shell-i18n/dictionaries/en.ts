@@ -78,6 +78,8 @@ export const EN_UI_DICTIONARY = {
     changeEmail: "Change email",
     errorOtpRateLimit: "Email sent too frequently. Please check your inbox for the latest code or try again later.",
     errorInvalidEmail: "Invalid email address",
+    errorMailUnavailable: "The sign-in email could not be sent. Please try again later.",
+    errorSendFailed: "Could not send the sign-in email. Please try again later.",
     errorVerifyRateLimit: "Too many attempts. Please try again later.",
     errorOtpInvalid: "Incorrect or expired code. Please check your latest email.",
     linkExpired: "The confirm link has expired. Please resend.",

@@ -79,6 +79,8 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
     changeEmail: "更换邮箱",
     errorOtpRateLimit: "登录邮件发送过于频繁。请查看邮箱里的最新邮件，或稍后再试。",
     errorInvalidEmail: "邮箱格式不正确",
+    errorMailUnavailable: "登录邮件未能发出，请稍后再试。",
+    errorSendFailed: "登录邮件发送失败，请稍后再试。",
     errorVerifyRateLimit: "验证码尝试过于频繁，请稍后再试。",
     errorOtpInvalid: "验证码不正确或已失效，请检查最新邮件。",
     linkExpired: "确认链接已失效，请重新发送。",

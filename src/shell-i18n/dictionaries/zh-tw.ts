@@ -78,6 +78,8 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
     "changeEmail": "更換電子郵件",
     "errorOtpRateLimit": "登入郵件傳送過於頻繁。請檢視電子郵件裡的最新郵件，或稍後再試。",
     "errorInvalidEmail": "電子郵件格式不正確",
+    "errorMailUnavailable": "登入郵件未能發出，請稍後再試。",
+    "errorSendFailed": "登入郵件傳送失敗，請稍後再試。",
     "errorVerifyRateLimit": "驗證碼嘗試過於頻繁，請稍後再試。",
     "errorOtpInvalid": "驗證碼不正確或已失效，請檢查最新郵件。",
     "linkExpired": "確認連結已失效，請重新發送。",

@@ -2,11 +2,20 @@ import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
 import { loadMorvaneWebAuthModule, sanitizeNextPath, useMorvaneUser, WEB_HOME_PATH } from '../../records';
 import { Link, useRouter, useSearchParams } from '../../shell';
 import { PARCHMENT_CONTROL_CLASSES } from '../../shell/chrome';
-import { useLocale } from '../../shell-i18n';
+import { useLocale, type UiKey } from '../../shell-i18n';
 import { SiteLoadingPlaceholder, SiteNarrowParchmentFrame } from '../frame/SiteNarrowParchmentFrame';
 import { isCompleteCode, keepCodeDigits } from './code-field';
 import { useEmailLinkPoll, type PendingLink } from './use-email-link-poll';
 import './login.css';
+
+/** The text key for a failed send: the server answers codes, worded here in the reader's language. */
+export function sendFailureKey(status: number | undefined, code: string | undefined): UiKey {
+  if (status === 429 || code === 'too_many_requests') return 'auth.errorOtpRateLimit';
+  if (code === 'invalid_email') return 'auth.errorInvalidEmail';
+  if (code === 'mail_unavailable') return 'auth.errorMailUnavailable';
+  if (code === 'network_error' || !code) return 'auth.errorNetwork';
+  return 'auth.errorSendFailed';
+}
 
 /** The sign-in page: an e-mail address, then the code from the e-mail or the number to tap in it. */
 export function LoginPage() {
@@ -57,10 +66,7 @@ export function LoginPage() {
       const auth = await loadMorvaneWebAuthModule();
       const result = await auth.signInMorvaneWebWithOtp(trimmed, locale);
       if (!result.ok) {
-        if (result.status === 429) setError(t('auth.errorOtpRateLimit'));
-        else if (result.error === 'invalid_email') setError(t('auth.errorInvalidEmail'));
-        else if (result.error === 'network_error' || !result.error) setError(t('auth.errorNetwork'));
-        else setError(result.error);
+        setError(t(sendFailureKey(result.status, result.error)));
         return;
       }
       setSentTo(trimmed);
