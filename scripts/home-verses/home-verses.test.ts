@@ -15,11 +15,16 @@ describe('home verses', () => {
       text: '神爱世人，甚至将他的独生子赐给他们，叫一切信他的，不致灭亡，反得永生。',
       reference: '约翰福音 3:16 · 和合本（简体）',
     });
-    expect(HOME_VERSES_BY_LOCALE['zh-TW'][5].reference).toBe('约翰福音 20:31 · 和合本（繁體）');
+    expect(HOME_VERSES_BY_LOCALE['zh-TW'][5].reference).toBe('約翰福音 20:31 · 和合本（繁體）');
     expect(HOME_VERSES_BY_LOCALE.en[1]).toEqual({
       text: 'For the Son of Man came to seek and to save that which was lost.',
-      reference: '路加福音 19:10 · World English Bible (WEBP)',
+      reference: 'Luke 19:10 · World English Bible (WEBP)',
     });
+  });
+
+  it('names each book in its list\'s language: no Han character in English, no simplified name in zh-TW', () => {
+    expect(HOME_VERSES_BY_LOCALE.en.map((v) => v.reference.split(' · ')[0])).toEqual(['John 3:16', 'Luke 19:10', '1 Timothy 1:15', '2 Corinthians 5:19', 'Romans 6:23', 'John 20:31']);
+    expect(HOME_VERSES_BY_LOCALE['zh-TW'].map((v) => v.reference.split(' · ')[0])).toEqual(['約翰福音 3:16', '路加福音 19:10', '提摩太前書 1:15', '哥林多後書 5:19', '羅馬書 6:23', '約翰福音 20:31']);
   });
 
   it.each([

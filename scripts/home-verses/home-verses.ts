@@ -1,5 +1,5 @@
 // The six built-in home verses per locale, quoted from the shipped scripture files.
-import { BOOK_NAME_BY_ID, chapterVerseRows, type CompactVerseEntry } from '../../src/scripture/core.ts';
+import { BOOK_NAME_BY_ID, chapterVerseRows, localizedBookName, type CompactVerseEntry } from '../../src/scripture/core.ts';
 
 export interface HomeVerseRef {
   bookId: string;
@@ -71,10 +71,13 @@ export function quoteVerse(chapters: BookChapters, ref: HomeVerseRef): string {
   return text;
 }
 
-/** "约翰福音 3:16 · 和合本（简体）": the simplified book name in every list. */
-export function homeVerseReference(ref: HomeVerseRef, label: string): string {
-  const name = BOOK_NAME_BY_ID[ref.bookId];
-  if (!name) throw new Error(`unknown book ${ref.bookId}`);
+/**
+ * "约翰福音 3:16 · 和合本（简体）", "約翰福音 3:16 · 和合本（繁體）", "John 3:16 · World English Bible (WEBP)": the book
+ * named in the list's own language and script, as its reader reads it.
+ */
+export function homeVerseReference(ref: HomeVerseRef, label: string, locale: HomeVerseLocale = 'zh-CN'): string {
+  if (!BOOK_NAME_BY_ID[ref.bookId]) throw new Error(`unknown book ${ref.bookId}`);
+  const name = localizedBookName(ref.bookId, locale);
   return `${name} ${ref.chapter}:${ref.verse} · ${label}`;
 }
 
@@ -85,7 +88,7 @@ export function buildHomeVerses(
   for (const source of HOME_VERSE_SOURCES) {
     out[source.locale] = HOME_VERSE_REFS.map((ref) => ({
       text: quoteVerse(readBook(source.translationId, ref.bookId), ref),
-      reference: homeVerseReference(ref, source.label),
+      reference: homeVerseReference(ref, source.label, source.locale),
     }));
   }
   return out;

@@ -66,7 +66,7 @@ export function ReadBibleHome({ readingPlanRegistry, homeVerses, translationCont
           {t('pages.read.catalogOutlineCta')}
         </Link>
       )}
-      <ReadHomeRotatingVerse verses={homeVerses} />
+      <ReadHomeRotatingVerse verses={homeVerses} locale={locale} />
       <ReadHomeFloatingBar lastRead={lastRead} />
     </div>
   );

@@ -9,8 +9,11 @@ function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
 }
 
+// Chinese sets a double dash before the source, English one spaced dash.
+const referenceDash = (locale: string) => (locale === 'en' ? '— ' : '——');
+
 /** One home verse at a time, changed every 15 s with a 2 s fade; still with reduced motion or one verse. */
-export function ReadHomeRotatingVerse({ verses }: { verses: readonly HomeVerse[] }) {
+export function ReadHomeRotatingVerse({ verses, locale = 'zh-CN' }: { verses: readonly HomeVerse[]; locale?: string }) {
   const [index, setIndex] = useState(0);
   const [visible, setVisible] = useState(true);
 
@@ -43,7 +46,10 @@ export function ReadHomeRotatingVerse({ verses }: { verses: readonly HomeVerse[]
       {text ? (
         <>
           <blockquote className="read-home-verse__text">{text}</blockquote>
-          <figcaption className="read-home-verse__reference">——{verse?.reference}</figcaption>
+          <figcaption className="read-home-verse__reference">
+            {referenceDash(locale)}
+            {verse?.reference}
+          </figcaption>
         </>
       ) : null}
     </figure>

@@ -58,6 +58,15 @@ describe('ReadHomeRotatingVerse', () => {
   });
 
   it.each([
+    ['zh-CN', '——ref 1'],
+    ['zh-TW', '——ref 1'],
+    ['en', '— ref 1'],
+  ])('in %s the reference follows %j', (locale, caption) => {
+    render(<ReadHomeRotatingVerse verses={verses(2)} locale={locale} />);
+    expect(document.querySelector('.read-home-verse__reference')?.textContent).toBe(caption);
+  });
+
+  it.each([
     ['one verse', verses(1), false],
     ['reduced motion', verses(6), true],
   ])('%s: the verse never changes or fades', (_case, list, reduced) => {
@@ -116,8 +125,8 @@ describe('home texts and verses', () => {
   });
 
   it.each([
-    ['en', '约翰福音 3:16 · World English Bible (WEBP)'],
-    ['zh-TW', '约翰福音 3:16 · 和合本（繁體）'],
+    ['en', 'John 3:16 · World English Bible (WEBP)'],
+    ['zh-TW', '約翰福音 3:16 · 和合本（繁體）'],
     ['fr', '约翰福音 3:16 · 和合本（简体）'],
   ])('the %s home gets its own verses, a locale without a list the zh-CN ones', (locale, reference) => {
     expect(homeVersesForLocale(locale)[0].reference).toBe(reference);

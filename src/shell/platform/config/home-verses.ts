@@ -31,7 +31,7 @@ export const HOME_VERSES_BY_LOCALE: AppStaticConfig['homeVersesByLocale'] = {
   "zh-TW": [
     {
       text: "神愛世人，甚至將他的獨生子賜給他們，叫一切信他的，不致滅亡，反得永生。",
-      reference: "约翰福音 3:16 · 和合本（繁體）",
+      reference: "約翰福音 3:16 · 和合本（繁體）",
     },
     {
       text: "人子來，為要尋找、拯救失喪的人。",
@@ -39,45 +39,45 @@ export const HOME_VERSES_BY_LOCALE: AppStaticConfig['homeVersesByLocale'] = {
     },
     {
       text: "「基督耶穌降世，為要拯救罪人。」這話是可信的，是十分可佩服的。在罪人中我是個罪魁。",
-      reference: "提摩太前书 1:15 · 和合本（繁體）",
+      reference: "提摩太前書 1:15 · 和合本（繁體）",
     },
     {
       text: "這就是神在基督裡，叫世人與自己和好，不將他們的過犯歸到他們身上，並且將這和好的道理託付了我們。",
-      reference: "哥林多后书 5:19 · 和合本（繁體）",
+      reference: "哥林多後書 5:19 · 和合本（繁體）",
     },
     {
       text: "因為罪的工價乃是死；惟有神的恩賜，在我們的主基督耶穌裡，乃是永生。",
-      reference: "罗马书 6:23 · 和合本（繁體）",
+      reference: "羅馬書 6:23 · 和合本（繁體）",
     },
     {
       text: "但記這些事要叫你們信耶穌是基督，是神的兒子，並且叫你們信了他，就可以因他的名得生命。",
-      reference: "约翰福音 20:31 · 和合本（繁體）",
+      reference: "約翰福音 20:31 · 和合本（繁體）",
     },
   ],
   "en": [
     {
       text: "For God so loved the world, that he gave his only born Son, that whoever believes in him should not perish, but have eternal life.",
-      reference: "约翰福音 3:16 · World English Bible (WEBP)",
+      reference: "John 3:16 · World English Bible (WEBP)",
     },
     {
       text: "For the Son of Man came to seek and to save that which was lost.",
-      reference: "路加福音 19:10 · World English Bible (WEBP)",
+      reference: "Luke 19:10 · World English Bible (WEBP)",
     },
     {
       text: "The saying is faithful and worthy of all acceptance, that Christ Jesus came into the world to save sinners, of whom I am chief.",
-      reference: "提摩太前书 1:15 · World English Bible (WEBP)",
+      reference: "1 Timothy 1:15 · World English Bible (WEBP)",
     },
     {
       text: "namely, that God was in Christ reconciling the world to himself, not reckoning to them their trespasses, and having committed to us the word of reconciliation.",
-      reference: "哥林多后书 5:19 · World English Bible (WEBP)",
+      reference: "2 Corinthians 5:19 · World English Bible (WEBP)",
     },
     {
       text: "For the wages of sin is death, but the free gift of God is eternal life in Christ Jesus our Lord.",
-      reference: "罗马书 6:23 · World English Bible (WEBP)",
+      reference: "Romans 6:23 · World English Bible (WEBP)",
     },
     {
       text: "but these are written that you may believe that Jesus is the Christ, the Son of God, and that believing you may have life in his name.",
-      reference: "约翰福音 20:31 · World English Bible (WEBP)",
+      reference: "John 20:31 · World English Bible (WEBP)",
     },
   ],
 };
