@@ -82,8 +82,8 @@ describe('UI dictionaries', () => {
     expect(getDictionary('toString')).toBeUndefined();
   });
 
-  it('hold eight standalone verses per locale, zh-TW being the simplified list', () => {
-    expect(DEFAULT_STANDALONE_VERSES_BY_LOCALE['zh-TW']).toBe(DEFAULT_STANDALONE_VERSES_BY_LOCALE['zh-CN']);
+  it('hold eight standalone verses per locale, zh-TW in traditional characters', () => {
+    expect(DEFAULT_STANDALONE_VERSES_BY_LOCALE['zh-TW'].map((v) => v.ref)[0]).toBe('提摩太後書 3:16');
     expect(DEFAULT_STANDALONE_VERSES_BY_LOCALE['zh-CN'].map((v) => v.ref)[0]).toBe('提摩太后书 3:16');
     expect(DEFAULT_STANDALONE_VERSES_BY_LOCALE.en.map((v) => v.ref)).toEqual(['2 Timothy 3:16', 'Hebrews 4:12',
       'Psalm 119:105', 'Isaiah 40:8', 'John 17:17', 'Deuteronomy 8:3', 'Psalm 119:9', 'James 1:22']);
