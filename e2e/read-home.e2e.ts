@@ -54,7 +54,7 @@ describe('read home', () => {
     expect(await bar.locator('.read-home-bar__half').count()).toBe(1);
     expect(await page.locator('.bible-catalog-row--active').count()).toBe(0);
     await page.getByRole('link', { name: 'Saved' }).waitFor();
-    expect(await page.locator('.read-home-verse__reference').textContent()).toBe('——约翰福音 3:16 · World English Bible (WEBP)');
+    expect(await page.locator('.read-home-verse__reference').textContent()).toBe('— John 3:16 · World English Bible (WEBP)');
 
     await page.goto('/read/GEN/1');
     await page.waitForSelector('.read-chapter-verses-root [data-verse="31"]');
