@@ -38,6 +38,11 @@ async function open(page: Page, route: string, options: { locale?: string; modul
   await page.goto(route);
 }
 
+/** The shipped companion files carry no sermons: the sermon tests serve Genesis 1 and 2 with three and two of them. */
+const SERMONS_GEN = fs.readFileSync(path.join(import.meta.dirname, 'fixtures', 'companion-sermons-GEN.json'), 'utf8');
+const serveSermons = (page: Page) =>
+  page.route('**/read/companion/GEN.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: SERMONS_GEN }));
+
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
@@ -51,6 +56,7 @@ describe('chapter companion modules', () => {
     });
     await serveSiblings(page, 'loads');
     await serveWithRanges(page, 'https://audio.pellor.app/**', toneWav(40));
+    await serveSermons(page);
     await open(page, '/read/GEN/1');
     const policy = (await page.request.get('/read/GEN/1')).headers()['content-security-policy'];
     expect(policy).toContain(`frame-src 'self' ${FRAMED_SIBLING_ADDRESSES.map((address) => new URL(address).origin).join(' ')};`);
@@ -126,6 +132,18 @@ describe('chapter companion modules', () => {
     await shot(page, 'companions-cards-desktop');
   }, 60_000);
 
+  it.each([['/read/GEN/1'], ['/read/JHN/3']])('the shipped companion of %s lists no sermon: the sermon card offers only browsing', async (route) => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await open(page, route, { modules: { pellor: true, wenlo: true } });
+    const block = page.getByRole('region', { name: 'Chapter companion modules' });
+    // The study questions come from the same file, so it has been read when they show.
+    await block.locator('.read-companion-card__questions li').first().waitFor();
+    const card = block.locator('[data-module="pellor"]');
+    await card.getByRole('button', { name: 'Browse sermons by book & topic' }).waitFor();
+    expect(await card.locator('.read-companion-sermon').count()).toBe(0);
+    expect(await card.getByRole('button', { name: /sermons here/ }).count()).toBe(0);
+  }, 60_000);
+
   it('on an Android phone the study app bar opens the intent link in place', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 }, userAgent: ANDROID, hasTouch: true, isMobile: true });
     await serveSiblings(page, 'loads');
@@ -147,6 +165,7 @@ describe('chapter companion modules', () => {
     await serveWithRanges(page, 'https://audio.pellor.app/**', toneWav(40));
     // The English reader's chapter audio: the World English Bible's recording.
     await serveWithRanges(page, 'https://web-audio.example.com/**', toneWav(40));
+    await serveSermons(page);
     await open(page, '/read/GEN/1', { modules: { pellor: true } });
     const dockRate = page.locator('.read-scripture-dock__speed').first();
     await dockRate.click();
