@@ -14,7 +14,14 @@ export function verse(translation: string, book: string, chapter: number, number
 }
 
 const jhn316 = verse('web-en', 'JHN', 3, 16);
-const jhn33 = verse('web-en', 'JHN', 3, 3);
+/** The words of a verse inside its outermost quotation marks: the speaker's words, without "Jesus answered him". */
+export function spokenWords(text: string): string {
+  const words = /“(.*)”/.exec(text)?.[1];
+  if (!words) throw new Error(`no quoted words in: ${text}`);
+  return words;
+}
+
+const jhn33 = spokenWords(verse('web-en', 'JHN', 3, 3));
 const johnGuideZh = `# 约翰福音 第3章 导读
 
 读完这一章，先停一停。尼哥底母夜里来见耶稣，他带着问题来，也带着一份真诚。
@@ -37,9 +44,9 @@ Nicodemus came to Jesus by night, with honest questions. Take a moment before yo
 
 ## Questions to sit with
 
-- Jesus says, "${jhn33}" What does being born anew mean to you today?
+- Jesus says, “${jhn33}” ([John 3:3](morvane://read/JHN/3?verse=3)) What does being born anew mean to you today?
 - The wind blows where it wants to. What does this picture tell you about the Spirit?
-- Read verse 16 again slowly: "${jhn316}" ([John 3:16](morvane://read/JHN/3?verse=16))
+- Read verse 16 again slowly: “${jhn316}” ([John 3:16](morvane://read/JHN/3?verse=16))
 
 ---
 

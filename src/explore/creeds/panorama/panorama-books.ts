@@ -69,7 +69,7 @@ const ROWS: readonly Row[] = [
   ['HEB', '显明耶稣是更美的大祭司，他一次献上自己，成就了永远的救赎。', 'Jesus is the greater high priest whose once-for-all sacrifice secures eternal redemption.', '1; 4; 11–12'],
   ['JAS', '教导真实的信心必有行为，并劝人在试炼中向神求智慧。', 'True faith shows itself in deeds; in trials, ask God for wisdom.', '1–2'],
   ['1PE', '鼓励受苦的信徒因着活泼的盼望过圣洁的生活。', 'Suffering believers are encouraged to live holy lives because of their living hope.', '1–2; 4'],
-  ['2PE', '警戒假教师，坚固信徒等候主的再来。', 'A warning against false teachers and a call to wait for the Lord’s return.', '1; 3'],
+  ['2PE', '警戒假师傅，坚固信徒等候主的再来。', 'A warning against false teachers and a call to wait for the Lord’s return.', '1; 3'],
   ['1JN', '教导信徒行在光明中、彼此相爱，并确知自己有永生。', 'Walk in the light and love one another, and know that you have eternal life.', '1; 4–5'],
   ['2JN', '劝勉蒙拣选的妇人和她的儿女按真理而行、彼此相爱，提防迷惑人的。', 'The chosen lady and her children are urged to walk in truth and love and to beware of deceivers.', '1'],
   ['3JN', '称赞该犹接待传道的弟兄，并责备好为首的丢特腓。', 'John commends Gaius for welcoming travelling teachers and rebukes Diotrephes, who loves to be first.', '1'],
