@@ -114,7 +114,7 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
     },
     "home": {
       "trackUntitled": "未命名",
-      "noAudioPlain": "尚未配置音訊。請聯絡管理員上傳曲目或填寫地址後重新整理本頁。",
+      "noAudioPlain": "目前還沒有曲目。請稍後重新整理本頁再試。",
       "progress": "進度",
       "prevTrack": "上一首",
       "nextTrack": "下一首"
@@ -460,7 +460,7 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
       "historicalCreedsBack": "返回探索",
       "historicalCreedsTitle": "歷代信經",
       "historicalCreedsLead": "按年代看教會如何陳述信仰：每一篇信經或告白，都回應它那個時代的具體問題。",
-      "historicalCreedsCoreEcumenicalLead": "使徒、尼西亞與迦克墩——普世教會共同承認的三篇信仰摘要。",
+      "historicalCreedsCoreEcumenicalLead": "使徒、尼西亞與迦克墩——早期教會廣為承認的三篇信仰告白。",
       "historicalCreedsCoreEcumenicalBadge": "大公信經",
       "historicalCreedsProblemLabel": "解決什麼問題",
       "historicalCreedsSignificanceLabel": "內容與意義",
@@ -504,13 +504,13 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
     },
     "homeBackdropTapAria": "點按顯示或隱藏底部選單、場景與環境音；設定開啟時點按關閉設定",
     "videoBgAnnounced": "背景為靜音迴圈影片。",
-    "videoDecodeErrorShort": "此地址的影片無法播放（例如檔案未隨站點部署或格式不受支援）。已儘量保留預覽圖；請檢查 /public 下路徑或後台重新上傳。",
+    "videoDecodeErrorShort": "這段影片暫時無法播放，已盡量保留預覽圖。請稍後再試，或換一個場景。",
     "downloadProgressHint": "正在載入完整畫面，請稍候…",
     "slowVisualHint": "畫面在準備，請稍候。",
     "playbackBufferingHint": "畫面稍作停頓，馬上繼續。",
     "lowBatteryStillHint": "電量較低，為省電已暫緩動態畫面，當前僅顯示靜圖。",
     "emptyTitle": "仍未配置背景影片",
-    "emptyHint": "請在後台「音樂 → 自然」上傳或選擇影片；也可手工編輯 data/nature-settings.json。",
+    "emptyHint": "這裡還沒有影片。可以換一個場景，或稍後再回來看看。",
     "textScaleSmallerAria": "僅縮小輪播經文一檔",
     "textScaleLargerAria": "僅放大輪播經文一檔",
     "homeSettings": {
@@ -525,7 +525,7 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
   "relax": {
     "guideHint": "跟著中央的節奏慢慢呼吸，身體會逐漸放鬆。",
     "effectLagoon": "靜湖",
-    "noMusicHint": "暫無曲目。可在音樂首頁或後台配置音訊後再來。",
+    "noMusicHint": "暫無曲目。可以先到音樂首頁看看，稍後再來。",
     "back": "返回",
     "sessionLabel": "放鬆時段"
   }
