@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useLocale } from '../../../shell-i18n';
 
 /** The wide panel's card: a titled header with a close button, and a body that scrolls. */
 export function ReadWidePanelSheet({
@@ -12,6 +13,7 @@ export function ReadWidePanelSheet({
   onClose: () => void;
   children?: ReactNode;
 }) {
+  const { t } = useLocale();
   const card = useRef<HTMLDivElement>(null);
   // Focus moves into the panel so that the keyboard starts where the reader looks.
   useEffect(() => {
@@ -25,7 +27,7 @@ export function ReadWidePanelSheet({
           {title}
         </h2>
         <button type="button" className="read-wide-panel-sheet__close" onClick={onClose}>
-          关闭
+          {t('readLabels.close')}
         </button>
       </header>
       <div className="read-wide-panel-sheet__body">{children}</div>

@@ -44,6 +44,7 @@ function OpenPanel({ id, onClose, children }: { id: ReadWidePanelId; onClose: ()
  * outlives a navigation or a change to a narrow screen.
  */
 export function ReadWideQuickPanelsProvider({ children, notesList }: { children?: ReactNode; notesList?: ReactNode }) {
+  const { t } = useLocale();
   const isWideScreen = useReadWideScreen();
   const pathname = usePathname();
   const [openId, setOpenId] = useState<ReadWidePanelId | null>(null);
@@ -66,7 +67,7 @@ export function ReadWideQuickPanelsProvider({ children, notesList }: { children?
   return (
     <panels.Provider value={value}>
       {children}
-      <AppShellModal open={isWideScreen && openId !== null} onDismiss={close} labelledBy={titleId} scrimLabel="关闭">
+      <AppShellModal open={isWideScreen && openId !== null} onDismiss={close} labelledBy={titleId} scrimLabel={t('readLabels.close')}>
         {openId ? (
           <OpenPanel id={openId} onClose={close}>
             {openId === 'search' ? <ReadScriptureSearch routeChapterRef={routeChapterRef} /> : <ReadFavoritesPanel notesList={notesList} />}

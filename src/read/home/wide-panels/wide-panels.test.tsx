@@ -97,10 +97,12 @@ describe('ReadWideQuickPanelsProvider', () => {
       () => fireEvent.click(document.querySelector('.app-shell-modal-scrim') as HTMLElement),
     ]) {
       open();
+      // The scrim and the close button, both named in the reader's language.
+      expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2);
       dismiss();
       expect(screen.queryByRole('dialog')).toBeNull();
     }
-    expect(screen.queryAllByRole('button', { name: '关闭' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(0);
   });
 
   it('shows nothing while narrow, even when asked to open', () => {
