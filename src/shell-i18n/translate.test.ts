@@ -66,3 +66,24 @@ describe('t lookups that find nothing', () => {
     expect(createTranslator('zh-TW')('pages.read.scriptureSearchTitle')).toBe('經文搜尋');
   });
 });
+
+describe('English counts of one', () => {
+  const en = createTranslator('en');
+  it.each([
+    ['pages.read.scriptureSearchCount', { count: 1 }, '1 verse found'],
+    ['pages.read.scriptureSearchCount', { count: 2 }, '2 verses found'],
+    ['pages.read.scriptureSearchCount', { count: 0 }, '0 verses found'],
+    ['pages.read.verseSelectionCopied', { count: 1 }, 'Copied 1 verse'],
+    ['pages.read.verseSelectionCopied', { count: 11 }, 'Copied 11 verses'],
+    ['readLabels.chaptersRead', { read: 0, total: 1 }, '0 of 1 chapter read'],
+    ['readLabels.chaptersRead', { read: 1, total: 21 }, '1 of 21 chapters read'],
+    ['contentCorrection.remainingChars', { count: 1 }, '1 character left'],
+  ] as const)('%s with %j reads %j', (key, params, text) => {
+    expect(en(key, params)).toBe(text);
+  });
+
+  it('leave Chinese as it is', () => {
+    expect(createTranslator('zh-CN')('pages.read.verseSelectionCopied', { count: 1 })).toBe('已复制 1 节经文');
+  });
+});
+

@@ -3,6 +3,7 @@ import { ZH_TW_OVERRIDES } from './dictionaries/zh-tw-overrides';
 import { loadedDictionaries, loadedTaiwanDictionary } from './dictionaries/loaded';
 import type { UiDictionary } from './dictionaries/types';
 import type { UiKey } from './dictionaries';
+import { englishSingular } from './english-singulars';
 import { fillPlaceholders, replaceNamedLiterally } from './placeholders';
 import type { AppLocale, TextParams } from './types';
 
@@ -60,6 +61,10 @@ export function createTranslator(locale: AppLocale | string): Translate {
       const taiwan = loadedTaiwanDictionary();
       const converted = taiwan && getByDottedKey(taiwan, key);
       if (typeof converted === 'string' && converted.length > 0) return fillPlaceholders(converted, taiwanParams(params));
+    }
+    if (locale === 'en') {
+      const one = englishSingular(key, params);
+      if (one !== undefined) return fillPlaceholders(one, params);
     }
     // The locale's own texts, the other language's for an empty one; before its file is in (a switch under
     // way, a failed fetch), whichever is in.

@@ -8,6 +8,10 @@ describe('nativeCopy', () => {
   it.each([
     ['native.sealsProgress', 'zh-TW', { n: 12 }, '已點亮 12 / 66 卷'],
     ['native.sealsProgress', 'en', { n: 12 }, '12 of 66 books'],
+    ['native.verseMultiCopy', 'en', { count: 1 }, 'Copied 1 verse'],
+    ['native.verseMultiCopy', 'en', { count: 3 }, 'Copied 3 verses'],
+    ['native.durationDays', 'en', { n: 1 }, '1 day'],
+    ['native.durationDays', 'zh-CN', { n: 1 }, '1 天'],
     ['native.chapterUnit', 'zh-TW', { bookName: '約翰福音', chapter: 3 }, '約翰福音 3章'],
     // inserted values are not converted
     ['native.chapterUnit', 'zh-TW', { bookName: '约翰福音', chapter: 3 }, '约翰福音 3章'],
