@@ -35,13 +35,13 @@ JON|Merciful to all nations|A runaway prophet and a repentant city.
 MIC|God who delights in mercy|Judgment on corruption and the ruler from Bethlehem.
 NAM|Jealous and avenging God|The fall of Nineveh foretold.
 HAB|Faithful and sure|A prophet's questions and God's answer.
-ZEP|Mighty Saviour in your midst|The day of the Lord and the joy of the remnant.
+ZEP|Mighty Savior in your midst|The day of the Lord and the joy of the remnant.
 HAG|God who stirs his people|A call to rebuild the temple first.
 ZEC|God who remembers|Visions of restoration and the coming King.
 MAL|Unchanging God|A rebuke of half-hearted worship; the messenger to come.
-MAT|Promised King|Jesus the Messiah fulfils the Scriptures.
+MAT|Promised King|Jesus the Messiah fulfills the Scriptures.
 MRK|Son of Man who serves|Jesus acts, serves and gives his life.
-LUK|Saviour who seeks the lost|Jesus the Saviour of all people.
+LUK|Savior who seeks the lost|Jesus the Savior of all people.
 JHN|Word made flesh|Jesus the Son of God, and life for all who believe.
 ACT|Lord who sends the Spirit|The church spreads from Jerusalem to the ends of the earth.
 ROM|God who justifies|God's righteousness and justification by faith.
@@ -53,9 +53,9 @@ PHP|Giver of joy|Joy in prison and the mind of Christ.
 COL|Christ over all|Christ supreme, and the new life in him.
 1TH|Lord who is coming|Encouragement for new believers and the Lord's return.
 2TH|Righteous Judge|The day of the Lord explained; keep working.
-1TI|Saviour of all people|Paul guides Timothy in caring for the church.
+1TI|Savior of all people|Paul guides Timothy in caring for the church.
 2TI|Faithful Lord|Paul's last charge to Timothy.
-TIT|God our Saviour|Elders, sound teaching and good works.
+TIT|God our Savior|Elders, sound teaching and good works.
 PHM|Lord who reconciles|Paul's plea for Onesimus.
 HEB|Greater High Priest|Christ, the better high priest of a better covenant.
 JAS|Father of lights|Faith that shows itself in deeds.

@@ -58,7 +58,7 @@ const ROWS: ReadonlyArray<readonly [string, string, string]> = [
   ['goldenVerseNowPlaying', '正在朗读金句', 'Reading the verse aloud'],
   ['highlight', '高亮', 'Highlight'],
   ['highlightErase', '清除高亮', 'Remove highlight'],
-  ['highlightHint', '选择颜色后点按经文', 'Pick a colour, then tap a verse'],
+  ['highlightHint', '选择颜色后点按经文', 'Pick a color, then tap a verse'],
   ['langEnglish', 'English', 'English'],
   ['langSimplified', '简体中文', '简体中文'],
   ['langTraditional', '繁體中文', '繁體中文'],

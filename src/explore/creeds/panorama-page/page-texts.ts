@@ -24,7 +24,7 @@ export const PANORAMA_PAGE_SECTION_TEXTS: Readonly<Record<string, PanoramaPageSe
     summaryZh: '神呼召亚伯拉罕离开本地，应许使他成为大国，并使地上的万族因他得福。这应许经过以撒、雅各传下去，又借约瑟把全家带到埃及，得以存活。',
     summaryEn: 'God calls Abraham to leave his country and promises to make him a great nation and to bless all the families of the earth through him. The promise passes through Isaac and Jacob, and through Joseph the family survives in Egypt.',
     noteZh: '列祖都不完全，神的应许却从未落空。这一段是整本圣经“应许与成全”主线的起点。',
-    noteEn: 'None of the patriarchs is flawless, yet God’s promise never fails. This is where the Bible’s thread of promise and fulfilment begins.',
+    noteEn: 'None of the patriarchs is flawless, yet God’s promise never fails. This is where the Bible’s thread of promise and fulfillment begins.',
   },
   exodus: {
     summaryZh: '以色列人在埃及受奴役，神借摩西施行大能，使他们经过红海得自由。在西奈山，神与百姓立约，颁布律法，并指示建造会幕，好住在他们中间。',
@@ -72,7 +72,7 @@ export const PANORAMA_PAGE_SECTION_TEXTS: Readonly<Record<string, PanoramaPageSe
     summaryZh: '波斯王古列准许被掳的人归回。他们在哈该、撒迦利亚的激励下重建圣殿，又在以斯拉、尼希米带领下重修城墙、重新立约；以斯帖记则见证神在外邦之地保守他的百姓。',
     summaryEn: 'King Cyrus of Persia lets the exiles go home. Urged on by Haggai and Zechariah they rebuild the temple, and under Ezra and Nehemiah they repair the walls and renew the covenant; Esther shows God keeping his people safe in a foreign land.',
     noteZh: '旧约在玛拉基书结束，留下一个盼望：主的使者要来预备道路。四百年后，施洗约翰应验了这话。',
-    noteEn: 'The Old Testament closes with Malachi and a hope: a messenger will come to prepare the way of the Lord. Four hundred years later John the Baptist fulfils it.',
+    noteEn: 'The Old Testament closes with Malachi and a hope: a messenger will come to prepare the way of the Lord. Four hundred years later John the Baptist fulfills it.',
   },
   wisdom: {
     summaryZh: '这几卷书多是诗歌：约伯记在苦难中追问神，诗篇把喜乐、忧伤和盼望都带到神面前，箴言与传道书教导人敬畏神、过有智慧的生活，雅歌则歌颂爱情。',

@@ -78,7 +78,7 @@ const EN: AboutPageCopy = {
     { title: 'Scripture first', body: 'Scenes, music and numbers stay in the background; the first thing you see is the text itself.' },
     { title: 'Quiet by design', body: 'Calm screens and no push notifications; the app speaks only when you open it.' },
     { title: 'Your records are yours', body: 'Bookmarks, highlights and reading progress stay on your device; they sync to our server only while you are signed in.' },
-    { title: 'Sources named', body: 'Every translation and every open data set is credited with its source and licence, and what can be open is open.' },
+    { title: 'Sources named', body: 'Every translation and every open data set is credited with its source and license, and what can be open is open.' },
   ],
   highlightsHeading: 'What you can do here',
   highlights: [
