@@ -25,7 +25,7 @@ SNG|Source of love|A song of love between bride and groom.
 ISA|Holy One of Israel|Judgment, comfort and the suffering Servant.
 JER|Maker of the new covenant|Warnings before Judah's fall, and a new covenant.
 LAM|God whose mercies never end|Laments over the ruin of Jerusalem.
-EZK|God of glory present|Visions in exile: judgment and restoration.
+EZK|God whose glory is present|Visions in exile: judgment and restoration.
 DAN|Most High over the nations|Daniel's faithfulness and visions of the kingdoms.
 HOS|Love that will not let go|A prophet's marriage mirrors God's faithful love.
 JOL|Giver of the Spirit|The day of the Lord and the promised outpouring.
@@ -58,7 +58,7 @@ COL|Christ over all|Christ supreme, and the new life in him.
 TIT|God our Savior|Elders, sound teaching and good works.
 PHM|Lord who reconciles|Paul's plea for Onesimus.
 HEB|Greater High Priest|Christ, the better high priest of a better covenant.
-JAS|Father of lights|Faith that shows itself in deeds.
+JAS|Father who gives wisdom|Faith that shows itself in deeds.
 1PE|God of living hope|Hope and holiness for believers who suffer.
 2PE|Lord who keeps his promise|Warnings against false teachers; the day of the Lord.
 1JN|God is love|Fellowship, love and the assurance of eternal life.
