@@ -67,7 +67,7 @@ describe('ReadScriptureSearch timing', () => {
     await wait(1);
     expect(engine.search).toHaveBeenCalledTimes(1);
     expect(engine.search).toHaveBeenCalledWith('kjv', 'so loved', 'all', null);
-    expect(screen.getByText('1 verses found')).toBeTruthy();
+    expect(screen.getByText('1 verse found')).toBeTruthy();
   });
 
   it('waits 90 ms once the search is fast', async () => {
