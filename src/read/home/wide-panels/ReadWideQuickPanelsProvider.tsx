@@ -39,12 +39,21 @@ function OpenPanel({ id, onClose, children }: { id: ReadWidePanelId; onClose: ()
   );
 }
 
+// Mounted only while a panel is open, so the provider itself needs no locale.
+function PanelModal({ onDismiss, labelledBy, children }: { onDismiss: () => void; labelledBy?: string; children: ReactNode }) {
+  const { t } = useLocale();
+  return (
+    <AppShellModal open onDismiss={onDismiss} labelledBy={labelledBy} scrimLabel={t('readLabels.close')}>
+      {children}
+    </AppShellModal>
+  );
+}
+
 /**
  * Search and saved verses as panels over the current read screen from 1024 px; a panel never
  * outlives a navigation or a change to a narrow screen.
  */
 export function ReadWideQuickPanelsProvider({ children, notesList }: { children?: ReactNode; notesList?: ReactNode }) {
-  const { t } = useLocale();
   const isWideScreen = useReadWideScreen();
   const pathname = usePathname();
   const [openId, setOpenId] = useState<ReadWidePanelId | null>(null);
@@ -67,13 +76,13 @@ export function ReadWideQuickPanelsProvider({ children, notesList }: { children?
   return (
     <panels.Provider value={value}>
       {children}
-      <AppShellModal open={isWideScreen && openId !== null} onDismiss={close} labelledBy={titleId} scrimLabel={t('readLabels.close')}>
-        {openId ? (
+      {isWideScreen && openId ? (
+        <PanelModal onDismiss={close} labelledBy={titleId}>
           <OpenPanel id={openId} onClose={close}>
             {openId === 'search' ? <ReadScriptureSearch routeChapterRef={routeChapterRef} /> : <ReadFavoritesPanel notesList={notesList} />}
           </OpenPanel>
-        ) : null}
-      </AppShellModal>
+        </PanelModal>
+      ) : null}
     </panels.Provider>
   );
 }
