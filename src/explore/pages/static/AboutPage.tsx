@@ -106,7 +106,7 @@ export function AboutPage() {
       </section>
 
       <section className="narrow-page__section" aria-labelledby="about-sources-heading">
-        <h2 id="about-sources-heading">{pair('资料来源与许可', 'Sources and licences')}</h2>
+        <h2 id="about-sources-heading">{pair('资料来源与许可', 'Sources and licenses')}</h2>
         <ul className="about-sources">
           {DATA_SOURCES.map((source) => (
             <li key={source.en}>
