@@ -5,7 +5,6 @@ import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
 const SHOTS = process.env.MORVANE_SCREENSHOT_DIR;
-const HAS_SHORTER = fs.existsSync('site-files/data/historical-creeds/westminster-shorter-catechism.json');
 const HAS_HEIDELBERG = fs.existsSync('site-files/data/historical-creeds/heidelberg-catechism.json');
 
 async function open(page: Page, locale: string) {
@@ -75,15 +74,21 @@ describe('historical creeds page', () => {
     expect(await page.evaluate(() => (window as unknown as { __noReload?: boolean }).__noReload)).toBe(true);
   });
 
-  it.skipIf(!HAS_SHORTER).each(['en', 'zh-CN'])('shows the Shorter Catechism as 107 cards, the first open (%s)', async (locale) => {
+  it.each([
+    ['06', 107, 'en', 'A. Man\'s chief end is to glorify God'],
+    ['06', 107, 'zh-CN', '人生的首要目的，是荣耀神'],
+    ['07', 196, 'en', 'A. Man\'s chief and highest end is to glorify God'],
+    ['07', 196, 'zh-CN', '人生的首要和最高目的，是荣耀神'],
+  ])('shows catechism %s as %i cards, the first open (%s)', async (order, count, locale, firstAnswer) => {
     const page = await newPage({ viewport: { width: 390, height: 844 }, locale });
     await open(page, locale);
-    await row(page, '06').locator('.creeds-card__full').click();
-    const cards = row(page, '06').locator('.creed-card');
+    await row(page, order).locator('.creeds-card__full').click();
+    const cards = row(page, order).locator('.creed-card');
     await cards.first().waitFor();
-    expect(await cards.count()).toBe(107);
+    expect(await cards.count()).toBe(count);
     expect(await cards.first().getAttribute('class')).toContain('is-open');
-    expect(await row(page, '06').locator('.creed-card.is-open').count()).toBe(1);
+    expect(await row(page, order).locator('.creed-card.is-open').count()).toBe(1);
+    await cards.first().getByText(firstAnswer).waitFor();
   });
 });
 
@@ -119,9 +124,9 @@ describe.skipIf(!SHOTS)('historical creeds screenshots', () => {
       await open(page, locale);
       await row(page, '01').locator('.creeds-card__head').click();
       await page.screenshot({ path: `${SHOTS}/creeds-${locale}-${width}.png` });
-      await row(page, HAS_SHORTER ? '06' : '03').locator('.creeds-card__full').click();
+      await row(page, '06').locator('.creeds-card__full').click();
       await page.waitForTimeout(300);
-      await row(page, HAS_SHORTER ? '06' : '03').locator('.creeds-body').scrollIntoViewIfNeeded();
+      await row(page, '06').locator('.creeds-body').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}/creeds-${locale}-${width}-full.png` });
       if (HAS_HEIDELBERG) {
         await row(page, '05').locator('.creeds-card__full').click();

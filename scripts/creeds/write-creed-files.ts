@@ -3,19 +3,28 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'yaml';
-import { BIBLE_BOOKS, BOOK_NAME_BY_ID, ENGLISH_BOOK_NAMES } from '../../src/scripture/books.ts';
+import { BIBLE_BOOKS, localizedBookName } from '../../src/scripture/books.ts';
 import { bookFileChapterRows, readScriptureBookFile } from '../../src/scripture/scripture-files.ts';
-import * as OpenCC from 'opencc-js';
-import { toTraditionalChinese as appConverter } from '../../src/shell-i18n/index.ts';
 import { APOSTLES_EN, APOSTLES_ZH, ATHANASIAN_ZH, CHALCEDON_EN, CHALCEDON_ZH, NICENE_ZH } from './built-in-texts.ts';
 import { CREED_RECORD_SOURCES } from './creed-records.ts';
 import { HEIDELBERG_ZH } from './heidelberg-zh.ts';
+import * as OpenCC from 'opencc-js';
+import { cornerQuotes } from '../zh-tw/taiwan-convert.ts';
+import { WLC_ZH } from './wlc-zh.ts';
 import { WSC_ZH } from './wsc-zh.ts';
 
-// opencc (mainland to Taiwan forms) writes out the traditional texts; the app's own converter is tried
-// first so the texts read as the app's other traditional texts do, and opencc catches what it leaves simplified.
-const openccToTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' });
-const toTraditionalChinese = (text: string) => openccToTraditional(appConverter(text));
+// The traditional texts: opencc's characters in Taiwan forms and the corner quotation marks Taiwan prints, but
+// not its Taiwan vocabulary, which is the software words of the app's screens (保存 → 儲存 would misread "preserved"
+// here). The verses they quote come from the Union Version's own traditional file (see quote()).
+const openccTraditional = OpenCC.Converter({ from: 'cn', to: 'tw' });
+// Where opencc reads a phrase of ours as another word (尽性 as 儘性, 位格里 and 神里面 as the 里 of a name).
+const TRADITIONAL_FIXES: ReadonlyArray<readonly [string, string]> = [
+  ['儘性', '盡性'],
+  ['位格里', '位格裡'],
+  ['神里面', '神裡面'],
+];
+const toTraditionalChinese = (text: string) =>
+  TRADITIONAL_FIXES.reduce((out, [from, to]) => out.split(from).join(to), cornerQuotes(openccTraditional(text)));
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const DATA = path.resolve(ROOT, '../../shared/data/creeds');
@@ -65,13 +74,15 @@ function builtIn(zh: string[], en: string[], id: string) {
 const OSIS = 'Gen Exod Lev Num Deut Josh Judg Ruth 1Sam 2Sam 1Kgs 2Kgs 1Chr 2Chr Ezra Neh Esth Job Ps Prov Eccl Song Isa Jer Lam Ezek Dan Hos Joel Amos Obad Jonah Mic Nah Hab Zeph Hag Zech Mal Matt Mark Luke John Acts Rom 1Cor 2Cor Gal Eph Phil Col 1Thess 2Thess 1Tim 2Tim Titus Phlm Heb Jas 1Pet 2Pet 1John 2John 3John Jude Rev'.split(' ');
 const BOOK_BY_OSIS = new Map(OSIS.map((osis, index) => [osis, BIBLE_BOOKS[index].bookId]));
 
+type Language = 'en' | 'zh-CN' | 'zh-TW';
+
 /** "Ps.73.25-Ps.73.28" → a Markdown read link labelled in the language, to the first verse. */
-function proofLink(osis: string, language: 'en' | 'zh'): string {
+function proofLink(osis: string, language: Language): string {
   const [from, to] = osis.split('-');
   const [book, chapter, verse] = from.split('.');
   const bookId = BOOK_BY_OSIS.get(book);
   if (!bookId || !chapter) throw new Error(`Unknown proof text ${osis}`);
-  const name = language === 'en' ? ENGLISH_BOOK_NAMES[bookId] : BOOK_NAME_BY_ID[bookId];
+  const name = localizedBookName(bookId, language);
   let label = verse ? `${name} ${chapter}:${verse}` : `${name} ${chapter}`;
   if (to) {
     const [, endChapter, endVerse] = to.split('.');
@@ -88,14 +99,16 @@ interface CatechismQuestion {
   verses?: Record<string, string[]>;
 }
 
-function proofLine(question: CatechismQuestion, language: 'en' | 'zh'): string {
+function proofLine(question: CatechismQuestion, language: Language): string {
   const links = Object.values(question.verses ?? {}).flat().map((osis) => proofLink(osis, language));
   if (!links.length) return '';
   // On the answer's own line, so a question card shows the answer as text rather than as a heading over its proofs.
-  return language === 'en' ? ` (Proofs: ${links.join('; ')})` : `（经文：${links.join('；')}）`;
+  if (language === 'en') return ` (Proofs: ${links.join('; ')})`;
+  return language === 'zh-TW' ? `（經文：${links.join('；')}）` : `（经文：${links.join('；')}）`;
 }
 
 type ChineseScript = 'cuv-simp' | 'cuv-trad';
+const LANGUAGE_OF: Record<ChineseScript, Language> = { 'cuv-simp': 'zh-CN', 'cuv-trad': 'zh-TW' };
 
 function verseOf(translation: ChineseScript, bookId: string, chapter: number, verse: number): string {
   const file = readScriptureBookFile(JSON.parse(fs.readFileSync(path.join(ROOT, 'site-files/scripture', translation, `${bookId}.json`), 'utf8')));
@@ -139,7 +152,22 @@ function shorterCatechism() {
   const chinese = (translation: ChineseScript) =>
     questions.map((q, index) => {
       const [question, answer] = WSC_ZH[index];
-      return withQuotes(`问${q.number}：${question}\n答：${answer}${proofLine(q, 'zh')}`, translation);
+      return withQuotes(`问${q.number}：${question}\n答：${answer}`, translation) + proofLine(q, LANGUAGE_OF[translation]);
+    });
+  return { bodyZh: chinese('cuv-simp'), bodyZhTw: chinese('cuv-trad'), bodyEn };
+}
+
+// The Larger Catechism's answers mark their proofs with numbers ("[1]") where the Shorter uses letters.
+const wlcText = (text: string) => oneLine(text).replace(/\s*\[\d+\]/g, '').replace(/\s+([.,;:])/g, '$1');
+
+function largerCatechism() {
+  const questions = readYaml('wlc.yaml').questions as CatechismQuestion[];
+  if (questions.length !== 196 || WLC_ZH.length !== 196) throw new Error('The Larger Catechism has 196 questions');
+  const bodyEn = questions.map((q) => `Q. ${q.number}. ${wlcText(q.question)}\nA. ${wlcText(q.answer)}${proofLine(q, 'en')}`);
+  const chinese = (translation: ChineseScript) =>
+    questions.map((q, index) => {
+      const [question, answer] = WLC_ZH[index];
+      return withQuotes(`问${q.number}：${question}\n答：${answer}`, translation) + proofLine(q, LANGUAGE_OF[translation]);
     });
   return { bodyZh: chinese('cuv-simp'), bodyZhTw: chinese('cuv-trad'), bodyEn };
 }
@@ -160,7 +188,7 @@ function heidelbergCatechism() {
       `主日 ${day.number}`,
       ...day.questions.map((q) => {
         const [question, answer] = HEIDELBERG_ZH[q.number - 1];
-        return withQuotes(`问${q.number}：${question}\n答：${answer}${proofLine(q, 'zh')}`, translation);
+        return withQuotes(`问${q.number}：${question}\n答：${answer}`, translation) + proofLine(q, LANGUAGE_OF[translation]);
       }),
     ]);
   return { bodyZh: chinese('cuv-simp'), bodyZhTw: chinese('cuv-trad'), bodyEn };
@@ -229,6 +257,7 @@ function writeBodyFiles() {
   fs.mkdirSync(SITE, { recursive: true });
   fs.writeFileSync(path.join(SITE, 'westminster-shorter-catechism.json'), `${JSON.stringify(shorterCatechism())}\n`);
   fs.writeFileSync(path.join(SITE, 'heidelberg-catechism.json'), `${JSON.stringify(heidelbergCatechism())}\n`);
+  fs.writeFileSync(path.join(SITE, 'westminster-larger-catechism.json'), `${JSON.stringify(largerCatechism())}\n`);
 }
 
 writeRecords();

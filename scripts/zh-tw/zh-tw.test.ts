@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { BUILT_IN_CREED_BODIES } from '../../src/explore/creeds/catalogue/built-in-bodies.generated';
+import { CREED_LIST_RECORDS } from '../../src/explore/creeds/catalogue/creed-records.generated';
 import { createTranslator, toTraditionalChinese } from '../../src/shell-i18n';
 import { loadDictionary } from '../../src/shell-i18n/dictionaries/loaded';
 import { ZH_TW_UI_DICTIONARY } from '../../src/shell-i18n/dictionaries/zh-tw';
@@ -77,5 +81,18 @@ describe('zh-TW texts', () => {
 
   it.each(['我與你有甚麼相干？', '若是雇工，不是牧人', '該亞法的岳父', '暗暗地作門徒'])("leaves the Union Version's own traditional text as it stands: %s", (verse) => {
     expect(toTraditionalChinese(verse)).toBe(verse);
+  });
+
+  it('the creeds\' traditional texts written at build time read in traditional characters, Taiwan words and 「」', () => {
+    const dir = 'site-files/data/historical-creeds';
+    const bodies = [
+      ...readdirSync(dir).map((file) => [file, JSON.parse(readFileSync(join(dir, file), 'utf8')).bodyZhTw as string[]] as const),
+      ...Object.entries(BUILT_IN_CREED_BODIES).map(([id, body]) => [id, body.bodyZhTw] as const),
+      ...CREED_LIST_RECORDS.map((record) => [record.id, [record.titleZhTw, record.significanceZhTw, record.problemAddressedZhTw]] as const),
+    ];
+    const wrong = bodies.flatMap(([source, texts]) =>
+      texts.map((text) => ({ source, text, faults: [...faults(text), ...(/[“”]/.test(text) ? ['“”'] : [])] })).filter((entry) => entry.faults.length),
+    );
+    expect(wrong).toEqual([]);
   });
 });
