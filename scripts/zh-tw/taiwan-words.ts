@@ -11,6 +11,8 @@ export const TAIWAN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['联系支持', '聯絡客服'],
   ['联系', '聯絡'],
   ['后台', '後台'],
+  // Music that repeats loops (循環); opencc's 迴圈 is a program's loop.
+  ['循环', '循環'],
   // The hymn's address to God, which opencc would turn into 禰.
   ['祢', '祢'],
 ];

@@ -28,6 +28,7 @@ import { useMusicFocus } from './use-music-focus';
 import { useSleepChrome } from './use-sleep-chrome';
 import { useWideMusicLayout } from './use-wide-music-layout';
 import { MusicTrackWheel } from './wheel';
+import { musicHomeText } from './fixed-texts';
 import { useLandscapeImmersion } from '../stage';
 import './music-home.css';
 
@@ -36,7 +37,6 @@ export interface MusicHomeProps {
   layout?: 'standalone' | 'templateChrome';
 }
 
-const HOME_LABEL = { en: 'Home', zh: '首页' } as const;
 
 export function MusicHome({ initialStore, layout = 'standalone' }: MusicHomeProps) {
   const player = useMusicShellPlayback();
@@ -153,7 +153,7 @@ export function MusicHome({ initialStore, layout = 'standalone' }: MusicHomeProp
     }
   };
 
-  const homeLabel = locale === 'en' ? HOME_LABEL.en : HOME_LABEL.zh;
+  const homeLabel = musicHomeText('home', locale);
   const menuHidden = landscape && !chrome.menuVisible;
   const panelHidden = landscape ? menuHidden : portraitChromeHidden;
   const sleepClock = album === SLEEP_ALBUM;
@@ -174,7 +174,7 @@ export function MusicHome({ initialStore, layout = 'standalone' }: MusicHomeProp
           <button
             type="button"
             className="music-home-landscape-tap"
-            aria-label="切换横屏音乐菜单"
+            aria-label={musicHomeText('toggleMenu', locale)}
             onClick={() => {
               chrome.setMenuVisible(true);
               if (playing) togglePlayMusic();
@@ -186,7 +186,7 @@ export function MusicHome({ initialStore, layout = 'standalone' }: MusicHomeProp
         <button
           type="button"
           className="music-home-landscape-centre"
-          aria-label="隐藏横屏音乐菜单"
+          aria-label={musicHomeText('hideMenu', locale)}
           onClick={() => {
             chrome.setMenuVisible(false);
             if (!playing && albumTracks.length > 0 && player.canPlayMusic) togglePlayMusic();
@@ -208,7 +208,7 @@ export function MusicHome({ initialStore, layout = 'standalone' }: MusicHomeProp
               {albumTracks.length > 0 ? (
                 <MusicTrackWheel tracks={wheelRows} activeIdx={focusIndex} albumKey={album} onSelect={(index) => selectTrack(index, true)} />
               ) : (
-                <p className="music-home-queue-empty">该专辑暂无曲目</p>
+                <p className="music-home-queue-empty">{musicHomeText('emptyAlbum', locale)}</p>
               )}
             </div>
             <MusicTransport

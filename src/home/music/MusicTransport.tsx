@@ -6,6 +6,7 @@ import type { MusicLoopMode } from './album-rules';
 import { formatTrackTime } from './format';
 import { MusicAlbumGlyph, MusicLoopAllGlyph, MusicLoopOneGlyph, MusicNextGlyph, MusicPrevGlyph, MusicSleepTimerGlyph } from './glyphs';
 import { MusicProgressBar } from './MusicProgressBar';
+import { albumButtonLabel, musicHomeText, sleepTimerLabel } from './fixed-texts';
 
 export interface MusicTransportProps {
   className?: string;
@@ -35,7 +36,7 @@ export interface MusicTransportProps {
 }
 
 export function MusicTransport(props: MusicTransportProps) {
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const { album, albumList, counts, loopMode, sleepTimerMinutes } = props;
   const timerOn = sleepTimerMinutes > 0;
   return (
@@ -50,7 +51,7 @@ export function MusicTransport(props: MusicTransportProps) {
               type="button"
               className={`music-home-album${active ? ' music-home-album--active' : ''}`}
               aria-pressed={active}
-              aria-label={`${name}（${counts.get(name) ?? 0}）`}
+              aria-label={albumButtonLabel(name, counts.get(name) ?? 0, locale)}
               data-album={name}
               onClick={() => props.onSelectAlbum(name)}
             >
@@ -61,7 +62,8 @@ export function MusicTransport(props: MusicTransportProps) {
       </div>
       {props.focusTitle !== null ? (
         <p className="music-home-selected" aria-live="polite">
-          当前选中：{props.focusTitle}
+          {musicHomeText('selected', locale)}
+          {props.focusTitle}
         </p>
       ) : null}
       {props.showTransport ? (
@@ -95,7 +97,7 @@ export function MusicTransport(props: MusicTransportProps) {
             <button
               type="button"
               className="music-home-icon-button"
-              aria-label={loopMode === 'one' ? '单曲循环已开启' : '单曲循环已关闭'}
+              aria-label={musicHomeText(loopMode === 'one' ? 'loopOneOn' : 'loopOneOff', locale)}
               aria-pressed={loopMode === 'one'}
               onClick={() => props.onToggleLoop('one')}
             >
@@ -104,7 +106,7 @@ export function MusicTransport(props: MusicTransportProps) {
             <button
               type="button"
               className="music-home-icon-button"
-              aria-label={loopMode === 'all' ? '全部循环已开启' : '全部循环已关闭'}
+              aria-label={musicHomeText(loopMode === 'all' ? 'loopAllOn' : 'loopAllOff', locale)}
               aria-pressed={loopMode === 'all'}
               onClick={() => props.onToggleLoop('all')}
             >
@@ -113,7 +115,7 @@ export function MusicTransport(props: MusicTransportProps) {
             <button
               type="button"
               className="music-home-icon-button music-home-timer"
-              aria-label={timerOn ? `睡眠定时 ${sleepTimerMinutes} 分钟，点按切换` : t('music.sleepTimer.watchAria')}
+              aria-label={timerOn ? sleepTimerLabel(sleepTimerMinutes, locale) : t('music.sleepTimer.watchAria')}
               aria-pressed={timerOn}
               onClick={props.onStepTimer}
             >

@@ -13,8 +13,6 @@ export function PostReadingEditionCard({ side, icon, tag, title, sub, children }
 }) {
   const { locale } = useLocale();
   const [open, setOpen] = useState(false);
-  // The same two Chinese texts in both Chinese locales.
-  const chinese = locale === 'en' ? 'en' : 'zh-CN';
   return (
     <article className={`read-post-reading-card read-post-reading-card--${side}`} data-side={side}>
       <header className="read-post-reading-card__head">
@@ -28,7 +26,7 @@ export function PostReadingEditionCard({ side, icon, tag, title, sub, children }
       </header>
       <div className={`read-post-reading-card__body${open ? '' : ' read-post-reading-card__body--clamped'}`}>{children}</div>
       <button type="button" className="read-post-reading-card__more" aria-expanded={open} onClick={() => setOpen((value) => !value)}>
-        {open ? localePairText('收起', 'Show less', chinese) : localePairText('展开更多', 'Show more', chinese)}
+        {open ? localePairText('收起', 'Show less', locale) : localePairText('展开更多', 'Show more', locale)}
         <ShellMaterialIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} />
       </button>
     </article>
