@@ -64,6 +64,55 @@ describe('the first view of a chapter', () => {
     await expect.poll(() => segmentFiles).toContain('/read/open-usfm-chapter-segments.zh.json');
   });
 
+  it('near the chapter\'s end fetches the heading files, so the next chapter shows its headings with its first frame', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    const segmentFiles: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/read/open-usfm-chapter-segments')) segmentFiles.push(pathname);
+    });
+    await page.goto('/read/JHN/3');
+    await page.waitForFunction(() => document.getElementById('first-view') === null);
+    await page.waitForTimeout(500);
+    expect(segmentFiles).toEqual([]);
+    const arrived = Promise.all(
+      ['/read/open-usfm-chapter-segments.zh.json', '/read/open-usfm-chapter-segments.story.t1.zh.json'].map((file) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname === file),
+      ),
+    );
+    await page.locator('a.read-chapter-end-nav__link[href="/read/JHN/4"]').scrollIntoViewIfNeeded();
+    await arrived;
+    await page.waitForTimeout(300);
+
+    // The first commit that holds John 4's verses: are they shown, and laid out in which paragraphs and headings?
+    const layout = () => {
+      const root = document.querySelector('#root .read-chapter-verses-root');
+      const flow = [...(root?.querySelectorAll('.read-chapter-segment-heading, .read-chapter-verse-paragraph-flow, .read-chapter-paragraph-break') ?? [])];
+      return flow.map((el) => (el.classList.contains('read-chapter-segment-heading') ? `h:${el.textContent}` : el.className.includes('break') ? '|' : `p:${el.querySelectorAll('[data-verse]').length}`)).join(' ');
+    };
+    await page.evaluate((layoutSource) => {
+      const layoutOf = new Function(`return (${layoutSource})()`) as () => string;
+      const w = window as unknown as { __first?: { settling: boolean; layout: string } };
+      const observer = new MutationObserver(() => {
+        const root = document.querySelector('#root .read-chapter-verses-root');
+        if (location.pathname !== '/read/JHN/4' || !root?.querySelector('[data-verse="54"]')) return;
+        observer.disconnect();
+        w.__first = { settling: root.hasAttribute('data-settling'), layout: layoutOf() };
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, layout.toString());
+    await page.click('a.read-chapter-end-nav__link[href="/read/JHN/4"]');
+    await page.waitForFunction(() => (window as unknown as { __first?: unknown }).__first !== undefined);
+    await page.waitForTimeout(800);
+    const first = await page.evaluate(() => (window as unknown as { __first: { settling: boolean; layout: string } }).__first);
+    expect(first.settling).toBe(false);
+    // The same paragraphs the settled chapter has, several of them, not one run of verses.
+    expect(first.layout).toBe(await page.evaluate(layout));
+    expect(first.layout.split(' p:').length).toBeGreaterThan(3);
+    // Each file came once.
+    expect(segmentFiles.sort()).toEqual(['/read/open-usfm-chapter-segments.story.t1.zh.json', '/read/open-usfm-chapter-segments.zh.json']);
+  });
+
   it('asks for the app code only once the painted chapter is on screen', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     await page.goto('/read/JHN/3');

@@ -30,6 +30,9 @@ const SEARCHES = [
   ['zh-CN', 'zh-CN', 'cuv-simp', '神'],
 ] as const;
 
+// SPEED_ROWS=first,switch,search (any of them) runs only those rows while iterating; all when unset.
+const ROWS = new Set((process.env.SPEED_ROWS ?? 'first,switch,search').split(',').map((row) => row.trim()));
+
 const load = () => os.loadavg()[0].toFixed(1);
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
@@ -141,20 +144,27 @@ async function firstView(browser: Browser, base: string, locale: string, languag
   }
 }
 
+// The end of a switch: the task after the next frame, so its style, layout and paint count, for the app and
+// the swap alike (an animation callback alone runs before them).
+const AFTER_FRAME = `((done) => requestAnimationFrame(() => { const channel = new MessageChannel(); channel.port1.onmessage = done; channel.port2.postMessage(0); }))`;
+
 async function appSwitch(page: Page, base: string): Promise<number> {
   await page.goto(base + ROUTE);
   await value(page, '__handedOver');
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/scripture\/[^/]+\/JHN\.json$/.test(e.name)), null, { timeout: 20_000 });
   await page.waitForTimeout(300);
   await page.locator(`a[href="${NEXT}"]`).first().scrollIntoViewIfNeeded();
+  // A reader at the chapter's end reads its last lines before going on: what the app fetches ahead there has come.
+  await page.waitForTimeout(1000);
   return page.evaluate<number>(`new Promise((resolve) => {
     const started = performance.now();
     const observer = new MutationObserver(() => {
-      if (location.pathname !== ${JSON.stringify(NEXT)} || document.querySelectorAll('#root .read-chapter-verses-root [data-verse]').length < ${NEXT_VERSES}) return;
+      // Shown, too: verses whose headings are still on their way stay unseen (data-settling).
+      if (location.pathname !== ${JSON.stringify(NEXT)} || document.querySelectorAll('#root .read-chapter-verses-root:not([data-settling]) [data-verse]').length < ${NEXT_VERSES}) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - started));
+      ${AFTER_FRAME}(() => resolve(performance.now() - started));
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-settling'] });
     document.querySelector('a[href="${NEXT}"]').click();
   })`);
 }
@@ -166,7 +176,7 @@ async function plainSwitch(page: Page, base: string, nextView: string): Promise<
     const view = document.getElementById('first-view');
     const started = performance.now();
     view.innerHTML = ${JSON.stringify(nextView)};
-    requestAnimationFrame(() => resolve(performance.now() - started));
+    ${AFTER_FRAME}(() => resolve(performance.now() - started));
   })`);
 }
 
@@ -263,20 +273,23 @@ export async function runSpeedTableBench(): Promise<void> {
 
       const app: FirstView[] = [];
       const floor: FirstView[] = [];
-      for (let i = 0; i < LOADS; i += 1) {
+      for (let i = 0; ROWS.has('first') && i < LOADS; i += 1) {
         app.push(await firstView(bench.browser, bench.base, locale, language, true, packDir));
         floor.push(await firstView(bench.browser, plain.base, locale, language, false, packDir));
       }
       const m = (list: FirstView[], key: keyof FirstView) => median(list.map((v) => v[key] ?? 0));
-      const fcp = m(app, 'fcp');
-      const fcpFloor = m(floor, 'fcp');
-      console.log(`  first paint ${ROUTE} ${locale}: FCP ${fcp.toFixed(0)} ms, LCP ${m(app, 'lcp').toFixed(0)} ms vs plain page ${fcpFloor.toFixed(0)} / ${m(floor, 'lcp').toFixed(0)} ms (${(fcp / fcpFloor).toFixed(2)}×, target ≤ ${FIRST_VIEW_RATIO}×: ${verdict(fcp <= fcpFloor * FIRST_VIEW_RATIO)}) [${load()}]`);
-      const over = m(app, 'handedOver');
-      console.log(`  app takes over ${locale}: ${over.toFixed(0)} ms (target ≤ ${TAKE_OVER_TARGET_MS} ms: ${verdict(over <= TAKE_OVER_TARGET_MS)}) [${load()}]`);
-      const js = m(app, 'jsBytes') / 1024;
-      console.log(`  JS fetched until it takes over ${locale}: ${js.toFixed(1)} KiB brotli in ${m(app, 'jsFiles')} files vs plain page 0 (target ≤ ${JS_TARGET_KIB} KiB: ${verdict(js <= JS_TARGET_KIB)}) [${load()}]`);
-      const tbt = m(app, 'tbt');
-      console.log(`  blocking time from first paint to the take-over ${locale}: ${tbt.toFixed(0)} ms vs plain page 0 (target ≤ ${TBT_TARGET_MS} ms: ${verdict(tbt <= TBT_TARGET_MS)}) [${load()}]`);
+      if (ROWS.has('first')) {
+        const fcp = m(app, 'fcp');
+        const fcpFloor = m(floor, 'fcp');
+        console.log(`  first paint ${ROUTE} ${locale}: FCP ${fcp.toFixed(0)} ms, LCP ${m(app, 'lcp').toFixed(0)} ms vs plain page ${fcpFloor.toFixed(0)} / ${m(floor, 'lcp').toFixed(0)} ms (${(fcp / fcpFloor).toFixed(2)}×, target ≤ ${FIRST_VIEW_RATIO}×: ${verdict(fcp <= fcpFloor * FIRST_VIEW_RATIO)}) [${load()}]`);
+        const over = m(app, 'handedOver');
+        console.log(`  app takes over ${locale}: ${over.toFixed(0)} ms (target ≤ ${TAKE_OVER_TARGET_MS} ms: ${verdict(over <= TAKE_OVER_TARGET_MS)}) [${load()}]`);
+        const js = m(app, 'jsBytes') / 1024;
+        console.log(`  JS fetched until it takes over ${locale}: ${js.toFixed(1)} KiB brotli in ${m(app, 'jsFiles')} files vs plain page 0 (target ≤ ${JS_TARGET_KIB} KiB: ${verdict(js <= JS_TARGET_KIB)}) [${load()}]`);
+        const tbt = m(app, 'tbt');
+        console.log(`  blocking time from first paint to the take-over ${locale}: ${tbt.toFixed(0)} ms vs plain page 0 (target ≤ ${TBT_TARGET_MS} ms: ${verdict(tbt <= TBT_TARGET_MS)}) [${load()}]`);
+      }
+      if (!ROWS.has('switch')) continue;
 
       const appTimes: number[] = [];
       const floorTimes: number[] = [];
@@ -298,7 +311,7 @@ export async function runSpeedTableBench(): Promise<void> {
       console.log(`  warm switch JHN 3 → 4 ${locale}, click to the frame after its verses: ${sw.toFixed(0)} ms vs innerHTML swap ${swFloor.toFixed(0)} ms (${(sw / swFloor).toFixed(2)}×, target ≤ ${SWITCH_RATIO}×: ${verdict(sw <= swFloor * SWITCH_RATIO)}) [${load()}]`);
     }
 
-    for (const [locale, language, translation, query] of SEARCHES) {
+    for (const [locale, language, translation, query] of ROWS.has('search') ? SEARCHES : []) {
       if (!fs.existsSync(path.join(bench.config.siteDir, 'scripture', '_search', `${translation}.json`))) {
         console.log(`  search "${query}" (${translation}): no shipped pack, not measured`);
         continue;

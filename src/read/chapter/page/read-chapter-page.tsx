@@ -15,6 +15,7 @@ import { ReadChapterCompletionSection } from '../completion';
 import { chapterDocumentTitle, chapterLoadingNotice, chapterMissingNotice, chapterNumberLabel } from './chapter-texts';
 import { chapterFallbackNotice } from './reader-services';
 import { useChapterLoad, useChapterXrefs } from './use-chapter-load';
+import { useAfterPaint } from './use-after-paint';
 import { verseFromHash, wholeVerseNumber } from '../verses/derive';
 import './chapter-page.css';
 
@@ -71,6 +72,8 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   }, [bookId, chapter]);
 
   const bundle = state.status === 'ready' ? state.data : null;
+  // The helps beside and below the verses come a frame after them: a new chapter paints its text first.
+  const besideShown = useAfterPaint(`${bookId}:${chapter}`, state.status !== 'loading');
   const initialSearchQuery = normalizeSearchQueryParam(params.get('q')) || null;
   const notice =
     bundle?.fallbackFrom != null
@@ -129,18 +132,20 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
               <footer className="read-chapter-ending">
                 <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />
 
-                <ReadChapterCompletionSection bookId={bookId} chapter={chapter} versesShown={(bundle?.primary.verses.length ?? 0) > 0} />
+                {besideShown && <ReadChapterCompletionSection bookId={bookId} chapter={chapter} versesShown={(bundle?.primary.verses.length ?? 0) > 0} />}
                 <ReadCompanionModules bookId={bookId} chapter={chapter} />
               </footer>
             </section>
             <div className="read-chapter-open-book-spine" aria-hidden="true" />
             <aside className="read-chapter-spread-editions read-chapter-open-book-page read-chapter-open-book-page--right">
-              <ReadChapterPostReadingEditions
-                bookId={bookId}
-                chapter={chapter}
-                prevChapterHref={chapterPath(prev)}
-                nextChapterHref={chapterPath(next)}
-              />
+              {besideShown && (
+                <ReadChapterPostReadingEditions
+                  bookId={bookId}
+                  chapter={chapter}
+                  prevChapterHref={chapterPath(prev)}
+                  nextChapterHref={chapterPath(next)}
+                />
+              )}
             </aside>
           </div>
         </div>

@@ -7,8 +7,8 @@ export type { ChapterRecord, ChapterBundle, ChapterFallbackFrom } from '../load-
 export { heldChapterBundle, loadChapterBundle } from '../load-chain/load-chapter-bundle';
 export { prefetchNeighbourBookBundles } from '../load-chain/book-bundles';
 export { chapterFallbackNotice } from '../load-chain/fallback';
-export { loadChapterXrefs, type VerseXrefEntry } from '../xrefs/chapter-xrefs';
+export { heldChapterXrefs, loadChapterXrefs, type VerseXrefEntry } from '../xrefs/chapter-xrefs';
 export type { VerseRangeRef } from '../text-utils/verse-range-text';
 export type { ChapterSegment } from '../segments/types';
-export { loadChapterSegments } from '../segments/load-segments';
+export { fetchSegmentFilesAhead, heldChapterSegments, loadChapterSegments } from '../segments/load-segments';
 export { segmentHeadingTitle } from '../segments/story-headings';

@@ -4,6 +4,7 @@ import {
   heldChapterBundle,
   loadChapterBundle,
   prefetchNeighbourBookBundles,
+  heldChapterXrefs,
   loadChapterXrefs,
   primaryTranslationForLocale,
   useReadBibleTranslationSettings,
@@ -105,11 +106,14 @@ export function useChapterLoad(bookId: string, chapter: number, locale: AppLocal
   return current;
 }
 
-/** The chapter's cross-references, kept under the book and chapter they belong to. */
+/** The chapter's cross-references, kept under the book and chapter they belong to; at once when the book's file is here. */
 export function useChapterXrefs(bookId: string, chapter: number): VerseXrefEntry[] | null {
   const key = `${bookId}|${chapter}`;
+  const held = useMemo(() => heldChapterXrefs(bookId, chapter), [bookId, chapter]);
   const [state, setState] = useState<{ key: string; data: VerseXrefEntry[] | null } | null>(null);
   useEffect(() => {
+    // Set from the file already here, a second render of every verse would follow the first.
+    if (held !== undefined) return;
     let cancelled = false;
     void loadChapterXrefs(bookId, chapter)
       .catch(() => null)
@@ -117,6 +121,7 @@ export function useChapterXrefs(bookId: string, chapter: number): VerseXrefEntry
     return () => {
       cancelled = true;
     };
-  }, [bookId, chapter, key]);
+  }, [bookId, chapter, key, held]);
+  if (held !== undefined) return held;
   return state?.key === key ? state.data : null;
 }

@@ -7,30 +7,37 @@ import type { ChapterSegment, ChapterSegmentsFile } from './types';
 export const OPEN_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.zh.json';
 export const STORY_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.story.t1.zh.json';
 
-/** One pending load per file for the page's life; a failed one is forgotten. */
-function heldFile(path: string): () => Promise<ChapterSegmentsFile | null> {
+/**
+ * One pending load per file for the page's life; a failed one is forgotten. `here` is the file once it has
+ * arrived, so a chapter can take its segments in the same render.
+ */
+function heldFile(path: string): (() => Promise<ChapterSegmentsFile | null>) & { here: () => ChapterSegmentsFile | undefined } {
   let held: Promise<ChapterSegmentsFile | null> | null = null;
-  return () => {
+  let arrived: ChapterSegmentsFile | undefined;
+  const load = () => {
     if (!held) {
       const pending = fetchJsonObjectOrNull<ChapterSegmentsFile>(path).then((file) => {
         if (file === null && held === pending) held = null;
+        else if (file !== null) arrived = file;
         return file;
       });
       held = pending;
     }
     return held;
   };
+  return Object.assign(load, { here: () => arrived });
 }
 
 export const loadOpenSegmentsFile = heldFile(OPEN_SEGMENTS_PATH);
 export const loadStorySegmentsFile = heldFile(STORY_SEGMENTS_PATH);
 
 const IDLE_TIMEOUT_MS = 4000;
+const AHEAD_IDLE_TIMEOUT_MS = 300;
 
-function whenIdle(task: () => void): void {
+function whenIdle(task: () => void, timeout = IDLE_TIMEOUT_MS): void {
   const idle = (window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle.call(window, task, { timeout: IDLE_TIMEOUT_MS });
-  else window.setTimeout(task, 1200);
+  if (typeof idle === 'function') idle.call(window, task, { timeout });
+  else window.setTimeout(task, Math.min(timeout, 1200));
 }
 
 /**
@@ -49,6 +56,18 @@ function keepSegmentFilesForOffline(mode: string): void {
     });
   if (workers.controller) fetchFiles();
   else workers.addEventListener('controllerchange', fetchFiles, { once: true });
+}
+
+/**
+ * The reader nears the chapter's end: the files come now, in idle time, so the next chapter shows its headings
+ * with its verses instead of after them (the painted chapter itself never needs them).
+ */
+export function fetchSegmentFilesAhead(mode: string): void {
+  if (typeof window === 'undefined' || (loadOpenSegmentsFile.here() && (mode === 'default' || loadStorySegmentsFile.here()))) return;
+  whenIdle(() => {
+    void loadOpenSegmentsFile();
+    if (mode !== 'default') void loadStorySegmentsFile();
+  }, AHEAD_IDLE_TIMEOUT_MS);
 }
 
 function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter: number): unknown {
@@ -83,9 +102,32 @@ export async function loadChapterSegments(bookId: string, chapter: number, mode:
     keepSegmentFilesForOffline(mode);
     return painted;
   }
-  const base = chapterEntry(await loadOpenSegmentsFile(), code, n);
+  const open = await loadOpenSegmentsFile();
+  // The story file is asked for only when the chapter has segments to set it on.
+  const base = chapterEntry(open, code, n);
+  const needsStory = mode !== 'default' && Array.isArray(base) && base.length > 0;
+  return segmentsFrom(open, needsStory ? await loadStorySegmentsFile() : null, code, n, mode);
+}
+
+function segmentsFrom(open: ChapterSegmentsFile | null, story: ChapterSegmentsFile | null, code: string, chapter: number, mode: string): ChapterSegment[] | null {
+  const base = chapterEntry(open, code, chapter);
   if (!Array.isArray(base) || base.length === 0) return null;
   if (mode === 'default') return base as ChapterSegment[];
-  const story = chapterEntry(await loadStorySegmentsFile(), code, n);
-  return applyChapterSegmentMode(base as ChapterSegment[], Array.isArray(story) ? (story as ChapterSegment[]) : null, mode);
+  const own = chapterEntry(story, code, chapter);
+  return applyChapterSegmentMode(base as ChapterSegment[], Array.isArray(own) ? (own as ChapterSegment[]) : null, mode);
+}
+
+/**
+ * What `loadChapterSegments` would answer, when the files it needs have already arrived; undefined when only
+ * the asynchronous load can tell (the painted chapter's own, or a file still on its way).
+ */
+export function heldChapterSegments(bookId: string, chapter: number, mode: string = 'default'): ChapterSegment[] | null | undefined {
+  const code = typeof bookId === 'string' ? bookId.trim().toUpperCase() : '';
+  if (!code || !Number.isInteger(chapter) || chapter < 1 || firstViewSegments(code, chapter, mode) !== undefined) return undefined;
+  const open = loadOpenSegmentsFile.here();
+  if (!open) return undefined;
+  const base = chapterEntry(open, code, chapter);
+  if (!Array.isArray(base) || base.length === 0) return null;
+  const story = mode === 'default' ? null : loadStorySegmentsFile.here();
+  return story === undefined ? undefined : segmentsFrom(open, story, code, chapter, mode);
 }

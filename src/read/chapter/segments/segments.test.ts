@@ -165,6 +165,18 @@ describe('loadChapterSegments', () => {
     });
   });
 
+  it('answers at once, as the load would, once the files it needs have arrived', async () => {
+    installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+    expect(loader.heldChapterSegments('GEN', 5, 't1')).toBeUndefined();
+    await loader.loadChapterSegments('GEN', 5);
+    expect(loader.heldChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
+    expect(loader.heldChapterSegments('EXO', 1, 't1')).toBeNull();
+    // Story mode waits for the story file as well.
+    expect(loader.heldChapterSegments('GEN', 5, 't1')).toBeUndefined();
+    const loaded = await loader.loadChapterSegments('GEN', 5, 't1');
+    expect(loader.heldChapterSegments('gen', 5, 't1')).toEqual(loaded);
+  });
+
   it('a failed story file is tried again on the next chapter; a good file is loaded once', async () => {
     const fake = installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile });
     const shortened = await loader.loadChapterSegments('GEN', 5, 't1');

@@ -13,6 +13,7 @@ import { releaseFirstView, useSearchParams } from '../../../shell';
 import { useLocale } from '../../../shell-i18n';
 import { normalizeSearchQuery, useReadWideScreen } from '../../home';
 import {
+  heldChapterSegments,
   loadChapterSegments,
   useReadBibleTranslationSettings,
   useReadBibleTypography,
@@ -40,6 +41,7 @@ import { useVerseBookmarks } from './use-verse-bookmarks';
 import { bookmarkNotSavedText } from './bookmark-messages';
 import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
 import { useVerseInteractions } from './use-verse-interactions';
+import { useSegmentFilesAhead } from './use-segment-files-ahead';
 import './verses.css';
 
 export const FOCUS_VERSE_MS = 14_000;
@@ -104,8 +106,10 @@ function useSegmentsInUse(
   const { bookId, chapter, segments } = props;
   const [loaded, setLoaded] = useState<{ key: string; segments: ChapterSegment[] | null } | null>(null);
   const key = `${bookId}|${chapter}|${mode}`;
+  // Files already here settle the chapter in its first render: no hidden verses, no second pass over them.
+  const held = useMemo(() => (mode === 'default' ? undefined : heldChapterSegments(bookId, chapter, mode)), [bookId, chapter, mode]);
   useEffect(() => {
-    if (mode === 'default') return;
+    if (mode === 'default' || held !== undefined) return;
     let cancelled = false;
     loadChapterSegments(bookId, chapter, mode).then(
       (result) => !cancelled && setLoaded({ key, segments: result }),
@@ -114,8 +118,9 @@ function useSegmentsInUse(
     return () => {
       cancelled = true;
     };
-  }, [bookId, chapter, mode, key]);
+  }, [bookId, chapter, mode, key, held]);
   if (mode === 'default') return { segments, settled: true };
+  if (held !== undefined) return { segments: held ?? segments, settled: true };
   const settled = loaded?.key === key;
   return { segments: settled && loaded.segments ? loaded.segments : segments, settled };
 }
@@ -210,6 +215,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   useLayoutEffect(() => {
     if (segmentsSettled) releaseFirstView();
   }, [segmentsSettled]);
+  const versesEnd = useSegmentFilesAhead(typography.chapterSegmentMode);
   const marks = useMemo(() => segmentMarks(segmentsInUse, locale), [segmentsInUse, locale]);
   const revealed = useFirstReveal(segmentsSettled);
   const paragraphFlow = typography.verseParagraphFlow && contrastTranslationIds.length === 0;
@@ -387,6 +393,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     >
       <VerseFeedbackToast message={toast?.text ?? null} stamp={toast?.stamp} onClear={clearToast} />
       {body}
+      <span ref={versesEnd} className="read-verse-end-mark" aria-hidden="true" />
       {popoverVerse &&
         popoverActions &&
         (props.renderActionPopover ? (

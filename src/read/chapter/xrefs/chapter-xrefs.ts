@@ -20,6 +20,8 @@ export const isXrefBookCode = (bookId: unknown): boolean => typeof bookId === 's
 export const xrefFilePath = (bookId: string): string => `${XREF_FILES_FOLDER}/${bookId}.json`;
 
 const xrefFileCache = new Map<string, Promise<XrefFile | null>>();
+/** The files that have arrived, so a chapter of a book already here renders with its marks at once. */
+const xrefFilesHere = new Map<string, XrefFile>();
 
 function nativeEntries(xrefs: unknown): VerseXrefEntry[] | null {
   let pairs: [unknown, unknown][];
@@ -53,9 +55,27 @@ export async function loadChapterXrefs(bookId: string, chapter: number): Promise
   if ((await bookFileListed(XREF_FILES_FOLDER, bookId)) === 'absent') return [];
   const file = await loadCachedPending(xrefFileCache, bookId, async () => {
     const body = await fetchJsonOrNull(xrefFilePath(bookId));
-    return isRecord(body) && body.v === 1 && isRecord(body.c) ? ({ v: 1, c: body.c } as XrefFile) : null;
+    const parsed = isRecord(body) && body.v === 1 && isRecord(body.c) ? ({ v: 1, c: body.c } as XrefFile) : null;
+    if (parsed) xrefFilesHere.set(bookId, parsed);
+    // Only what the pending cache still holds stays here too, so the page keeps as few books.
+    for (const held of xrefFilesHere.keys()) if (!xrefFileCache.has(held) && held !== bookId) xrefFilesHere.delete(held);
+    return parsed;
   });
   if (!file) return null;
+  return chapterList(file, chapter);
+}
+
+function chapterList(file: XrefFile, chapter: number): VerseXrefEntry[] {
   const list = file.c[String(chapter)];
   return Array.isArray(list) ? list : [];
+}
+
+/**
+ * What `loadChapterXrefs` would answer, when the book's file is already here (and still held); undefined
+ * when only the asynchronous load can tell (inside the shell the native database answers first).
+ */
+export function heldChapterXrefs(bookId: string, chapter: number): VerseXrefEntry[] | undefined {
+  if (!isXrefBookCode(bookId) || isLocalDbShell() || !xrefFileCache.has(bookId)) return undefined;
+  const file = xrefFilesHere.get(bookId);
+  return file ? chapterList(file, chapter) : undefined;
 }

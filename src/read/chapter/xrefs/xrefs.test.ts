@@ -46,6 +46,19 @@ describe('loadChapterXrefs', () => {
     expect(fake.urls()).toEqual(['/xrefs/index.json', '/xrefs/JHN.json']);
   });
 
+  it('answers at once for a chapter of a book whose file is here, and only then', async () => {
+    installFakeFetch({ '/xrefs/JHN.json': JHN_XREFS });
+    expect(m.heldChapterXrefs('JHN', 3)).toBeUndefined();
+    await m.loadChapterXrefs('JHN', 3);
+    expect(m.heldChapterXrefs('JHN', 3)).toEqual(JHN_XREFS.c['3']);
+    expect(m.heldChapterXrefs('JHN', 4)).toEqual([]);
+    // A file that did not come, or another book, is still the asynchronous load's to tell.
+    await m.loadChapterXrefs('ROM', 1);
+    expect(m.heldChapterXrefs('ROM', 1)).toBeUndefined();
+    (window as unknown as Record<string, unknown>).__MORVANE_NATIVE_SHELL__ = 1;
+    expect(m.heldChapterXrefs('JHN', 3)).toBeUndefined();
+  });
+
   describe('inside the native shell', () => {
     beforeEach(() => {
       (window as unknown as Record<string, unknown>).__MORVANE_NATIVE_SHELL__ = 1;
