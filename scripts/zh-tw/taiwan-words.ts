@@ -11,8 +11,15 @@ export const TAIWAN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['联系支持', '聯絡客服'],
   ['联系', '聯絡'],
   ['后台', '後台'],
-  // Music that repeats loops (循環); opencc's 迴圈 is a program's loop.
+  // opencc's software words that misread our prose: music or readings that repeat (not a program's 迴圈), devotions, the Spirit moving on the waters.
   ['循环', '循環'],
+  ['灵修', '靈修'],
+  ['尽性', '盡性'],
+  ['并为', '並為'],
+  ['运行', '運行'],
+  ['全局', '全局'],
+  ['权限', '權限'],
+  ['类型', '類型'],
   // The hymn's address to God, which opencc would turn into 禰.
   ['祢', '祢'],
 ];

@@ -70,6 +70,14 @@ describe('zh-TW texts', () => {
     ['屏幕', '螢幕'],
     ['祢的信实广大', '祢的信實廣大'],
     ['点“确认登录”', '點「確認登入」'],
+    ['单章循环', '單章循環'],
+    ['用音乐灵修', '用音樂靈修'],
+    ['尽心、尽性', '盡心、盡性'],
+    ['并为我们的得救', '並為我們的得救'],
+    ['神的灵运行在水面上', '神的靈運行在水面上'],
+    ['全局字号', '全局字號'],
+    ['通知权限未开启', '通知權限未開啟'],
+    ['反馈类型', '意見回饋類型'],
   ])('%s reads %s at run time and at build time', (simplified, taiwan) => {
     expect(toTraditionalChinese(simplified)).toBe(taiwan);
     expect(toTaiwan(simplified)).toBe(taiwan);
