@@ -61,6 +61,46 @@ function articleQuotes(): Quote[] {
   return quotes;
 }
 
+function prayerPoolVerses(): Quote[] {
+  const root = path.join(REPO_ROOT, 'site-files/data/home-prayer-pools');
+  return fs.readdirSync(root).flatMap((pool) =>
+    fs
+      .readdirSync(path.join(root, pool))
+      .filter((name) => name.startsWith('chunk-'))
+      .flatMap((name) => {
+        const chunk = JSON.parse(fs.readFileSync(path.join(root, pool, name), 'utf8')) as {
+          verses: Array<{ verseKey: string; byTranslationId: Record<string, { ref: string; lines: string[] }> }>;
+        };
+        return chunk.verses.flatMap((verse) =>
+          Object.entries(verse.byTranslationId).map(([translation, { ref, lines }]) => ({
+            where: `prayer pool ${pool}/${name} ${verse.verseKey}`,
+            text: lines.join(translation === 'web-en' ? ' ' : ''),
+            ref,
+            translation,
+          })),
+        );
+      }),
+  );
+}
+
+/** The devotional's day verses and its readings, each closed by its reference in brackets. */
+function devotionalVerses(): Quote[] {
+  const files = [['daily-light-zh.json', 'cuv-simp'], ['daily-light-zh-tw.json', 'cuv-trad']] as const;
+  return files.flatMap(([name, translation]) => {
+    const file = JSON.parse(fs.readFileSync(path.join(REPO_ROOT, 'site-files/devotionals', name), 'utf8')) as {
+      days: Array<{ md: string; ref: string; verse: string; paragraphs: string[] }>;
+    };
+    return file.days.flatMap((day) => [
+      ...(parseReference(day.ref) ? [{ where: `${name} ${day.md}`, text: day.verse, ref: day.ref, translation }] : []),
+      ...day.paragraphs.flatMap((paragraph) => {
+        // Readings joined from several places ("5:25, 27", "20:17；14:31") are left to the devotional's own script.
+        const match = /^(.+)（([^（）]+)）$/.exec(paragraph);
+        return match && parseReference(match[2]) ? [{ where: `${name} ${day.md} reading`, text: match[1], ref: match[2], translation }] : [];
+      }),
+    ]);
+  });
+}
+
 // The book notes' invitations that quote the Union Version word for word (the others paraphrase).
 const NOTE_QUOTES: ReadonlyArray<readonly [string, string]> = [
   ['1SA', '撒母耳记上 15:22'],
@@ -84,6 +124,8 @@ describe('scripture quoted in our texts', () => {
     ['the chapter guides', editionGuides, 2],
     ['the built-in articles', articleQuotes, 2],
     ['the book notes', noteQuotes, NOTE_QUOTES.length],
+    ['the home prayer pools', prayerPoolVerses, 100],
+    ['the devotional', devotionalVerses, 2 * 366],
   ] as const)('%s are the verses of our scripture files, word for word', (_name, collect, atLeast) => {
     const quotes = collect();
     // Each source still yields its quotations: a changed shape must not pass by finding none.
@@ -114,6 +156,8 @@ describe('scripture quoted in our texts', () => {
     ['one without the translator’s note', '圣经都是神所默示的，于教训、督责、使人归正、教导人学义都是有益的。', '提摩太后书 3:16', 'cuv-simp'],
     ['a sentence begun mid-verse with a capital', 'Man does not live by bread only', 'Deuteronomy 8:3', 'web-en'],
     ['a passage of several verses', '太初有道，道与神同在，道就是神。这道太初与神同在。', '约翰福音 1:1-2', 'cuv-simp'],
+    ['two verses the version prints as one', '我在床上记念你，在夜更的时候思想你；', '诗篇 63:5-6', 'cuv-simp'],
+    ['the later of two verses printed as one', '在夜更的时候思想你', '诗篇 63:6', 'cuv-simp'],
   ])('accepts %s', (_name, text, ref, translation) => {
     expect(quoteProblem({ where: 'fixture', text, ref, translation })).toBeNull();
   });

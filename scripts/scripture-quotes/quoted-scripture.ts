@@ -62,11 +62,24 @@ function chapters(translation: string, bookId: string): Verses {
 export function passageText(translation: string, range: VerseRange): string | null {
   const rows = chapters(translation, range.bookId)[String(range.chapter)] ?? [];
   const parts: string[] = [];
-  for (let verse = range.from; verse <= range.to; verse++) {
+  const textOf = (verse: number) => {
     const entry = rows[verse - 1];
-    const text = typeof entry === 'string' ? entry : entry?.t;
-    if (!text) return null;
-    parts.push(text.trim());
+    return typeof entry === 'string' ? entry : entry?.t;
+  };
+  for (let verse = range.from; verse <= range.to; verse++) {
+    const text = textOf(verse);
+    if (text) {
+      parts.push(text.trim());
+      continue;
+    }
+    // The Union Version prints some verses as one (63:5–6): the later one stands empty, inside the earlier's text.
+    if (rows[verse - 1] === undefined) return null;
+    if (parts.length > 0) continue;
+    let earlier = verse - 1;
+    while (earlier > 0 && !textOf(earlier)) earlier--;
+    const joined = earlier > 0 ? textOf(earlier) : undefined;
+    if (!joined) return null;
+    parts.push(joined.trim());
   }
   return parts.join(translation.endsWith('-en') || translation === 'kjv' ? ' ' : '');
 }
