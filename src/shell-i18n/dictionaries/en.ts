@@ -100,6 +100,13 @@ export const EN_UI_DICTIONARY = {
     offlinePageBody: "Check your connection and try again. If you opened a chapter or Music before, try going back.",
     offlinePageHome: "Home",
   },
+  agent: {
+    proposalLandmark: "Reading suggestions from an outside AI",
+    proposalFrom: "From {{agent}}",
+    proposalMore: " · {{n}} more waiting",
+    proposalIgnore: "Ignore",
+    proposalConfirm: "Confirm",
+  },
   playback: {
     scriptureSeekAria: "Seek chapter audio",
     scriptureRepeatChapterShort: "Ch.",

@@ -101,6 +101,13 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
     offlinePageBody: "请检查网络后重试。若你曾打开过某一章或音乐页，可返回上一页再试。",
     offlinePageHome: "回首页",
   },
+  agent: {
+    proposalLandmark: "外部 AI 读经建议确认",
+    proposalFrom: "来自 {{agent}}",
+    proposalMore: " · 另有 {{n}} 条待确认",
+    proposalIgnore: "忽略",
+    proposalConfirm: "确认",
+  },
   playback: {
     scriptureSeekAria: "拖动调整朗读进度",
     scriptureRepeatChapterShort: "本章",

@@ -100,6 +100,13 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
     "offlinePageBody": "請檢查網路後重試。若你曾開啟過某一章或音樂頁，可返回上一頁再試。",
     "offlinePageHome": "回首頁"
   },
+  "agent": {
+    "proposalLandmark": "外部 AI 讀經建議確認",
+    "proposalFrom": "來自 {{agent}}",
+    "proposalMore": " · 另有 {{n}} 條待確認",
+    "proposalIgnore": "忽略",
+    "proposalConfirm": "確認"
+  },
   "playback": {
     "scriptureSeekAria": "拖動調整朗讀進度",
     "scriptureRepeatChapterShort": "本章",

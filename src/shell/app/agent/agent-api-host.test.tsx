@@ -13,6 +13,7 @@ vi.mock('../../../audio', async (importOriginal) => ({
 const { AgentApiHost } = await import('./agent-api-host');
 const { AppRouterProvider, setShellLocation } = await import('../../platform/router');
 const { MorvaneUserProvider, MEMBER_WEB_SESSION_KEY } = await import('../../../records');
+const { LocaleProvider, LOCALE_STORAGE_KEY } = await import('../../../shell-i18n');
 
 function fakePlayer(playing = false): AgentPlayer {
   return { playing, canPlayMusic: true, togglePlayMusic: vi.fn(), pausePlayback: vi.fn(), playScriptureChapter: vi.fn(async () => undefined) };
@@ -26,9 +27,11 @@ function go(path: string) {
 
 const host = () => (
   <AppRouterProvider>
-    <MorvaneUserProvider>
-      <AgentApiHost />
-    </MorvaneUserProvider>
+    <LocaleProvider>
+      <MorvaneUserProvider>
+        <AgentApiHost />
+      </MorvaneUserProvider>
+    </LocaleProvider>
   </AppRouterProvider>
 );
 
@@ -43,6 +46,7 @@ const agent = () => (window as unknown as { __MORVANE_AGENT__: { getState: () =>
 
 beforeEach(() => {
   playerState.current = fakePlayer();
+  localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
   go('/');
 });
 afterEach(() => {
@@ -132,6 +136,17 @@ describe('proposal bar', () => {
     await screen.findByText('建议 2');
     expect(fetchFn).toHaveBeenCalledWith('/api/sync/v1/mcp/proposals/p1/approve', { method: 'POST', headers: { Authorization: 'Bearer tok-9' } });
     expect(bar.textContent).toContain('另有 1 条待确认');
+  });
+
+  it('speaks English to an English reader', async () => {
+    localStorage.setItem(LOCALE_STORAGE_KEY, 'en');
+    signIn();
+    vi.stubGlobal('fetch', vi.fn(async (url: string) => (url.includes('status=pending') ? Response.json(three) : Response.json({ ok: true }))));
+    render(host());
+    const bar = await screen.findByRole('region', { name: 'Reading suggestions from an outside AI' });
+    expect(bar.textContent).toContain('From Claude · 2 more waiting');
+    expect(screen.getByRole('button', { name: 'Ignore' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
 
   it('disables both buttons while the first proposal is being acted on', async () => {

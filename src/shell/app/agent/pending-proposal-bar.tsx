@@ -1,3 +1,4 @@
+import { useLocale } from '../../../shell-i18n';
 import type { McpProposal, ProposalAction } from './proposals';
 import './pending-proposal-bar.css';
 
@@ -9,24 +10,25 @@ export interface PendingProposalBarProps {
 
 /** Confirm or ignore the first pending proposal; nothing while none waits. */
 export function PendingProposalBar({ proposals, actingId, onAct }: PendingProposalBarProps) {
+  const { t } = useLocale();
   const first = proposals[0];
   if (!first) return null;
   const others = proposals.length - 1;
   const busy = actingId === first.id;
   return (
-    <section className="mv-agent-proposal-bar" aria-label="外部 AI 读经建议确认">
+    <section className="mv-agent-proposal-bar" aria-label={t('agent.proposalLandmark')}>
       <div className="mv-agent-proposal-bar__text">
         <p className="mv-agent-proposal-bar__summary" title={first.summary}>
           {first.summary}
         </p>
         <p className="mv-agent-proposal-bar__meta">
-          来自 {first.sourceAgent}
-          {others > 0 ? ` · 另有 ${others} 条待确认` : ''}
+          {t('agent.proposalFrom', { agent: first.sourceAgent })}
+          {others > 0 ? t('agent.proposalMore', { n: others }) : ''}
         </p>
       </div>
       <div className="mv-agent-proposal-bar__actions">
         <button type="button" className="mv-agent-proposal-bar__button" disabled={busy} onClick={() => onAct(first.id, 'reject')}>
-          忽略
+          {t('agent.proposalIgnore')}
         </button>
         <button
           type="button"
@@ -34,7 +36,7 @@ export function PendingProposalBar({ proposals, actingId, onAct }: PendingPropos
           disabled={busy}
           onClick={() => onAct(first.id, 'approve')}
         >
-          确认
+          {t('agent.proposalConfirm')}
         </button>
       </div>
     </section>
