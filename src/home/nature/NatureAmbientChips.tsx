@@ -10,7 +10,7 @@ export interface NatureAmbientChipsProps {
 
 /** One chip per ambient slot; a slot whose clip is missing from the settings is shown but disabled. */
 export function NatureAmbientChips({ settings, activeSlotId, onToggleSlot }: NatureAmbientChipsProps) {
-  const { locale } = useLocale();
+  const { locale, t } = useLocale();
   const available = new Set((settings.ambientClips ?? []).map((clip) => (typeof clip?.id === 'string' ? clip.id.trim() : '')).filter(Boolean));
   return (
     <div className="nature-ambient-chips" data-shell-swipe-nav-exclude="">
@@ -26,7 +26,7 @@ export function NatureAmbientChips({ settings, activeSlotId, onToggleSlot }: Nat
               className={`nature-ambient-chip${selected ? ' nature-ambient-chip--selected' : ''}`}
               disabled={!has}
               aria-pressed={has ? selected : undefined}
-              aria-label={has ? (selected ? `${label}（已选中）` : label) : `${label}（未上传）`}
+              aria-label={has ? (selected ? t('nature.ambientSelected', { label }) : label) : t('nature.ambientMissing', { label })}
               title={label}
               onClick={() => onToggleSlot(scene.id)}
             >

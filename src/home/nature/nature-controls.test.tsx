@@ -164,6 +164,21 @@ describe('ambient chips', () => {
   });
 });
 
+describe('ambient chips in English', () => {
+  it('name a selected and a missing slot in English', () => {
+    localStorage.setItem(LOCALE_STORAGE_KEY, 'en');
+    render(
+      <Player>
+        <NatureAmbientChips settings={{ ambientClips: [{ id: 'scene-fire', src: '/f.mp3', title: '' }] }} activeSlotId="scene-fire" onToggleSlot={() => undefined} />
+      </Player>,
+    );
+    const labels = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(labels.filter((label) => /\p{Script=Han}/u.test(label ?? ''))).toEqual([]);
+    expect(labels.filter((label) => label?.endsWith(' (selected)'))).toHaveLength(1);
+    expect(labels.filter((label) => label?.endsWith(' (unavailable)'))).toHaveLength(8);
+  });
+});
+
 describe('size and timer row', () => {
   it.each([
     [54, '仅放大轮播经文一档'],

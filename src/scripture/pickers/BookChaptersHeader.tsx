@@ -6,7 +6,7 @@ export function BookChaptersHeader({ bookId, bookName, locale }: { bookId: strin
   return (
     <div className="read-jump-two-pane__book-title">
       <strong>{bookName}</strong>
-      <span>{locale === 'en' ? `${count} chapters` : `共 ${count} 章`}</span>
+      <span>{locale === 'en' ? `${count} chapter${count === 1 ? '' : 's'}` : `共 ${count} 章`}</span>
     </div>
   );
 }

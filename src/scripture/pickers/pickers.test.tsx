@@ -96,6 +96,9 @@ describe('BookChapterPickerSheet', () => {
     fireEvent.click(within(dialog).getByRole('tab', { name: /New Testament/ }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Romans' }));
     expect(within(dialog).getByText('16 chapters')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Jude' }));
+    expect(within(dialog).getByText('1 chapter')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Romans' }));
     act(() => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Chapter 8' }));
     });

@@ -503,6 +503,8 @@ export const EN_UI_DICTIONARY = {
     },
   },
   nature: {
+    ambientSelected: "{{label}} (selected)",
+    ambientMissing: "{{label}} (unavailable)",
     scenes: {
       ariaSwitch: "Switch to {{name}}",
       ariaPreparing: "Downloading full clip «{{name}}»; switches when ready",

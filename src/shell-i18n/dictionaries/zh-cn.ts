@@ -504,6 +504,8 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
     },
   },
   nature: {
+    ambientSelected: "{{label}}（已选中）",
+    ambientMissing: "{{label}}（未上传）",
     scenes: {
       ariaSwitch: "切换到{{name}}",
       ariaPreparing: "正在下载完整「{{name}}」，就绪后自动切换",

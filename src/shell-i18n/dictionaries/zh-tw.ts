@@ -503,6 +503,8 @@ export const ZH_TW_UI_DICTIONARY: UiDictionary = {
     }
   },
   "nature": {
+    "ambientSelected": "{{label}}（已選中）",
+    "ambientMissing": "{{label}}（暫不可用）",
     "scenes": {
       "ariaSwitch": "切換到{{name}}",
       "ariaPreparing": "正在下載完整「{{name}}」，就緒後自動切換",
