@@ -7,6 +7,7 @@ import { runMediaSizesBench } from './bench/media-sizes';
 import { runOpfsWorkerBench } from './bench/opfs-worker';
 import { runScriptureSearchBench } from './bench/scripture-search';
 import { runSpeedTableBench } from './bench/speed-table';
+import { runSyncPostHoldBench } from './bench/sync-post-hold';
 
 const benches: Array<[string, () => Promise<unknown>]> = [
   ['speed table', runSpeedTableBench],
@@ -18,6 +19,7 @@ const benches: Array<[string, () => Promise<unknown>]> = [
   ['scripture search', runScriptureSearchBench],
   ['companion file sizes', runCompanionSizesBench],
   ['media sizes', runMediaSizesBench],
+  ['sync post hold', runSyncPostHoldBench],
 ];
 
 for (const [name, run] of benches) {
