@@ -68,3 +68,39 @@ export function catalogIndex(catalog: TranslationCatalog): TranslationCatalog {
 export function findTranslation(catalog: TranslationCatalog, id: string): Translation | undefined {
   return catalog.translations.find((t) => t.id === id);
 }
+
+let early: Promise<TranslationCatalog | null> | null = null;
+let earlyTaken = false;
+let earlyAnswer: TranslationCatalog | null = null;
+
+/**
+ * Starts the catalogue's first load as the app starts, beside its screen code, so the first screen finds it
+ * in and renders its chapter at once instead of a loading state first.
+ */
+export function startTranslationCatalogLoad(): void {
+  early ??= loadTranslationCatalog().then(
+    (catalog) => (earlyAnswer = catalog),
+    () => null,
+  );
+}
+
+/** The early load's catalogue once it is in; null while it is on its way, never started, or gave none. */
+export function earlyTranslationCatalog(): TranslationCatalog | null {
+  return earlyAnswer;
+}
+
+/** The early load the first time it is asked for while still unused, else a load of its own. */
+export function loadTranslationCatalogOnce(): Promise<TranslationCatalog | null> {
+  if (early && !earlyTaken) {
+    earlyTaken = true;
+    return early;
+  }
+  return loadTranslationCatalog();
+}
+
+/** Tests: forget the early load. */
+export function resetEarlyTranslationCatalogForTests(): void {
+  early = null;
+  earlyTaken = false;
+  earlyAnswer = null;
+}

@@ -3,6 +3,7 @@ import { applyBrandCssVars } from '../platform/boot';
 import { installFetchInterceptor } from '../platform/fetch-interceptor';
 import { getShellLocation } from '../platform/router';
 import { loadDictionary, localesAtStart } from '../../shell-i18n';
+import { startTranslationCatalogLoad } from '../../scripture';
 import { AppRoot } from './root';
 import { matchRoute } from './routes/match-route';
 import { preloadFirstRoute } from './routes/screens';
@@ -11,6 +12,8 @@ import { preloadFirstRoute } from './routes/screens';
 export async function startApp(rootElement: HTMLElement): Promise<void> {
   applyBrandCssVars();
   installFetchInterceptor();
+  // The translations catalogue comes beside the screen code; the chapter screen renders its verses with it.
+  startTranslationCatalogLoad();
   // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
   // a failed fetch leaves the screen to its own lazy load (and the reload guard).
   // The locale's texts too (the browser's guess as well on a first start, which stores it); a failed fetch

@@ -118,12 +118,18 @@ function segmentsFrom(open: ChapterSegmentsFile | null, story: ChapterSegmentsFi
 }
 
 /**
- * What `loadChapterSegments` would answer, when the files it needs have already arrived; undefined when only
- * the asynchronous load can tell (the painted chapter's own, or a file still on its way).
+ * What `loadChapterSegments` would answer, when the painted chapter brought them or the files it needs have
+ * already arrived; undefined when only the asynchronous load can tell (a file still on its way).
  */
 export function heldChapterSegments(bookId: string, chapter: number, mode: string = 'default'): ChapterSegment[] | null | undefined {
   const code = typeof bookId === 'string' ? bookId.trim().toUpperCase() : '';
-  if (!code || !Number.isInteger(chapter) || chapter < 1 || firstViewSegments(code, chapter, mode) !== undefined) return undefined;
+  if (!code || !Number.isInteger(chapter) || chapter < 1) return undefined;
+  // The painted chapter brought its own: the app's first render takes them and hands over at once.
+  const painted = firstViewSegments(code, chapter, mode);
+  if (painted !== undefined) {
+    keepSegmentFilesForOffline(mode);
+    return painted;
+  }
   const open = loadOpenSegmentsFile.here();
   if (!open) return undefined;
   const base = chapterEntry(open, code, chapter);

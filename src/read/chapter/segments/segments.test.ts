@@ -143,6 +143,7 @@ describe('loadChapterSegments', () => {
     it('takes its segments from the page and fetches neither file; another chapter still loads the files', async () => {
       const done = await withPage({ mode: 't1', list: painted });
       const fake = installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+      expect(loader.heldChapterSegments('gen', 5, 't1')).toEqual(painted);
       expect(await loader.loadChapterSegments('gen', 5, 't1')).toEqual(painted);
       expect(fake.calls).toEqual([]);
       expect(await loader.loadChapterSegments('EXO', 1, 't1')).toBeNull();

@@ -4,7 +4,7 @@ import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
 import { VERSE_BOOKMARKS_KEY, VERSE_BOOKMARK_TOMBSTONES_KEY } from '../../../records';
 import { recordTodayReadingChapterFraction } from '../../../plans';
 import { setShellLocation } from '../../../shell';
-import { loadChapterSegments, type ChapterSegment } from '../page/reader-services';
+import { heldChapterSegments, loadChapterSegments, type ChapterSegment } from '../page/reader-services';
 import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
 import { renderWithProviders, row } from './test-harness';
 
@@ -21,6 +21,7 @@ vi.mock('../page/reader-services', async (original) => ({
     translationCatalog: [],
   }),
   loadChapterSegments: vi.fn(async () => null),
+  heldChapterSegments: vi.fn(() => undefined),
 }));
 // Mock the defining module, so every index that passes it on hands out the mock.
 vi.mock('../../../plans/today-fraction/fraction-store', async (original) => ({
@@ -152,6 +153,21 @@ describe('focus verse', () => {
     await act(async () => answer(HEADING_AT_3));
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
     expect(document.querySelector('h2.read-chapter-segment-heading')!.textContent).toBe('Light');
+  });
+
+  it("in story mode the painted chapter's own headings are there on the first render, which takes the painted view away", () => {
+    reader.mode = 't1';
+    const painted = document.createElement('div');
+    painted.id = 'first-view';
+    document.body.append(painted);
+    vi.mocked(heldChapterSegments).mockReturnValueOnce(HEADING_AT_3);
+    vi.mocked(loadChapterSegments).mockClear();
+    renderWithProviders(<ReadChapterVerses {...props({ initialFocusVerse: 3 })} />);
+    expect(document.getElementById('first-view')).toBeNull();
+    expect(heldChapterSegments).toHaveBeenCalledWith('GEN', 1, 't1');
+    expect(loadChapterSegments).not.toHaveBeenCalled();
+    expect(document.querySelector('h2.read-chapter-segment-heading')!.textContent).toBe('Light');
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
   });
 
   it('marks the query words inside the focus verse when it holds them', () => {

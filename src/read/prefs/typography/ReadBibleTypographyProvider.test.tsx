@@ -5,6 +5,7 @@ import catalogFile from '../../../../app-pack/api-static/bible-translations-cata
 import { LocaleProvider, LOCALE_STORAGE_KEY, useLocale } from '../../../shell-i18n';
 import { READ_TRANSLATION_PREFS_KEY } from '../../../audio';
 import { HOME_VERSE_FEED_RELOAD_EVENT, readHomeVersePrefs } from '../../../records';
+import { resetEarlyTranslationCatalogForTests, startTranslationCatalogLoad } from '../../../scripture';
 import { ReadBibleTypographyProvider, useReadBibleTranslationSettings, useReadBibleTypography } from './ReadBibleTypographyProvider';
 import { READ_TYPOGRAPHY_STORAGE_KEY } from './typography-store';
 
@@ -127,6 +128,37 @@ describe('translation selection', () => {
     expect(result.current.translation.primaryTranslationId).toBe('cuv-simp');
     expect(storedSelection()).toMatchObject({ version: 1, primaryTranslationId: 'cuv-simp' });
     expect(document.cookie).toContain('dravo_read_primary_tid=cuv-simp');
+  });
+
+  describe('with the catalogue load the app started', () => {
+    afterEach(() => resetEarlyTranslationCatalogForTests());
+
+    it('a catalogue already in is used on the first render and not asked for again', async () => {
+      startTranslationCatalogLoad();
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      const { result } = renderHook(useAll, { wrapper });
+      expect(result.current.translationCatalogReady).toBe(true);
+      expect(result.current.translation.primaryTranslationId).toBe('cuv-simp');
+      expect(storedSelection()).toMatchObject({ version: 1, primaryTranslationId: 'cuv-simp' });
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 10));
+      });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('one still on its way is waited for, not repeated; a locale change loads again', async () => {
+      startTranslationCatalogLoad();
+      const { result } = renderHook(() => ({ ...useAll(), setLocale: useLocale().setLocale }), { wrapper });
+      expect(result.current.translationCatalogReady).toBe(false);
+      await waitFor(() => expect(result.current.translationCatalogReady).toBe(true));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      act(() => result.current.setLocale('en'));
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(result.current.locale).toBe('en'));
+      expect(result.current.translationCatalogReady).toBe(true);
+    });
   });
 
   it('a catalogue load overtaken by a locale change changes nothing', async () => {

@@ -7,7 +7,7 @@ import {
   chapterAudioTranslationOf,
   type ReadTranslationPrefs,
 } from '../../../audio';
-import { catalogIndex, loadTranslationCatalog, type Translation, type TranslationCatalog } from '../../../scripture';
+import { catalogIndex, earlyTranslationCatalog, loadTranslationCatalogOnce, type Translation, type TranslationCatalog } from '../../../scripture';
 import { syncHomeVerseTranslationAndLocale } from '../sync-home-verse';
 import { applyReadBibleTypographyCssVars, clearReadBibleTypographyCssVars } from './css-vars';
 import {
@@ -121,17 +121,24 @@ function useTypographyState(): ReadBibleTypographyControls {
 
 function useTranslationState(): ReadBibleTranslationSettings {
   const { locale, setLocale } = useLocale();
-  const [catalog, setCatalog] = useState<TranslationCatalog>(EMPTY_CATALOG);
-  const [ready, setReady] = useState(false);
-  const [selection, setSelection] = useState<ReadTranslationPrefs | null>(null);
+  // A catalogue the app loaded as it started is used at once: the first render already has the chapter.
+  const [early] = useState(() => earlyTranslationCatalog());
+  const [catalog, setCatalog] = useState<TranslationCatalog>(early ?? EMPTY_CATALOG);
+  const [ready, setReady] = useState(early !== null);
+  const [selection, setSelection] = useState<ReadTranslationPrefs | null>(() =>
+    early ? writeReadTranslationPrefs(readReadTranslationPrefs(early, locale), early) : null,
+  );
+  const loadedFor = useRef<string | null>(early ? locale : null);
   const index = useMemo(() => catalogIndex(catalog), [catalog]);
 
   const latest = useRef({ index, selection, locale, setLocale });
   latest.current = { index, selection, locale, setLocale };
 
   useEffect(() => {
+    if (loadedFor.current === locale) return;
+    loadedFor.current = null;
     let cancelled = false;
-    void loadTranslationCatalog().then((loaded) => {
+    void loadTranslationCatalogOnce().then((loaded) => {
       if (cancelled) return;
       if (loaded) {
         const prefs = writeReadTranslationPrefs(readReadTranslationPrefs(loaded, locale), loaded);
