@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks, type PlanPlaybackHooks } from '../../../audio';
 import {
-  DevotionalWarmUp,
   devotionalFollowsPlan,
   isDevotionalAudioUrl,
   isPlanFlowActive,
@@ -14,7 +13,7 @@ import {
   storePlanFlowSession,
   writePlanAudioQueue,
 } from '../../../plans';
-import { AchievementToastHost, addScriptureListenSeconds, MemberReadingSyncTrigger, MorvaneUserProvider, noteListenTick } from '../../../records';
+import { addScriptureListenSeconds, MorvaneUserProvider, noteListenTickWhenLoaded } from '../../../records';
 import { LocaleProvider } from '../../../shell-i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
@@ -23,7 +22,7 @@ import { releaseFirstViewUnlessAt } from '../../platform/first-view';
 import { matchRoute, showsNatureHome } from '../routes/match-route';
 import { AppShellFrame, preloadReadGroups } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../../chrome';
-import { whenIdleAfterStart } from '../after-start';
+import { afterStart, whenIdleAfterStart } from '../after-start';
 import { AgentApiHost, installKernelAgent } from '../agent';
 import { AppMountedMarker } from './entry-marker';
 import { createKernelAgentHost } from './kernel-agent-host';
@@ -38,9 +37,14 @@ provideReadingSyncParts();
 const LISTEN_SINKS: ListenSinks = {
   addScriptureListenSeconds: (seconds) => addScriptureListenSeconds(seconds),
   noteListenTick: (bookId, chapter) => {
-    noteListenTick(bookId, chapter);
+    void noteListenTickWhenLoaded(bookId, chapter);
   },
 };
+
+// The member sync's trigger, the devotional warm-up and the achievement toasts show nothing of the first
+// view: their code (the records' engines) comes after the first render. The trigger's first run at sign-in
+// compares every record, and the toasts show what was earned before they came.
+const BackgroundHosts = afterStart(() => import('./background-hosts').then((hosts) => hosts.BackgroundHosts));
 
 // Nor the plans: the player consults the plan flow, its queue and resume point through these.
 const PLAN_PLAYBACK: PlanPlaybackHooks = {
@@ -91,9 +95,7 @@ export function AppRoot() {
       <LocaleProvider>
         <MorvaneUserProvider>
           <CuvChapterAudioVoiceProvider>
-            <MemberReadingSyncTrigger />
-            <DevotionalWarmUp />
-            <AchievementToastHost />
+            <BackgroundHosts />
             <AppImmersiveProvider>
               <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK}>
                 <MediaPlaybackCoordinatorProvider>
