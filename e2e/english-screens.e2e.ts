@@ -8,8 +8,9 @@ const SHOTS = process.env.MORVANE_SCREENSHOT_DIR;
 
 const HAN = /\p{Script=Han}+/gu;
 
-// Chinese an English reader is shown on purpose: the names of Chinese translations and of the Chinese
-// language, written as their readers write them, in the translation picker.
+// Chinese an English reader is shown on purpose on these screens: none. The picker names the Chinese
+// translations and languages in English too, and the home verse is the English translation's. A run of Han
+// characters listed here would be let through.
 const CHINESE_ON_PURPOSE = new Set<string>([]);
 
 /** Each visible text and accessible name that holds a Han character, with a little context. */
@@ -76,7 +77,14 @@ describe('English screens', () => {
     await picker.waitFor();
     found.push(...(await hanIn(page, `translation-picker-${width}`)));
     await picker.locator('[role="tab"]', { hasText: 'All' }).click();
-    found.push(...(await hanIn(page, `translation-picker-all-${width}`)));
+    // Every language's list, the Chinese ones included.
+    const chips = picker.locator('.translation-picker__chip');
+    const languages = await chips.count();
+    expect(languages).toBeGreaterThan(2);
+    for (let i = 0; i < languages; i += 1) {
+      await chips.nth(i).click();
+      found.push(...(await hanIn(page, `translation-picker-all-${i}-${width}`)));
+    }
     await picker.locator('input[type="search"]').fill('zzzz');
     await picker.getByText('No matches').waitFor();
     found.push(...(await hanIn(page, `translation-picker-empty-${width}`)));
