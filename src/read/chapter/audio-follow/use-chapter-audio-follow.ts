@@ -48,8 +48,11 @@ export function useChapterAudioFollow(input: ChapterAudioFollowInput): AudioFoll
     };
   }, [enabled, translationId, voiceId, bookId, chapter]);
 
+  // Worked out only once the audio is followed: a chapter opened without it spends nothing on its sentences.
+  const following = enabled && timings !== null;
   const sentences = useMemo(() => {
     const byVerse = new Map<number, VerseSentences>();
+    if (!following) return byVerse;
     for (const row of verses) {
       const text = row.text?.trim() ?? '';
       if (!text) continue;
@@ -61,7 +64,7 @@ export function useChapterAudioFollow(input: ChapterAudioFollowInput): AudioFoll
       });
     }
     return byVerse;
-  }, [verses]);
+  }, [following, verses]);
 
   const last = useRef<{ verse: number; index: number; result: AudioFollowResult } | null>(null);
   if (!enabled || !timings) return EMPTY_AUDIO_FOLLOW;

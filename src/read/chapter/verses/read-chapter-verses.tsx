@@ -134,7 +134,8 @@ function useChapterAudioPlaying(bookId: string, bookName: string, chapter: numbe
   const [resolved, setResolved] = useState<{ key: string; src: string } | null>(null);
   const key = `${chapterAudioTranslationId}|${bookId}|${chapter}|${voiceId}`;
   useEffect(() => {
-    if (!hasAudio) return;
+    // Asked only while something plays: with nothing to compare, the answer would only render the verses again.
+    if (!hasAudio || !playing) return;
     let cancelled = false;
     void resolveChapterAudioSource({ translationId: chapterAudioTranslationId, bookName, bookId, chapter, voiceId }).then(
       (result) => !cancelled && setResolved(result.ok ? { key, src: result.src } : null),
@@ -143,7 +144,7 @@ function useChapterAudioPlaying(bookId: string, bookName: string, chapter: numbe
     return () => {
       cancelled = true;
     };
-  }, [hasAudio, chapterAudioTranslationId, bookName, bookId, chapter, voiceId, key]);
+  }, [hasAudio, playing, chapterAudioTranslationId, bookName, bookId, chapter, voiceId, key]);
   useChapterAudioPrefetch({ bookId, bookName, chapter, translationId: chapterAudioTranslationId });
   const src = effectiveSrc.trim();
   if (!hasAudio || !playing || !src) return false;
