@@ -1,10 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenPageIdle } from '../../../shared';
 
 /** Rows mounted with the results: more than a tall screen shows under the search field. */
 export const FIRST_ROWS = 24;
 /** Rows added at a time after that, few enough that a slow phone adds them inside a frame's budget. */
 export const MORE_ROWS = 32;
+/**
+ * The time a slice's render and commit may take: later slices are sized from the time per row the last one
+ * took, between MORE_ROWS and MAX_SLICE rows, which leaves the browser's own style work room in the frame.
+ */
+const SLICE_BUDGET_MS = 28;
+const MAX_SLICE = 192;
 /** How far below the view the end of the mounted rows may come before the next rows are added at once. */
 const AHEAD = '800px';
 const IDLE_TIMEOUT_MS = 400;
@@ -25,9 +31,24 @@ export function useRowsInFrames<T>(rows: readonly T[]): { count: number; sentine
   // New results start again from the first screenful.
   const count = shown.of === rows ? shown.count : Math.min(FIRST_ROWS, rows.length);
 
+  const perRow = useRef<number | null>(null);
+  const grewAt = useRef<{ at: number; added: number } | null>(null);
+  useLayoutEffect(() => {
+    const grew = grewAt.current;
+    if (!grew) return;
+    grewAt.current = null;
+    const spent = performance.now() - grew.at;
+    if (grew.added > 0 && spent > 0) perRow.current = spent / grew.added;
+  }, [count]);
+
   useEffect(() => {
     if (count >= rows.length) return;
-    const grow = () => setShown({ of: rows, count: Math.min(count + MORE_ROWS, rows.length) });
+    const grow = () => {
+      const slice = perRow.current ? Math.min(MAX_SLICE, Math.max(MORE_ROWS, Math.floor(SLICE_BUDGET_MS / perRow.current))) : MORE_ROWS;
+      const next = Math.min(count + slice, rows.length);
+      grewAt.current = { at: performance.now(), added: next - count };
+      setShown({ of: rows, count: next });
+    };
     const cancelIdle = whenPageIdle(grow, IDLE_TIMEOUT_MS, 50);
     let observer: IntersectionObserver | null = null;
     if (marker && typeof IntersectionObserver === 'function') {
