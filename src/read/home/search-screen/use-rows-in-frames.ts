@@ -9,8 +9,8 @@ export const MORE_ROWS = 32;
  * The time a slice's render and commit may take: later slices are sized from the time per row the last one
  * took, between MORE_ROWS and MAX_SLICE rows, which leaves the browser's own style work room in the frame.
  */
-const SLICE_BUDGET_MS = 28;
-const MAX_SLICE = 192;
+const SLICE_BUDGET_MS = 36;
+const MAX_SLICE = 256;
 /** How far below the view the end of the mounted rows may come before the next rows are added at once. */
 const AHEAD = '800px';
 const IDLE_TIMEOUT_MS = 400;
