@@ -109,7 +109,7 @@ describe('chapter companion modules', () => {
     await serveSiblings(page, 'never-loads');
     await open(page, '/read/GEN/1', { locale: 'zh-CN', modules: { wenlo: true, brisel: true } });
     const block = page.getByRole('region', { name: '本章伴读轻模块' });
-    await block.getByText('太初创造 · 六日受造实景').waitFor();
+    await block.getByText('太初创造 · 六日 3D 图景').waitFor();
     await block.getByRole('button', { name: '展开本章 3D 历史实景' }).click();
     const sheet = page.getByRole('dialog', { name: /^Brisel · / });
     await sheet.getByText('正在载入 3D 圣地高程与历史路线…').waitFor();

@@ -52,7 +52,7 @@ describe('years, days and eternity', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     await page.getByText(/1988 — 2077 · Age \d+/).waitFor();
-    expect(await page.getByRole('link', { name: /^Day [\d,]+ days$/ }).getAttribute('href')).toBe('/read/PSA/90?verse=12');
+    expect(await page.getByRole('link', { name: /^Day [\d,]+ of your life$/ }).getAttribute('href')).toBe('/read/PSA/90?verse=12');
     expect(await page.locator('[data-lifespan]').count()).toBe(36);
   });
 

@@ -101,7 +101,7 @@ describe('relax screen', () => {
     ['one playable track hides it', servedMusicCatalogue().audioTracks.slice(0, 1), false],
   ])('%s', async (_name, audioTracks, shown) => {
     const page = await open({ catalogue: { ...servedMusicCatalogue(), audioTracks } });
-    const hint = page.getByText('暂无曲目。可在音乐首页或后台配置音频后再来。');
+    const hint = page.getByText('暂无曲目。可以先到音乐首页看看，稍后再来。');
     if (shown) await hint.waitFor();
     else {
       await page.waitForTimeout(1500);

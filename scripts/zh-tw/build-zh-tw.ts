@@ -1,5 +1,5 @@
 // Writes the zh-TW dictionary (the simplified one through opencc's Taiwan conversion, the hand-written
-// overrides and our reader texts winning) and the run-time converter's full table, loaded with it.
+// overrides winning) and the run-time converter's full table, loaded with it.
 // Run: node --import tsx scripts/zh-tw/build-zh-tw.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +8,6 @@ import { ZH_UI_DICTIONARY } from '../../src/shell-i18n/dictionaries/zh-cn.ts';
 import { ZH_TW_OVERRIDES } from '../../src/shell-i18n/dictionaries/zh-tw-overrides.ts';
 import { SIMPLIFIED_TO_TRADITIONAL_CHARS } from '../../src/shell-i18n/convert/tables.ts';
 import { allTexts } from './corpus.ts';
-import { ZH_TW_READER_TEXTS } from './reader-texts.ts';
 import { TAIWAN_WORDS } from './taiwan-words.ts';
 import { toTaiwan } from './taiwan-convert.ts';
 
@@ -27,7 +26,7 @@ function openccDict(name: string): Array<[string, string]> {
 type Node = string | { [key: string]: Node };
 
 export function convertDictionary(node: Node, prefix: string): Node {
-  if (typeof node === 'string') return ZH_TW_OVERRIDES[prefix] || ZH_TW_READER_TEXTS[prefix] || toTaiwan(node);
+  if (typeof node === 'string') return ZH_TW_OVERRIDES[prefix] || toTaiwan(node);
   return Object.fromEntries(Object.entries(node).map(([key, value]) => [key, convertDictionary(value, prefix ? `${prefix}.${key}` : key)]));
 }
 

@@ -7,7 +7,7 @@ export const DEFAULT_SERVER_TRANSLATION_ID = 'cuv-simp';
 type LocalRow = readonly [id: string, labelZh: string, labelEn: string, language: string, verseCount: number];
 
 const LOCAL_ROWS: readonly LocalRow[] = [
-  ['asv', 'ASV 英文标准本', 'American Standard Version (ASV)', 'en', 31086],
+  ['asv', 'ASV 美国标准译本', 'American Standard Version (ASV)', 'en', 31086],
   ['bbe-en', 'BBE 简易英文', 'Bible in Basic English (BBE)', 'en', 31102],
   ['blm-es', '西班牙语 自由世界圣经', 'Spanish Free Bible for the World', 'es', 31098],
   ['cbs-zh', '中文当代译本（简体）', 'Mandarin Chinese Open Contemporary Bible (Simplified)', 'zh-Hans', 30827],
@@ -81,7 +81,7 @@ const REMOTE_ROWS: readonly RemoteRow[] = [
   ['tcv2019t-zh-hant', '現代中文譯本2019（繁體版）', "Today's Chinese Version 2019 (Traditional)", 'zh-Hant', 'youversion', '3283', false],
   ['niv', 'NIV 英文新国际版', 'New International Version (NIV)', 'en', 'youversion', '111', true],
   ['esv', 'ESV 英文标准版', 'English Standard Version (ESV)', 'en', 'esv', null, true],
-  ['nlt', 'NLT 现代英语译本', 'New Living Translation (NLT)', 'en', 'api-bible', 'd6e14a625393b4da-01', true],
+  ['nlt', 'NLT 新普及译本', 'New Living Translation (NLT)', 'en', 'api-bible', 'd6e14a625393b4da-01', true],
   ['nkjv', 'NKJV 新钦定版', 'New King James Version (NKJV)', 'en', 'api-bible', '63097d2a0a2f7db3-01', true],
 ];
 

@@ -144,7 +144,7 @@ describe('MusicHome', () => {
 
   it('shows only the no-audio text for a catalogue without playable tracks', () => {
     mount({ store: { ...STORE, audioTracks: [{ ...track('x', '安静'), src: ' ' }] }, initialSrc: '' });
-    expect(screen.getByText('尚未配置音频。请联系管理员上传曲目或填写地址后刷新本页。')).toBeTruthy();
+    expect(screen.getByText('目前还没有曲目。请稍后刷新本页再试。')).toBeTruthy();
     expect(document.querySelector('.music-home-foreground')).toBeNull();
     expect(document.querySelector('.music-home-home-link')?.textContent).toBe('‹ 首页');
   });

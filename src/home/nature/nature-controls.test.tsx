@@ -151,7 +151,7 @@ describe('ambient chips', () => {
         <NatureAmbientChips settings={SETTINGS} activeSlotId="scene-fire" onToggleSlot={onToggle} />
       </Player>,
     );
-    const cafe = screen.getByRole('button', { name: '咖啡厅（未上传）' }) as HTMLButtonElement;
+    const cafe = screen.getByRole('button', { name: '咖啡厅（暂不可用）' }) as HTMLButtonElement;
     expect(cafe.disabled).toBe(true);
     const fire = screen.getByRole('button', { name: '火（已选中）' });
     expect(fire.getAttribute('aria-pressed')).toBe('true');

@@ -116,7 +116,7 @@ describe('RelaxCalmScreen', () => {
     ['a playable track', true, false],
   ])('with %s the no-music hint shows: %s', (_name, canPlayMusic, shown) => {
     mount({ canPlayMusic });
-    expect(document.querySelector('.relax-no-music')?.textContent ?? null).toBe(shown ? 'No tracks yet. Add audio from the music home or admin, then come back.' : null);
+    expect(document.querySelector('.relax-no-music')?.textContent ?? null).toBe(shown ? 'No tracks yet. Have a look at the music home, then come back later.' : null);
   });
 });
 

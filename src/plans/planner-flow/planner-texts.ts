@@ -47,15 +47,15 @@ export const PACE_CARDS: ReadonlyArray<{ pace: NtDeepRepeatPace; title: TextPair
     pace: 7,
     title: ['正式研读 · 7 天连读', 'Formal study · 7-day repeats'],
     body: [
-      '想真正读懂圣经，从这里开始：同一段新约连读 7 天（每天 3–5 章），旧约 1 章陪着读。反复读比赶进度更容易读懂；不打卡、不补读。',
-      'Start here to truly understand Scripture: 3–5 NT chapters daily—the same segment for 7 days, plus 1 OT chapter. Repeating beats rushing. No streaks or catch-up.',
+      '想真正读懂圣经，从这里开始：同一段新约连读 7 天（每天 3–6 章），旧约 1 章陪着读。反复读比赶进度更容易读懂；不打卡、不补读。',
+      'Start here to truly understand Scripture: 3–6 NT chapters daily—the same segment for 7 days, plus 1 OT chapter. Repeating beats rushing. No streaks or catch-up.',
     ],
   },
   {
     pace: 14,
     title: ['正式研读 · 14 天连读', 'Formal study · 14-day repeats'],
     body: [
-      '同一段新约连读 14 天（每天 3–5 章），旧约 1 章。跨过「好像懂了」那关，第二周细节与呼应才浮现——适合想把经文读透的人。',
+      '同一段新约连读 14 天（每天 3–6 章），旧约 1 章。跨过「好像懂了」那关，第二周细节与呼应才浮现——适合想把经文读透的人。',
       'Same formal-study rhythm, 14 days per segment. Week two is when details and connections surface—for those who want Scripture to sink in.',
     ],
   },
@@ -63,7 +63,7 @@ export const PACE_CARDS: ReadonlyArray<{ pace: NtDeepRepeatPace; title: TextPair
     pace: 28,
     title: ['正式研读 · 28 天连读', 'Formal study · 28-day repeats'],
     body: [
-      '同一段新约连读 28 天（每天 3–5 章），旧约 1 章。效法研经大师的读法，默想层层加深，适合长期正式研读。',
+      '同一段新约连读 28 天（每天 3–6 章），旧约 1 章。效法研经大师的读法，默想层层加深，适合长期正式研读。',
       'One month with each segment—layer by layer, like a master teacher. For sustained formal study.',
     ],
   },

@@ -71,7 +71,7 @@ describe('ReadCompanionModules', () => {
     files.GEN = { '1': { px: { bk: 'gen', total: 1, ls: [one] } } };
     renderPanel('GEN', 1, { effectiveSrc: one.u });
     expect(screen.getByRole('region', { name: toTraditionalChinese('本章伴读轻模块') })).toBeTruthy();
-    expect(screen.getByText('太初創造 · 六日受造實景')).toBeTruthy();
+    expect(screen.getByText('太初創造 · 六日 3D 圖景')).toBeTruthy();
     expect(await screen.findByText(toTraditionalChinese('光与暗分开的第一日'))).toBeTruthy();
     expect(toTraditionalChinese('光与暗分开的第一日')).not.toBe('光与暗分开的第一日');
     expect(screen.getByRole('button', { name: '后退 15 秒' })).toBeTruthy();

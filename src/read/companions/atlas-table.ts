@@ -23,13 +23,13 @@ export const ATLAS_SCENES: Readonly<Record<string, AtlasScene>> = Object.freeze(
   Object.fromEntries(
     (
       [
-        ['creation', '太初创造 · 六日受造实景', 'Creation · Six Days in 3D'],
+        ['creation', '太初创造 · 六日 3D 图景', 'Creation · Six Days in 3D'],
         ['ch33', '雅博渡口至示剑 · 30m 高程实景', 'Jabbok to Shechem · 30m 3D Terrain'],
         ['exodus', '西奈旷野与会幕安营 · 3D 实景', 'Mount Sinai & Tabernacle · 3D Scene'],
         ['kingdom', '摩利亚山所罗门圣殿 · 3D 实景', "Solomon's Temple on Moriah · 3D Scene"],
         ['galilee', '加利利海与迦百农 · 3D 实景', 'Sea of Galilee & Capernaum · 3D Scene'],
         ['athens', '雅典亚略巴古与卫城 · 3D 实景', 'Athens Areopagus & Acropolis · 3D Scene'],
-        ['patmos', '拔摩海岛与七金灯台 · 3D 实景', 'Island of Patmos · 3D Scene'],
+        ['patmos', '拔摩海岛与七金灯台 · 3D 异象图景', 'Island of Patmos · 3D Scene'],
         ['moriah', '摩利亚山献以撒 · 耶和华以勒 3D 实景', 'Mount Moriah · Jehovah-Jireh 3D Scene'],
         ['carmel', '迦密山十二石坛与求火祈雨 · 3D 实景', 'Mount Carmel Altar · 3D Scene'],
         ['calvary', '各各他与园中空坟墓清晨 · 3D 实景', 'Calvary & Empty Tomb · 3D Scene'],

@@ -17,7 +17,7 @@ const ROWS: readonly Row[] = [
   ['otb-zh-hant', 'Open Bible 繁體中文', 'Open Translation Bible (Traditional)', 'zh-Hant', []],
   ['web-en', 'WEB 世界英文圣经', 'World English Bible (WEB)', 'en', ['web', 'en']],
   ['kjv', 'KJV 英文钦定本', 'King James Version (KJV)', 'en', ['kjv-en']],
-  ['asv', 'ASV 英文标准本', 'American Standard Version (ASV)', 'en', ['asv-en']],
+  ['asv', 'ASV 美国标准译本', 'American Standard Version (ASV)', 'en', ['asv-en']],
   ['bbe-en', 'BBE 简易英文', 'Bible in Basic English (BBE)', 'en', ['bbe']],
   ['ust-en', 'UST 简明英文', 'unfoldingWord Simplified Text (UST)', 'en', ['ust']],
   ['otb-en-gb', 'Open Bible 英文版', 'Open Translation Bible (English)', 'en', ['otb-en']],

@@ -122,7 +122,7 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
     },
     home: {
       trackUntitled: "未命名",
-      noAudioPlain: "尚未配置音频。请联系管理员上传曲目或填写地址后刷新本页。",
+      noAudioPlain: "目前还没有曲目。请稍后刷新本页再试。",
       progress: "进度",
       prevTrack: "上一首",
       nextTrack: "下一首",
@@ -468,7 +468,7 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
       historicalCreedsBack: "返回探索",
       historicalCreedsTitle: "历代信经",
       historicalCreedsLead: "按年代看教会如何陈述信仰：每一篇信经或告白，都回应它那个时代的具体问题。",
-      historicalCreedsCoreEcumenicalLead: "使徒、尼西亚与迦克墩——普世教会共同承认的三篇信仰摘要。",
+      historicalCreedsCoreEcumenicalLead: "使徒、尼西亚与迦克墩——三篇被广泛承认的早期信仰告白。",
       historicalCreedsCoreEcumenicalBadge: "大公信经",
       historicalCreedsProblemLabel: "解决什么问题",
       historicalCreedsSignificanceLabel: "内容与意义",
@@ -505,7 +505,7 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
   },
   nature: {
     ambientSelected: "{{label}}（已选中）",
-    ambientMissing: "{{label}}（未上传）",
+    ambientMissing: "{{label}}（暂不可用）",
     scenes: {
       ariaSwitch: "切换到{{name}}",
       ariaPreparing: "正在下载完整「{{name}}」，就绪后自动切换",
@@ -514,13 +514,13 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
     },
     homeBackdropTapAria: "点按显示或隐藏底部菜单、场景与环境音；设置打开时点按关闭设置",
     videoBgAnnounced: "背景为静音循环影片。",
-    videoDecodeErrorShort: "此地址的影片无法播放（例如文件未随站点部署或格式不受支持）。已尽量保留预览图；请检查 /public 下路径或后台重新上传。",
+    videoDecodeErrorShort: "这段影片暂时无法播放，已尽量保留预览图。请稍后再试，或换一个场景。",
     downloadProgressHint: "正在载入完整画面，请稍候…",
     slowVisualHint: "画面在准备，请稍候。",
     playbackBufferingHint: "画面稍作停顿，马上继续。",
     lowBatteryStillHint: "电量较低，为省电已暂缓动态画面，当前仅显示静图。",
     emptyTitle: "仍未配置背景影片",
-    emptyHint: "请在后台「音乐 → 自然」上传或选择影片；也可手工编辑 data/nature-settings.json。",
+    emptyHint: "这里还没有影片。可以换一个场景，或稍后再回来看看。",
     textScaleSmallerAria: "仅缩小轮播经文一档",
     textScaleLargerAria: "仅放大轮播经文一档",
     homeSettings: {
@@ -535,7 +535,7 @@ export const ZH_UI_DICTIONARY: UiShape<typeof EN_UI_DICTIONARY> = {
   relax: {
     guideHint: "跟着中央的节奏慢慢呼吸，身体会逐渐放松。",
     effectLagoon: "静湖",
-    noMusicHint: "暂无曲目。可在音乐首页或后台配置音频后再来。",
+    noMusicHint: "暂无曲目。可以先到音乐首页看看，稍后再来。",
     back: "返回",
     sessionLabel: "放松时段",
   },

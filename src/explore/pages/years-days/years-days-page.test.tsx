@@ -32,9 +32,9 @@ describe('YearsDaysEternityPage', () => {
     page('en');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(lived()).toBe(3);
-    const day = screen.getByRole('link', { name: /^Day .* days$/ });
+    const day = screen.getByRole('link', { name: /^Day [\d,]+ of your life$/ });
     expect(day.getAttribute('href')).toBe('/read/PSA/90?verse=12');
-    expect(day.textContent).toBe(`Day ${(16436 + 1).toLocaleString()} days`);
+    expect(day.textContent).toBe(`Day ${(16436 + 1).toLocaleString()} of your life`);
     expect(screen.getByText(/1982 — 2071 · Age 45/)).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@
 import type { TvTranslation } from './types';
 
 export const TV_TRANSLATIONS: readonly TvTranslation[] = [
-  { id: "asv", labelZh: "ASV 英文标准本", labelEn: "American Standard Version (ASV)", language: "en" },
+  { id: "asv", labelZh: "ASV 美国标准译本", labelEn: "American Standard Version (ASV)", language: "en" },
   { id: "bbe-en", labelZh: "BBE 简易英文", labelEn: "Bible in Basic English (BBE)", language: "en" },
   { id: "cbs-zh", labelZh: "中文当代译本（简体）", labelEn: "Mandarin Chinese Open Contemporary Bible (Simplified)", language: "zh-Hans" },
   { id: "ccb-zh-hans", labelZh: "当代译本（简体）", labelEn: "Contemporary Chinese Bible (Simplified)", language: "zh-Hans" },
@@ -24,7 +24,7 @@ export const TV_TRANSLATIONS: readonly TvTranslation[] = [
   { id: "mandarin-zh-hans", labelZh: "普通话本", labelEn: "Mandarin Bible", language: "zh-Hans" },
   { id: "niv", labelZh: "NIV 英文新国际版", labelEn: "New International Version (NIV)", language: "en" },
   { id: "nkjv", labelZh: "NKJV 新钦定版", labelEn: "New King James Version (NKJV)", language: "en" },
-  { id: "nlt", labelZh: "NLT 现代英语译本", labelEn: "New Living Translation (NLT)", language: "en" },
+  { id: "nlt", labelZh: "NLT 新普及译本", labelEn: "New Living Translation (NLT)", language: "en" },
   { id: "otb-en-gb", labelZh: "Open Bible 英文版", labelEn: "Open Translation Bible (English, en-GB)", language: "en" },
   { id: "otb-zh-hans", labelZh: "Open Bible 简体中文", labelEn: "Open Translation Bible (Chinese Simplified, zh-CN)", language: "zh-Hans" },
   { id: "otb-zh-hant", labelZh: "Open Bible 繁體中文（由简体自动转换）", labelEn: "Open Translation Bible (Chinese Traditional, auto-converted from zh-CN)", language: "zh-Hant" },
