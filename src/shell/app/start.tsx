@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { applyBrandCssVars } from '../platform/boot';
 import { installFetchInterceptor } from '../platform/fetch-interceptor';
+import { primeTopSafeInset } from '../platform/parchment';
 import { getShellLocation } from '../platform/router';
 import { loadDictionary, localesAtStart } from '../../shell-i18n';
 import { startTranslationCatalogLoad } from '../../scripture';
@@ -22,5 +23,7 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
     preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined),
     ...localesAtStart().map((locale) => loadDictionary(locale).catch(() => undefined)),
   ]);
+  // Read while the painted view's styles are clean, not in the first commit's layout effect.
+  primeTopSafeInset();
   createRoot(rootElement).render(<AppRoot />);
 }

@@ -6,6 +6,7 @@ import {
   applyTopSafeInsetVars,
   clearReadParchmentWide,
   clearTopSafeInsetVars,
+  forgetTopSafeInsetReading,
   subscribeReadParchmentWide,
   syncReadParchmentWide,
   usesParchmentSafeFill,
@@ -47,7 +48,10 @@ export function SafeAreaFillFrame({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!parchment) return;
-    const reapply = () => applyParchmentMode();
+    const reapply = () => {
+      forgetTopSafeInsetReading();
+      applyParchmentMode();
+    };
     const stopWide = subscribeReadParchmentWide(reapply);
     const vv = window.visualViewport;
     window.addEventListener('resize', reapply);

@@ -9,7 +9,7 @@ import {
 } from './constants';
 import { usesParchmentSafeFill } from './paths';
 import { syncParchmentThemeColor } from './theme-color';
-import { applyTopSafeInsetVars, clearTopSafeInsetVars } from './top-inset';
+import { applyTopSafeInsetVars, clearTopSafeInsetVars, forgetTopSafeInsetReading } from './top-inset';
 import { clearReadParchmentWide, subscribeReadParchmentWide, syncReadParchmentWide } from './wide';
 
 /** Owns the parchment fill of the root element while a parchment screen is shown. */
@@ -22,7 +22,10 @@ export function ParchmentSafeFillManager(): null {
     syncParchmentThemeColor();
     syncReadParchmentWide();
 
-    const onInset = () => applyTopSafeInsetVars();
+    const onInset = () => {
+      forgetTopSafeInsetReading();
+      applyTopSafeInsetVars();
+    };
     const vv = window.visualViewport;
     vv?.addEventListener('resize', onInset);
     vv?.addEventListener('scroll', onInset);

@@ -6,7 +6,7 @@ import { PARCHMENT_SAFE_AREA_BOOT_SCRIPT } from './boot-script';
 import { ParchmentSafeFillGate } from './manager';
 import { isReadChapterPath, usesParchmentSafeFill } from './paths';
 import { isSamsungUserAgent, parchmentThemeColor } from './theme-color';
-import { measureTopSafeInset } from './top-inset';
+import { forgetTopSafeInsetReading, measureTopSafeInset } from './top-inset';
 import { shouldUseWideParchment } from './wide';
 
 const root = document.documentElement;
@@ -97,6 +97,30 @@ describe('top inset', () => {
     expect(layout).not.toHaveBeenCalled();
     expect(added).not.toHaveBeenCalled();
     root.style.removeProperty('--app-shell-safe-area-top-env');
+  });
+
+  it('reads the computed style once per viewport and inline value, again after a resize, an override or a viewport event', () => {
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    const width = window.innerWidth;
+    try {
+      window.innerWidth = 391;
+      measureTopSafeInset();
+      measureTopSafeInset();
+      expect(computed).toHaveBeenCalledTimes(1);
+      window.innerWidth = 844;
+      measureTopSafeInset();
+      expect(computed).toHaveBeenCalledTimes(2);
+      root.style.setProperty('--app-shell-safe-area-top-env', '44px');
+      expect(measureTopSafeInset()).toBe(44);
+      expect(computed).toHaveBeenCalledTimes(3);
+      forgetTopSafeInsetReading();
+      measureTopSafeInset();
+      expect(computed).toHaveBeenCalledTimes(4);
+    } finally {
+      window.innerWidth = width;
+      root.style.removeProperty('--app-shell-safe-area-top-env');
+      computed.mockRestore();
+    }
   });
 
   it('gives 28 px, or 32 px on Samsung, on an Android phone in standalone display', () => {

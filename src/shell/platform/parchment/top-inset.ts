@@ -41,26 +41,57 @@ function isStandaloneDisplay(): boolean {
   return (navigator as Navigator & { standalone?: boolean }).standalone === true;
 }
 
+/** The visual viewport's top offset, or the gap an overlaid bar leaves below it on iOS; 0 if neither. */
+function visualViewportTopGap(ua: string): number {
+  const vv = window.visualViewport;
+  if (!vv) return 0;
+  const offset = Math.round(vv.offsetTop);
+  if (offset > 0) return offset;
+  if (!isAndroidUserAgent(ua)) {
+    const gap = Math.round(window.innerHeight - vv.height - vv.offsetTop);
+    if (gap > 0 && gap <= 96) return gap;
+  }
+  return 0;
+}
+
+// The computed safe area and the visual viewport change only with the viewport (a turn, a resize, a pinch,
+// whose events forget the reading) or an inline override of the variable. Read right after a commit, either
+// forces a recalculation of the whole new tree, so the start reads them once before the first commit and
+// later readings on the same viewport reuse them.
+let viewportReading: { key: string; safeArea: number; gap: number } | null = null;
+
+function readViewport(ua: string): { safeArea: number; gap: number } {
+  const inline = document.documentElement.style.getPropertyValue(APP_SHELL_SAFE_AREA_TOP_ENV_VAR);
+  const key = `${window.innerWidth}x${window.innerHeight}|${inline}|${ua}`;
+  if (viewportReading?.key !== key) {
+    let safeArea = 0;
+    try {
+      safeArea = probeSafeAreaTop();
+    } catch {
+      safeArea = 0;
+    }
+    viewportReading = { key, safeArea, gap: visualViewportTopGap(ua) };
+  }
+  return viewportReading;
+}
+
+/** Reads the viewport's insets now, while the styles are clean, for the first commit to reuse. */
+export function primeTopSafeInset(): void {
+  if (typeof window !== 'undefined') readViewport(navigator.userAgent ?? '');
+}
+
+/** The viewport moved or resized: the next measurement reads it again. */
+export function forgetTopSafeInsetReading(): void {
+  viewportReading = null;
+}
+
 export function measureTopSafeInset(): number {
   if (typeof window === 'undefined') return 0;
   const ua = navigator.userAgent ?? '';
-  let probed = 0;
-  try {
-    probed = probeSafeAreaTop();
-  } catch {
-    probed = 0;
-  }
-  const a = Math.max(readNativeTopInset(), probed);
+  const viewport = readViewport(ua);
+  const a = Math.max(readNativeTopInset(), viewport.safeArea);
   if (a > 0) return a;
-  const vv = window.visualViewport;
-  if (vv) {
-    const offset = Math.round(vv.offsetTop);
-    if (offset > 0) return offset;
-    if (!isAndroidUserAgent(ua)) {
-      const gap = Math.round(window.innerHeight - vv.height - vv.offsetTop);
-      if (gap > 0 && gap <= 96) return gap;
-    }
-  }
+  if (viewport.gap > 0) return viewport.gap;
   if (isAndroidUserAgent(ua) && isStandaloneDisplay()) return isSamsungUserAgent(ua) ? 32 : 28;
   return 0;
 }
