@@ -52,7 +52,7 @@ function startupGroup(id: string): string | undefined {
   const file = id.replace(/\\/g, '/');
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(file)) return 'framework';
   // Each language's texts come in a file of their own, only when that language is in use.
-  if (file.includes('/src/shell-i18n/') && !/\/src\/shell-i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)|convert\/full-table)\.ts$/.test(file)) return 'locale';
+  if (file.includes('/src/shell-i18n/') && !/\/src\/shell-i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)\.ts|dictionaries\/zh-tw\.json|convert\/full-table\.ts)$/.test(file)) return 'locale';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
   if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';

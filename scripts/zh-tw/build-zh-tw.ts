@@ -81,10 +81,8 @@ function main() {
     `export const FULL_PHRASES = ${JSON.stringify(phrases.map(([a, b]) => `${a} ${b}`).join('|'))};\n`;
   writeFileSync(join(ROOT, 'src/shell-i18n/convert/full-table.ts'), table);
   const dictionary = convertDictionary(ZH_UI_DICTIONARY as Node, '');
-  writeFileSync(
-    join(ROOT, 'src/shell-i18n/dictionaries/zh-tw.ts'),
-    `${header}import type { UiDictionary } from './types';\n\nexport const ZH_TW_UI_DICTIONARY: UiDictionary = ${JSON.stringify(dictionary, null, 2)};\n`,
-  );
+  // The texts are data: a JSON file, typed by zh-tw.ts beside it.
+  writeFileSync(join(ROOT, 'src/shell-i18n/dictionaries/zh-tw.json'), `${JSON.stringify(dictionary, null, 2)}\n`);
   console.log(`${chars.length} characters, ${phrases.length} phrases`);
 }
 
