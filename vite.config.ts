@@ -52,17 +52,17 @@ function startupGroup(id: string): string | undefined {
   const file = id.replace(/\\/g, '/');
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(file)) return 'framework';
   // Each language's texts come in a file of their own, only when that language is in use.
-  if (file.includes('/src/shell-i18n/') && !/\/src\/shell-i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)\.ts|dictionaries\/zh-tw\.json|convert\/full-table\.ts)$/.test(file)) return 'locale';
+  if (file.includes('/src/i18n/') && !/\/src\/i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)\.ts|dictionaries\/zh-tw\.json|convert\/full-table\.ts)$/.test(file)) return 'locale';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
-  if (/\/src\/.+\.css$/.test(file) && !/\/src\/shell\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';
+  if (/\/src\/.+\.css$/.test(file) && !/\/src\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
   // The pack-update watcher starts after the first render, with the other background services.
-  if (file.includes('/src/shell/platform/') && !file.endsWith('.css') && !file.includes('/src/shell/platform/pack-update/')) return 'shared';
+  if (file.includes('/src/platform/') && !file.endsWith('.css') && !file.includes('/src/platform/pack-update/')) return 'shared';
   return undefined;
 }
 
-const START_MODULE = /\/src\/shell\/app\/start\.tsx$/;
+const START_MODULE = /\/src\/app\/start\.tsx$/;
 
 // A folder's index.ts only re-exports, so importing one name from it need not run the rest of the folder:
 // without this, every screen behind a subsystem index lands in the start-up code. An index that imports a

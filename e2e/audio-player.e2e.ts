@@ -4,7 +4,7 @@ import { SETTINGS } from '../src/shared/settings';
 import { AUDIO_HOST_ORIGINS, playerCommand, serveAudioHosts } from './audio-fixtures';
 import { baseURL, useBrowser } from './browser';
 import { seedLocale } from './drivers/storage';
-import { BUILT_IN_MUSIC_STORE } from '../src/shell/platform/config/music-store';
+import { BUILT_IN_MUSIC_STORE } from '../src/platform/config/music-store';
 
 const { newPage } = useBrowser();
 

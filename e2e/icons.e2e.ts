@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { MaterialIcon, ShellMaterialIcon } from '../src/shell/platform/icons';
-import { MATERIAL_ICONS_GLYPHS } from '../src/shell/platform/icons/glyph-subset.generated';
+import { MaterialIcon, ShellMaterialIcon } from '../src/platform/icons';
+import { MATERIAL_ICONS_GLYPHS } from '../src/platform/icons/glyph-subset.generated';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();

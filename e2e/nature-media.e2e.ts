@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { playerCommand, serveAudioHosts } from './audio-fixtures';
 import { useBrowser } from './browser';
 import { seedStorage } from './drivers/storage';
-import { BUILT_IN_NATURE_SETTINGS } from '../src/shell/platform/config/nature-settings';
+import { BUILT_IN_NATURE_SETTINGS } from '../src/platform/config/nature-settings';
 
 const { newPage } = useBrowser();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { READING_PLAN_REGISTRY } from '../src/shell/platform/config/reading-plan-registry';
+import { READING_PLAN_REGISTRY } from '../src/platform/config/reading-plan-registry';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();

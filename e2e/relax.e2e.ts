@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { MusicCompanionStore } from '../src/shell/platform/config/types';
+import type { MusicCompanionStore } from '../src/platform/config/types';
 import { useBrowser } from './browser';
 import { servedMusicCatalogue } from './served-music';
 

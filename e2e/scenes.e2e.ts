@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { NatureSettings } from '../src/shell/platform/config/types';
+import type { NatureSettings } from '../src/platform/config/types';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { MusicCompanionStore } from '../src/shell/platform/config/types';
+import type { MusicCompanionStore } from '../src/platform/config/types';
 
 /** The catalogue of the music this repository ships, which the test server answers at "/api/music/companion". */
 export function servedMusicCatalogue(): MusicCompanionStore {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_NATURE_SETTINGS } from '../src/shell/platform/config/nature-settings';
+import { BUILT_IN_NATURE_SETTINGS } from '../src/platform/config/nature-settings';
 import { useBrowser } from './browser';
 import { servedMusicCatalogue } from './served-music';
 import { audioState, beacons, openTv, pressTvKey, toastText, waitForToast, waitForTvPlaying, type TvOpenOptions } from './tv-page';

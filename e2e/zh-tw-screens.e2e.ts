@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { serveAudioHosts, toneWav } from './audio-fixtures';
-import { FULL_CHAR_PAIRS } from '../src/shell-i18n/convert/full-table';
+import { FULL_CHAR_PAIRS } from '../src/i18n/convert/full-table';
 import { useBrowser } from './browser';
 import { openPlanPlay } from './plan-play-page';
 

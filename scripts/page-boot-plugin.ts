@@ -1,7 +1,7 @@
 // Vite plugin: inlines the page boot script as the first element of the page's head.
 import { loadEnv, type Plugin } from 'vite';
 import { SETTINGS } from '../src/shared/settings.ts';
-import { pageBootScriptText } from '../src/shell/platform/boot/page-boot-script.ts';
+import { pageBootScriptText } from '../src/platform/boot/page-boot-script.ts';
 
 export function pageBootPlugin(): Plugin {
   let hosts = { packHost: SETTINGS.packHost, assetLoaderHost: SETTINGS.assetLoaderHost };

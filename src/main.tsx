@@ -1,5 +1,5 @@
-import './shell/platform/styles/base.css';
-import './shell/platform/first-view/first-view.css';
+import './platform/styles/base.css';
+import './platform/first-view/first-view.css';
 
 Object.assign(document.body.style, {
   minHeight: '100vh',
@@ -33,7 +33,7 @@ function afterFirstPaint(run: () => void): void {
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  const start = () => void import('./shell/app/start').then((app) => app.startApp(rootElement));
+  const start = () => void import('./app/start').then((app) => app.startApp(rootElement));
   if (document.getElementById('first-view')) afterFirstPaint(start);
   else start();
 }

@@ -1,8 +1,8 @@
 import { configure } from '@testing-library/dom';
 import { afterEach } from 'vitest';
 import { BIBLE_BOOKS_BILINGUAL } from './scripture/books';
-import { loadDictionary } from './shell-i18n/dictionaries/loaded';
-import { provideWebFallbackScripture } from './shell/platform/bridge/web-fallback/provided-scripture';
+import { loadDictionary } from './i18n/dictionaries/loaded';
+import { provideWebFallbackScripture } from './platform/bridge/web-fallback/provided-scripture';
 
 // The app loads its locale's texts before the first render; tests render screens in either.
 await Promise.all([loadDictionary('zh-CN'), loadDictionary('zh-TW'), loadDictionary('en')]);

@@ -1,8 +1,8 @@
 // Storage seeding for browser tests, with the keys taken from the stores that own them.
 import type { Page } from 'playwright-core';
 import { READ_TRANSLATION_PREFS_KEY } from '../../src/audio/read-translation-prefs/read-translation-prefs';
-import { READ_TYPOGRAPHY_STORAGE_KEY } from '../../src/read/prefs/typography/typography-store';
-import { LOCALE_STORAGE_KEY } from '../../src/shell-i18n/locale-persistence';
+import { READ_TYPOGRAPHY_STORAGE_KEY } from '../../src/reader/typography/typography-store';
+import { LOCALE_STORAGE_KEY } from '../../src/i18n/locale-persistence';
 
 export { LOCALE_STORAGE_KEY, READ_TRANSLATION_PREFS_KEY, READ_TYPOGRAPHY_STORAGE_KEY };
 

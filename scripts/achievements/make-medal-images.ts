@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { MEDAL_CATALOGUE, SEAL_IMAGE_KEYS } from '../../src/records/achievements/catalogue';
-import { CHINESE_BOOK_ABBREVIATIONS } from '../../src/read/home/reference/book-abbreviations';
+import { CHINESE_BOOK_ABBREVIATIONS } from '../../src/screens/read-home/reference/book-abbreviations';
 import { BIBLE_BOOKS } from '../../src/scripture/books';
 import { drawGlyph, drawMedal, type DrawSpec, type MedalGlyph } from './medal-drawing';
 

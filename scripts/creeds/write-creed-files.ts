@@ -28,7 +28,7 @@ const toTraditionalChinese = (text: string) =>
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const DATA = path.resolve(ROOT, '../../shared/data/creeds');
-const CATALOGUE = path.join(ROOT, 'src/explore/creeds/catalogue');
+const CATALOGUE = path.join(ROOT, 'src/screens/creeds/catalogue');
 const SITE = path.join(ROOT, 'site-files/data/historical-creeds');
 
 const readYaml = (name: string) => parse(fs.readFileSync(path.join(DATA, name), 'utf8'));

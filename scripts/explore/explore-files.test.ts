@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { featuredFixture, figuresFixture, modulesFixture } from '../../src/explore/pages/content/test-fixtures';
-import { isExploreModulesBundle, isFeaturedArticlesPayload } from '../../src/explore/pages/content/validators';
+import { featuredFixture, figuresFixture, modulesFixture } from '../../src/screens/explore/content/test-fixtures';
+import { isExploreModulesBundle, isFeaturedArticlesPayload } from '../../src/screens/explore/content/validators';
 import { readGuideArticle } from './content/guide-articles';
 import { buildFeaturedPayload, buildModulesBundle, contentVersionOf, exploreFileTexts, toShippedBookRows } from './write-explore-files';
 

@@ -12,7 +12,7 @@ import type {
   FigureBookRow,
   LegacyFigureBookRow,
   LegacyFiguresBundle,
-} from '../../src/explore/pages/content/types';
+} from '../../src/screens/explore/content/types';
 import { FEATURED_ARTICLES } from './content/articles';
 import { FIGURE_BOOK_ROWS, FIGURE_PREVIEW_PROFILES, FIGURE_PROFILES } from './content/figures';
 import { EXPLORE_MODULES } from './content/modules';
@@ -75,9 +75,9 @@ export function exploreFileTexts(): Map<string, string> {
     ['app-pack/api-static/explore-home.json', jsonText(home)],
     ['app-pack/api-static/explore-modules.json', jsonText(modules)],
     ['app-pack/api-static/explore-subpages.json', jsonText(buildExploreSubpages())],
-    ['src/explore/pages/years-days/years-days-content.json', jsonText(buildYearsDaysContent())],
+    ['src/screens/explore/years-days/years-days-content.json', jsonText(buildYearsDaysContent())],
     ['site-files/data/static-bundles/explore-featured-articles.json', jsonText(featured)],
-    ['src/explore/pages/articles/builtin-articles.json', jsonText(featured.articles)],
+    ['src/screens/explore/articles/builtin-articles.json', jsonText(featured.articles)],
     ['site-files/data/static-bundles/legacy-figures-mobile.json', jsonText(figures)],
     ['site-files/data/static-bundles/legacy-figure-preview.json', jsonText(FIGURE_PREVIEW_PROFILES)],
   ]);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { HOME_VERSES_BY_LOCALE } from '../../src/shell/platform/config/home-verses';
+import { HOME_VERSES_BY_LOCALE } from '../../src/platform/config/home-verses';
 import { buildHomeVerses, quoteVerse, trimUnpairedEdgeMarks } from './home-verses';
 import { HOME_VERSES_MODULE, homeVersesModuleText } from './write-home-verses';
 

@@ -1,4 +1,4 @@
-// Writes src/shell/platform/config/home-verses.ts from site-files/scripture/<id>/<BOOK>.json.
+// Writes src/platform/config/home-verses.ts from site-files/scripture/<id>/<BOOK>.json.
 //
 //   node --import tsx scripts/home-verses/write-home-verses.ts [--check]
 import fs from 'node:fs';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { buildHomeVerses, renderHomeVersesModule, type BookChapters } from './home-verses.ts';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const HOME_VERSES_MODULE = path.join(ROOT, 'src/shell/platform/config/home-verses.ts');
+export const HOME_VERSES_MODULE = path.join(ROOT, 'src/platform/config/home-verses.ts');
 
 export function readShippedBook(translationId: string, bookId: string): BookChapters {
   const file = path.join(ROOT, 'site-files/scripture', translationId, `${bookId}.json`);

@@ -1,4 +1,4 @@
-// Writes src/shell/platform/icons/glyph-subset.generated.ts: the glyphs of the two published icon sets for the
+// Writes src/platform/icons/glyph-subset.generated.ts: the glyphs of the two published icon sets for the
 // names the app uses, so the bundle carries those and nothing else. Run after adding an icon name:
 //   node --import tsx scripts/icons/build-icon-subset.ts
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { collectIconUses, materialIconsKey, mdiExportName, mdiKey } from './icon
 
 const root = new URL('../../', import.meta.url).pathname;
 const require = createRequire(import.meta.url);
-const out = join(root, 'src/shell/platform/icons/glyph-subset.generated.ts');
+const out = join(root, 'src/platform/icons/glyph-subset.generated.ts');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {

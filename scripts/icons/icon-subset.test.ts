@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from '../../src/shell/platform/icons/glyph-subset.generated';
+import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from '../../src/platform/icons/glyph-subset.generated';
 import { computeIconSubset } from './build-icon-subset';
 
 describe('icon subset', () => {

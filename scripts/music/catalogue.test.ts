@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_MUSIC_STORE } from '../../src/shell/platform/config/music-store';
-import { QUIET_TRACKS } from '../../src/shell/platform/bridge/web-fallback/quiet-tracks';
+import { BUILT_IN_MUSIC_STORE } from '../../src/platform/config/music-store';
+import { QUIET_TRACKS } from '../../src/platform/bridge/web-fallback/quiet-tracks';
 import { BUILT_IN_STORE_JSON, CATALOGUE_JSON, buildFullCatalogue, catalogueJsonText } from './generate-catalogue';
 
 describe('music catalogue', () => {

@@ -1,19 +1,19 @@
 // Writes the music catalogue from scripts/music/catalogue-source.ts:
 //   app-pack/api-static/music-companion.json   (what "/api/music/companion" answers)
-//   src/shell/platform/config/music-store.json  (the built-in store, typed by music-store.ts beside it)
+//   src/platform/config/music-store.json  (the built-in store, typed by music-store.ts beside it)
 // Both hold the same text: the store with hidden tracks removed. Ids and upload names are derived from the source,
 // so a rerun writes the same bytes. Run: node --import tsx scripts/music/generate-catalogue.ts
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { MusicCompanionStore, MusicTrack } from '../../src/shell/platform/config/types';
+import type { MusicCompanionStore, MusicTrack } from '../../src/platform/config/types';
 import { SETTINGS } from '../../src/shared/settings';
 import { BACKGROUND_VISUAL, DEFAULT_SCENE, HYMN_HOST_CREDIT, PIANO_CREDIT, SOURCE_TRACKS, hymnSlug, type SourceTrack } from './catalogue-source';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const CATALOGUE_JSON = path.join(ROOT, 'app-pack/api-static/music-companion.json');
-export const BUILT_IN_STORE_JSON = path.join(ROOT, 'src/shell/platform/config/music-store.json');
+export const BUILT_IN_STORE_JSON = path.join(ROOT, 'src/platform/config/music-store.json');
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { toneWav } from '../../e2e/audio-fixtures';
-import { parseMusicAnalysis } from '../../src/home/music/analysis';
+import { parseMusicAnalysis } from '../../src/screens/home/music/analysis';
 import path from 'node:path';
-import type { MusicCompanionStore } from '../../src/shell/platform/config/types';
+import type { MusicCompanionStore } from '../../src/platform/config/types';
 import { FIXTURE_ANALYSIS, INSTALL_MUSIC, analysePcm, fixtureAnalysisText, installAnalysisTargets, readWav } from './make-analysis';
 
 /** A sine at half of full scale. */

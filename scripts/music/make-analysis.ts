@@ -10,8 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { toneWav } from '../../e2e/audio-fixtures';
-import { musicAnalysisUrlForSrc, type MusicAnalysis } from '../../src/home/music/analysis/music-analysis';
-import type { MusicCompanionStore } from '../../src/shell/platform/config/types';
+import { musicAnalysisUrlForSrc, type MusicAnalysis } from '../../src/screens/home/music/analysis/music-analysis';
+import type { MusicCompanionStore } from '../../src/platform/config/types';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const FIXTURE_ANALYSIS = path.join(ROOT, 'e2e/fixtures/music/tone-analysis.json');

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { prefetchListEntries, resolvePrefetchEntry } from '../../src/shell/app/frame/nature-prefetch';
-import { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO, BUILT_IN_NATURE_SETTINGS } from '../../src/shell/platform/config/nature-settings';
+import { prefetchListEntries, resolvePrefetchEntry } from '../../src/app/frame/nature-prefetch';
+import { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO, BUILT_IN_NATURE_SETTINGS } from '../../src/platform/config/nature-settings';
 import { NATURE_PREFETCH_JSON, NATURE_SETTINGS_JSON } from './generate-settings';
 
 const PACK = path.resolve(path.dirname(NATURE_SETTINGS_JSON), '..');

@@ -1,11 +1,11 @@
-// Writes the nature settings from src/shell/platform/config/nature-settings.ts:
+// Writes the nature settings from src/platform/config/nature-settings.ts:
 //   app-pack/api-static/nature-settings.json        (what "/api/nature/settings" answers)
 //   app-pack/api-static/nature-prefetch-srcs.json   (what "/api/nature/prefetch-srcs" answers)
 // Run: node --import tsx scripts/nature/generate-settings.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BUILT_IN_NATURE_SETTINGS, NATURE_PREFETCH_SCENE_COUNT } from '../../src/shell/platform/config/nature-settings';
+import { BUILT_IN_NATURE_SETTINGS, NATURE_PREFETCH_SCENE_COUNT } from '../../src/platform/config/nature-settings';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const NATURE_SETTINGS_JSON = path.join(ROOT, 'app-pack/api-static/nature-settings.json');

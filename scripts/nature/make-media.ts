@@ -12,7 +12,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BUILT_IN_NATURE_SCENE_STEMS, BUILT_IN_NATURE_SETTINGS } from '../../src/shell/platform/config/nature-settings';
+import { BUILT_IN_NATURE_SCENE_STEMS, BUILT_IN_NATURE_SETTINGS } from '../../src/platform/config/nature-settings';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const OUT = path.join(ROOT, 'app-pack/nature');

@@ -1,5 +1,5 @@
 import { BIBLE_BOOKS, ENGLISH_BOOK_NAMES } from '../../src/scripture/books';
-import type { ReadingPlanRegistryEntry } from '../../src/shell/platform/config/types';
+import type { ReadingPlanRegistryEntry } from '../../src/platform/config/types';
 import type { ReadingPlanBundle, ReadingPlanDay, ReadingPlanReading } from '../../src/plans/plan-days/types';
 import type { PlanDesign, Range } from './plan-designs';
 

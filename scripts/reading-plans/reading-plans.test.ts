@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BIBLE_BOOKS } from '../../src/scripture/books';
 import { splitFeaturedPlans } from '../../src/plans/start/featured-plans';
-import { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from '../../src/shell/platform/config/reading-plan-registry';
+import { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from '../../src/platform/config/reading-plan-registry';
 import type { ReadingPlanBundle } from '../../src/plans/plan-days/types';
 import { apportion, balancedStarts } from './build-plans';
 import { PLANS_DIR, convertedVerseCounts, generatedPlanFiles } from './write-plans';

@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bookFileChapterRows, readScriptureBookFile } from '../../src/scripture/scripture-files';
-import { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from '../../src/shell/platform/config/reading-plan-registry';
+import { READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from '../../src/platform/config/reading-plan-registry';
 import type { ReadingPlanBundle } from '../../src/plans/plan-days/types';
 import { buildPlanBundle, type VerseCounts } from './build-plans';
 import { PLAN_DESIGNS } from './plan-designs';

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import YEARS_DAYS from '../../src/explore/pages/years-days/years-days-content.json';
-import BUILTIN_ARTICLES from '../../src/explore/pages/articles/builtin-articles.json';
-import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from '../../src/shell-i18n/dictionaries/standalone-verses';
-import { HOME_VERSES_BY_LOCALE } from '../../src/shell/platform/config/home-verses';
+import YEARS_DAYS from '../../src/screens/explore/years-days/years-days-content.json';
+import BUILTIN_ARTICLES from '../../src/screens/explore/articles/builtin-articles.json';
+import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from '../../src/i18n/dictionaries/standalone-verses';
+import { HOME_VERSES_BY_LOCALE } from '../../src/platform/config/home-verses';
 import { CANON_BOOK_NOTES } from '../../src/scripture/canon/book-notes';
 import { markdownQuotes, parseReference, quoteProblem, REPO_ROOT, scriptureBlocks, type Quote } from './quoted-scripture';
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chapterVerseRows, localizedBookName, type CompactVerseEntry } from '../../src/scripture/core';
-import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from '../../src/shell-i18n';
+import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from '../../src/i18n';
 
 const ROOT = path.resolve(__dirname, '../..');
 const BOOK_IDS = ['2TI', 'HEB', 'PSA', 'ISA', 'JHN', 'DEU', 'PSA', 'JAS'];

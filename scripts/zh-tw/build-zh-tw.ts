@@ -4,9 +4,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as OpenCC from 'opencc-js';
-import { ZH_UI_DICTIONARY } from '../../src/shell-i18n/dictionaries/zh-cn.ts';
-import { ZH_TW_OVERRIDES } from '../../src/shell-i18n/dictionaries/zh-tw-overrides.ts';
-import { SIMPLIFIED_TO_TRADITIONAL_CHARS } from '../../src/shell-i18n/convert/tables.ts';
+import { ZH_UI_DICTIONARY } from '../../src/i18n/dictionaries/zh-cn.ts';
+import { ZH_TW_OVERRIDES } from '../../src/i18n/dictionaries/zh-tw-overrides.ts';
+import { SIMPLIFIED_TO_TRADITIONAL_CHARS } from '../../src/i18n/convert/tables.ts';
 import { allTexts } from './corpus.ts';
 import { TAIWAN_WORDS } from './taiwan-words.ts';
 import { toTaiwan } from './taiwan-convert.ts';
@@ -79,10 +79,10 @@ function main() {
     `export const FULL_CHAR_PAIRS = ${JSON.stringify(chars.map(([a, b]) => a + b).join(''))};\n\n` +
     `/** Phrases as Taiwan writes them: simplified and traditional, joined by a space, each after a bar. */\n` +
     `export const FULL_PHRASES = ${JSON.stringify(phrases.map(([a, b]) => `${a} ${b}`).join('|'))};\n`;
-  writeFileSync(join(ROOT, 'src/shell-i18n/convert/full-table.ts'), table);
+  writeFileSync(join(ROOT, 'src/i18n/convert/full-table.ts'), table);
   const dictionary = convertDictionary(ZH_UI_DICTIONARY as Node, '');
   // The texts are data: a JSON file, typed by zh-tw.ts beside it.
-  writeFileSync(join(ROOT, 'src/shell-i18n/dictionaries/zh-tw.json'), `${JSON.stringify(dictionary, null, 2)}\n`);
+  writeFileSync(join(ROOT, 'src/i18n/dictionaries/zh-tw.json'), `${JSON.stringify(dictionary, null, 2)}\n`);
   console.log(`${chars.length} characters, ${phrases.length} phrases`);
 }
 

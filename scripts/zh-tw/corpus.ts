@@ -2,7 +2,7 @@
 // string literals of the app's source, and the written content it ships (companions, editions, plan files).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ZH_UI_DICTIONARY } from '../../src/shell-i18n/dictionaries/zh-cn.ts';
+import { ZH_UI_DICTIONARY } from '../../src/i18n/dictionaries/zh-cn.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const HAN = /\p{Script=Han}/u;

@@ -4,8 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FeaturedArticleText, FeaturedArticlesPayload } from '../../../src/explore/pages/content/types';
-import { splitArticleSections, type ArticleLanguage } from '../../../src/explore/pages/articles/sections';
+import type { FeaturedArticleText, FeaturedArticlesPayload } from '../../../src/screens/explore/content/types';
+import { splitArticleSections, type ArticleLanguage } from '../../../src/screens/explore/articles/sections';
 import { balancedQuoteMarks } from '../../../src/scripture/balanced-quotes';
 import { bookFileChapterRows, readScriptureBookFile } from '../../../src/scripture/scripture-files';
 import { linkChineseScriptureRefs, linkEnglishScriptureRefs, localizedBookName } from '../../../src/scripture/core';

@@ -1,8 +1,8 @@
 // The scripture-pool pages and the years-days page's texts; verse texts are quoted from the project's scripture files.
-import type { ExploreSubpagesContent, ScripturePoolPage } from '../../../src/explore/pages/content/types';
+import type { ExploreSubpagesContent, ScripturePoolPage } from '../../../src/screens/explore/content/types';
 import { BOOK_NAME_BY_ID, ENGLISH_BOOK_NAMES } from '../../../src/scripture/core.ts';
-import type { ReadingBlock, YearsDaysContent } from '../../../src/explore/pages/years-days/reading-types';
-import { SHORT_LIFE_VERSES } from '../../../src/explore/pages/years-days/short-life-verses';
+import type { ReadingBlock, YearsDaysContent } from '../../../src/screens/explore/years-days/reading-types';
+import { SHORT_LIFE_VERSES } from '../../../src/screens/explore/years-days/short-life-verses';
 import { CHINESE_BOOK_ABBREVIATIONS, NARROW_GATE_THEMES, PRAISE_WORSHIP_THEMES, PRAYER_THEMES, type PoolTheme } from './pools';
 import { QUOTE_SOURCES, quoteVerses, verseRange, type QuoteLocale } from './quote-scripture';
 import { READING_CLOSING, READING_ENCOURAGEMENT, READING_FINALE, READING_INTRO, READING_SECTIONS, READING_TITLE } from './years-days-reading';

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FigureProfile, LegacyFigureBookRow, LegacyFigureProfile } from '../../../src/explore/pages/content/types';
+import type { FigureProfile, LegacyFigureBookRow, LegacyFigureProfile } from '../../../src/screens/explore/content/types';
 import { BIBLE_BOOKS } from '../../../src/scripture/core';
 import { simplifiedProse } from '../../cuv/reader-text';
 import { openDataFolder } from '../../open-data/source-folder';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { ReadScriptureDock, type ReadScriptureDockProps } from './read-scripture-dock';
 
 const FLAG = 'morvane:first-audio-prepared:v1';

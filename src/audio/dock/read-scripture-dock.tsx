@@ -1,7 +1,7 @@
 // The strip of chapter-audio controls. A pure view: it shows what its owner passes and reports taps back.
 import { useEffect, useState } from 'react';
-import { RepeatBadgeGlyph, ShellMaterialIcon } from '../../shell';
-import { useLocale, type AppLocale } from '../../shell-i18n';
+import { RepeatBadgeGlyph, ShellMaterialIcon } from '../../platform';
+import { useLocale, type AppLocale } from '../../i18n';
 import { formatMinutesSeconds } from '../../shared';
 import type { ScriptureAudioRepeatMode } from '../player/types';
 import { markFirstAudioPrepared, readFirstAudioPrepared } from './first-audio-flag';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
+import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
 import { musicTrackAlbum, setMusicRandomSource } from '../player/albums';
 import { forgetDefaultTranslationId } from '../scripture/default-translation';
 import { fakeDeps, stubCatalogueDefault } from '../scripture/test-deps';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SETTINGS } from '../../shared/settings';
-import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
-import type { AppLocale } from '../../shell-i18n';
+import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
+import type { AppLocale } from '../../i18n';
 import { clearSermonAudioRegistryForTests, registerSermonAudioMeta } from '../sermon-registry';
 import { kjvMp3Url, mandarinCuvAudioUrl } from '../sources';
 import { mediaSessionInfoFor, type PublishedStateInput } from './published-state';

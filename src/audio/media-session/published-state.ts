@@ -2,8 +2,8 @@
 // product's name for anything else (a device file, a devotional, an address outside the catalogue).
 import { PRODUCT_DISPLAY_NAME } from '../../shared/settings';
 import { BIBLE_BOOKS } from '../../scripture';
-import type { MusicCompanionStore } from '../../shell';
-import { pickLocalizedText, type AppLocale } from '../../shell-i18n';
+import type { MusicCompanionStore } from '../../platform';
+import { pickLocalizedText, type AppLocale } from '../../i18n';
 import { isSameAudioSource } from '../player/source-identity';
 import { lookupSermonAudioMeta } from '../sermon-registry';
 import { parseChapterAudioUrl } from '../sources';

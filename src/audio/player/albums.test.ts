@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
-import type { MusicCompanionStore, MusicTrack } from '../../shell';
+import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
+import type { MusicCompanionStore, MusicTrack } from '../../platform';
 import {
   albumFromRemark,
   albumLoopMode,

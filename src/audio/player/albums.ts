@@ -1,5 +1,5 @@
 // The six music albums, their loop rules and the choice of the next, previous and a random other track.
-import type { CatalogueText, MusicCompanionStore, MusicTrack } from '../../shell';
+import type { CatalogueText, MusicCompanionStore, MusicTrack } from '../../platform';
 import { isSameAudioSource } from './source-identity';
 import type { MusicAlbumRepeatMode } from './types';
 

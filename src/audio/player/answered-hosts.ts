@@ -1,7 +1,7 @@
 // Warm-ups are asked before the reader wants anything, so they go only to hosts known to answer: the page's
 // own origin, a host the endpoint probe chose, or an outside audio host that has served audio on this device.
 // An install whose outside hosts are absent or unreachable is asked for nothing until the reader plays.
-import { endpointAddressReady, isOnChosenEndpoint } from '../../shell';
+import { endpointAddressReady, isOnChosenEndpoint } from '../../platform';
 import { createStore, parseJson } from '../../shared/store';
 
 const REMEMBERED_HOSTS = 24;

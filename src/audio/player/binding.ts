@@ -1,5 +1,5 @@
 import { useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
-import { areEndpointsSettled, endpointAddressReady, subscribeEndpointChoice, useEndpointBase } from '../../shell';
+import { areEndpointsSettled, endpointAddressReady, subscribeEndpointChoice, useEndpointBase } from '../../platform';
 import { isShellAudioHomePath } from './home-gate';
 import { audioElementHasSrc, isSameAudioSource, resolveMediaUrl } from './source-identity';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
+import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
 import { defaultMusicSrc } from './albums';
 import { BUILT_IN_COMPANION_STORE, FIRST_LOAD_WAIT_MS, normalizeCompanionStore, useCompanionStore } from './companion-store';
 

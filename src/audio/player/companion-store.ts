@@ -1,6 +1,6 @@
 // The music catalogue in the player: the built-in store until "/api/music/companion" loads, then each good load.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_STATIC_CONFIG, isIosDevice, type MusicCompanionStore, type MusicTrack } from '../../shell';
+import { APP_STATIC_CONFIG, isIosDevice, type MusicCompanionStore, type MusicTrack } from '../../platform';
 import type { CompanionStoreResult } from './types';
 
 export const MUSIC_COMPANION_PATH = '/api/music/companion';

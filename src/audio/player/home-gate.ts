@@ -1,4 +1,4 @@
-import { isWebHomePath } from '../../shell';
+import { isWebHomePath } from '../../platform';
 
 /**
  * Home screens bind no audio until the reader starts something or leaves them. The television plays through

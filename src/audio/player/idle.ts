@@ -1,4 +1,4 @@
-import { APP_STATIC_CONFIG } from '../../shell';
+import { APP_STATIC_CONFIG } from '../../platform';
 import type { MusicShellPlaybackValue } from './types';
 
 const nothing = () => undefined;

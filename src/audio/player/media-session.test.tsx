@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterProvider, navigate } from '../../shell';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider, navigate } from '../../platform';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { installFakeMediaSession, type FakeMediaSession } from '../media-session/test-media-session';
 import { forgetDefaultTranslationId } from '../scripture/default-translation';
 import { stubCatalogueDefault } from '../scripture/test-deps';

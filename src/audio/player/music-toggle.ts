@@ -1,4 +1,4 @@
-import type { MusicCompanionStore } from '../../shell';
+import type { MusicCompanionStore } from '../../platform';
 import { isChapterAudioUrl } from '../sources';
 import { isSermonAudioUrl } from '../sermon-registry';
 import { defaultMusicSrc, randomOtherTrackSrc } from './albums';

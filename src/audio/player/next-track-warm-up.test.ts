@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
+import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
 import { setMusicRandomSource } from './albums';
 import { warmNextMusicTrack } from './next-track-warm-up';
 import { resetAudioPrefetchForTests } from './prefetch';
 import { SETTINGS } from '../../shared/settings';
-import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
 
 let warmed: string[];
 

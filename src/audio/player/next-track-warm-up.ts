@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { MusicCompanionStore } from '../../shell';
+import type { MusicCompanionStore } from '../../platform';
 import { isChapterAudioUrl } from '../sources';
 import { albumLoopMode, musicTrackAlbum, pickInAlbumIndex } from './albums';
 import { prefetchTrackAssets } from './prefetch';

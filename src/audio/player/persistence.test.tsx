@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 import { Blob as NodeBlob } from 'node:buffer';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterProvider, getEndpointBase, navigate } from '../../shell';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
-import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
+import { AppRouterProvider, getEndpointBase, navigate } from '../../platform';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
+import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
 import { SETTINGS } from '../../shared/settings';
 import { clearSermonAudioRegistryForTests, registerSermonAudioMeta } from '../sermon-registry';
 import { CuvChapterAudioVoiceProvider, mandarinCuvAudioUrl } from '../sources';
@@ -13,7 +13,7 @@ import { DEVICE_MUSIC_DB_NAME, DEVICE_MUSIC_STORE, openDeviceMusicDb } from './d
 import { DEVICE_PLAYBACK_KEY, SHELL_PLAYBACK_KEY } from './playback-records';
 import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
 import { installFakeMedia, type FakeMedia } from './test-media';
-import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
 import type { MusicShellPlaybackValue, PlanPlaybackHooks } from './types';
 
 let media: FakeMedia;

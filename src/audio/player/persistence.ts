@@ -1,7 +1,7 @@
 // Saves where music stands: the device file, or the catalogue track. Chapter audio, devotionals and sermons
 // are never saved as music, so the next start returns to the last music track heard.
 import { useEffect, useRef, type RefObject } from 'react';
-import type { MusicCompanionStore } from '../../shell';
+import type { MusicCompanionStore } from '../../platform';
 import { saveDevicePlayback, saveShellPlayback } from './playback-records';
 import { audioElementHasSrc, resolveMediaUrl } from './source-identity';
 import { storeHasTrackSrc } from './start-restore';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getEndpointBase } from '../../shell';
+import { getEndpointBase } from '../../platform';
 import { noteAudioHostAnswered } from './answered-hosts';
 import { AUDIO_PREFETCH_RELEASE_MS, prefetchAudioMetadata, prefetchMusicAsset, prefetchTrackAssets, resetAudioPrefetchForTests } from './prefetch';
 import { SETTINGS } from '../../shared/settings';
-import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
 
 const CHOICE_KEY = 'morvane-endpoint-host-v2';
 const chooseMediaHost = () => localStorage.setItem(CHOICE_KEY, JSON.stringify({ media: `${SETTINGS.mediaBase}/` }));

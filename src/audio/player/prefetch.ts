@@ -1,5 +1,5 @@
 // Warming audio files before they are needed: the next music track and upcoming chapter audio.
-import type { MusicTrack } from '../../shell';
+import type { MusicTrack } from '../../platform';
 import { mayWarmAddress, noteAudioHostAnswered } from './answered-hosts';
 import { resolveMediaUrl } from './source-identity';
 

@@ -1,15 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterProvider, getEndpointBase, navigate } from '../../shell';
-import { probeEndpoints } from '../../shell/platform/endpoints';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider, getEndpointBase, navigate } from '../../platform';
+import { probeEndpoints } from '../../platform/endpoints';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { SETTINGS } from '../../shared/settings';
 import { CuvChapterAudioVoiceProvider } from '../sources';
 import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
 import { installFakeMedia, type FakeMedia } from './test-media';
 import type { MusicShellPlaybackValue } from './types';
-import { BUILT_IN_MUSIC_STORE } from '../../shell/platform/config/music-store';
-import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
+import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
 
 let media: FakeMedia;
 let player: MusicShellPlaybackValue;

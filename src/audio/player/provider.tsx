@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRequiredContext } from '../../shared/required-context';
-import { navigate, usePathname, type MusicCompanionStore } from '../../shell';
-import { useLocale } from '../../shell-i18n';
+import { navigate, usePathname, type MusicCompanionStore } from '../../platform';
+import { useLocale } from '../../i18n';
 import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
 import { createUnavailableAlert, isFailedPlay } from './unavailable-alert';
 import { useElementBinding, type BindingRefs } from './binding';

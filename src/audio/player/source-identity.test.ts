@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getEndpointBase } from '../../shell';
+import { getEndpointBase } from '../../platform';
 import { audioElementHasSrc, isSameAudioSource, musicUploadKey, resolveMediaUrl } from './source-identity';
 
 describe('music upload keys', () => {

@@ -1,6 +1,6 @@
 // Audio sources are compared by what they play, not by how they are written: a music upload is the same file
 // on whichever host the catalogue names, and is always played from the chosen media host.
-import { getEndpointBase, rewriteMediaUrl } from '../../shell';
+import { getEndpointBase, rewriteMediaUrl } from '../../platform';
 
 const LOCAL_DATA = /^(?:blob|data):/i;
 const UPLOAD_TAIL = /(?:^|\/)music\/uploads\/([^/?#]+)$/i;

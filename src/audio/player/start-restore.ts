@@ -1,7 +1,7 @@
 // At start, the player goes back to where music left off: a saved device file first, else the saved
 // catalogue track. It decides once; a run overtaken by a new store or path is dropped and started again.
 import { useEffect, useRef } from 'react';
-import type { MusicCompanionStore } from '../../shell';
+import type { MusicCompanionStore } from '../../platform';
 import type { PendingRestore } from '../scripture/control-deps';
 import { readDeviceTrackBlob } from './device-music-db';
 import {

@@ -1,4 +1,4 @@
-import type { MusicCompanionStore } from '../../shell';
+import type { MusicCompanionStore } from '../../platform';
 
 export type ScriptureAudioRepeatMode = 'off' | 'chapter' | 'book';
 

@@ -1,4 +1,4 @@
-import type { MusicCompanionStore } from '../../shell';
+import type { MusicCompanionStore } from '../../platform';
 import type { CuvAudioVoiceId } from '../sources';
 import type { ListenTarget } from '../player/listen-accounting';
 import type { MusicAlbumRepeatMode, PlanPlaybackHooks, ScriptureAudioRepeatMode } from '../player/types';

@@ -1,6 +1,6 @@
 // A fake player for the command and end-of-track tests: an element-like object and recorded calls.
 import { vi } from 'vitest';
-import { APP_STATIC_CONFIG } from '../../shell';
+import { APP_STATIC_CONFIG } from '../../platform';
 import type { PlanPlaybackHooks, ScriptureAudioRepeatMode } from '../player/types';
 import type { ScriptureControlDeps } from './control-deps';
 import { NO_PLAN_PLAYBACK } from './no-plan';

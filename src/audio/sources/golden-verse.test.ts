@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getEndpointBase } from '../../shell';
+import { getEndpointBase } from '../../platform';
 import { goldenVerseAudioUrl } from './golden-verse';
 
 afterEach(() => vi.unstubAllEnvs());

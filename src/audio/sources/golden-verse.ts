@@ -1,6 +1,6 @@
 import { readSetting } from '../../shared';
 import { parseVerseKey } from '../../scripture';
-import { getEndpointBase } from '../../shell';
+import { getEndpointBase } from '../../platform';
 
 /** The translation whose golden verses are recorded in English; every other id uses the Chinese folder. */
 const ENGLISH_GOLDEN_VERSE_TRANSLATION = 'web-en';

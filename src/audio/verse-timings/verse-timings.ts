@@ -1,7 +1,7 @@
 // When each verse is read in a chapter's recording: static files under /verse-timings/, chosen by translation
 // and voice, validated whole, and the verse at a playback time. Nothing is held in memory; repeated calls
 // rely on the web view's response cache.
-import { endpointHolds } from '../../shell';
+import { endpointHolds } from '../../platform';
 import { hasAudioBibleVersion, hasDirectChapterAudio, isKjvTranslation } from '../sources';
 
 export interface VerseTiming {

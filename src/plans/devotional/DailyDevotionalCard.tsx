@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DEVOTIONAL_AUTHOR_NAME_ZH_CN, DEVOTIONAL_AUTHOR_NAME_ZH_TW } from '../../shared';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { addLocalDays } from '../plan-text';
 import { devotionalAudioUrl } from './audio-url';
 import { devotionalDateKey, formatDevotionalMinutes, formatDevotionalMonthDay, isDevotionalAvailableForLocale } from './day-keys';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useMusicShellPlayback } from '../../audio';
 import { DEVOTIONAL_TITLE_ZH_CN, DEVOTIONAL_TITLE_ZH_TW } from '../../shared';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { formatDevotionalMonthDay } from './day-keys';
 import { DevotionalSeek } from './DevotionalSeek';
 import { loadDevotionalDays } from './load';

@@ -9,8 +9,8 @@ import {
   DEVOTIONAL_TRANSLATOR_ZH_CN,
   DEVOTIONAL_TRANSLATOR_ZH_TW,
 } from '../../shared';
-import { Link } from '../../shell';
-import { useLocale } from '../../shell-i18n';
+import { Link } from '../../platform';
+import { useLocale } from '../../i18n';
 import { stepDevotionalDateKey } from '../plan-text';
 import { devotionalAudioUrl } from './audio-url';
 import { devotionalDateKey, devotionalMonthOf, formatDevotionalMinutes, formatDevotionalMonthDay } from './day-keys';

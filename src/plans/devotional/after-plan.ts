@@ -1,4 +1,4 @@
-import { readLocaleSnapshot } from '../../shell-i18n';
+import { readLocaleSnapshot } from '../../i18n';
 import { devotionalAudioUrl } from './audio-url';
 import { isDevotionalAvailableForLocale } from './day-keys';
 import { findTodayDevotional } from './load';

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../shell-i18n';
+import type { AppLocale } from '../../i18n';
 
 function two(n: number): string {
   return String(n).padStart(2, '0');

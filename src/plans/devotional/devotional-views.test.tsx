@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureDevotionalDays, FIXTURE_HTTP_AUDIO_DAY } from '../../../scripts/devotional/fixture-days';
 import { IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellPlaybackValue } from '../../audio';
-import { AppRouterProvider } from '../../shell';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider } from '../../platform';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { PLAN_FLOW_ACTIVE_KEY, readPlanAudioQueue, writePlanAudioQueue } from '../flow';
 import { DailyDevotionalCard, DevotionalDockPlayer, DevotionalWarmUp, DevotionalYearCatalog, devotionalAudioUrl, type DevotionalDay } from '.';
 import { resetDevotionalCacheForTests } from './load';
-import { probeEndpoints } from '../../shell/platform/endpoints';
-import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+import { probeEndpoints } from '../../platform/endpoints';
+import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
 
 const SIMPLIFIED = fixtureDevotionalDays(false);
 const TRADITIONAL = fixtureDevotionalDays(true);

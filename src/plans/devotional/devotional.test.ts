@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureDevotionalDays } from '../../../scripts/devotional/fixture-days';
 import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../../shared';
-import { getEndpointBase } from '../../shell';
-import { probeEndpoints } from '../../shell/platform/endpoints';
-import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
+import { getEndpointBase } from '../../platform';
+import { probeEndpoints } from '../../platform/endpoints';
+import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
 import { SETTINGS } from '../../shared/settings';
 import {
   devotionalAudioUrl,

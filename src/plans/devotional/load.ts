@@ -1,6 +1,6 @@
 import { DEVOTIONAL_FILE_ZH, DEVOTIONAL_FILE_ZH_TW } from '../../shared';
-import { endpointHolds, getEndpointBase, whenEndpointsSettled } from '../../shell';
-import type { AppLocale } from '../../shell-i18n';
+import { endpointHolds, getEndpointBase, whenEndpointsSettled } from '../../platform';
+import type { AppLocale } from '../../i18n';
 import { devotionalDateKey } from './day-keys';
 import type { DevotionalDay } from './types';
 

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../shell-i18n';
+import type { AppLocale } from '../../i18n';
 
 // The devotional views exist in the two Chinese locales only: every text has a simplified and a traditional form.
 const TEXTS = {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useOptionalMorvaneUser } from '../../records';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { isDevotionalAvailableForLocale } from './day-keys';
 import { loadDevotionalDays } from './load';
 

@@ -1,6 +1,6 @@
 import { expandReadingToChapters } from '../../audio';
 import { localizedBookName } from '../../scripture';
-import type { AppLocale } from '../../shell-i18n';
+import type { AppLocale } from '../../i18n';
 import type { ReadingPlanReading } from '../plan-days/types';
 import type { PlanQueueChapter } from './audio-queue';
 

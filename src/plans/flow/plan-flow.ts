@@ -1,5 +1,5 @@
 import { createStore, useStore } from '../../shared/store';
-import { useSearchParams } from '../../shell';
+import { useSearchParams } from '../../platform';
 import { useCallback } from 'react';
 
 export const PLAN_FLOW_ACTIVE_KEY = 'morvane-plan-flow-active-v1';

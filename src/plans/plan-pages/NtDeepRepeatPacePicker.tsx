@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { dateOfPlanDay, ntDeepRepeatDurationSummary } from '../nt-deep-repeat';
 import { formatPaceEndDate, formatPlanDurationForLocale, ntDeepRepeatPaceSummaryKey, ntDeepRepeatPaceTitleKey } from '../plan-text';
 import { DEFAULT_NT_DEEP_REPEAT_PACE, NT_DEEP_REPEAT_PACES, type NtDeepRepeatPace } from '../prefs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Link, useRouter } from '../../shell';
+import { Link, useRouter } from '../../platform';
 import { exploreArticlePath } from '../../shared';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import {
   NT_DEEP_REPEAT_CURRICULUM,
   NT_DEEP_REPEAT_STAGE_COUNT,

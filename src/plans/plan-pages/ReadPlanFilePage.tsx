@@ -1,6 +1,6 @@
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { stripHtmlToText } from '../../shared';
-import { Link } from '../../shell';
+import { Link } from '../../platform';
 import { chapterHref } from '../flow';
 import type { ReadingPlanBundle } from '../plan-days';
 import { formatPlanReadingRange } from '../plan-text';

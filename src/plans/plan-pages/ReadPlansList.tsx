@@ -1,6 +1,6 @@
-import { Link, type ReadingPlanRegistryEntry } from '../../shell';
+import { Link, type ReadingPlanRegistryEntry } from '../../platform';
 import { exploreArticlePath, stripHtmlToText } from '../../shared';
-import { useLocale, type AppLocale, type Translate } from '../../shell-i18n';
+import { useLocale, type AppLocale, type Translate } from '../../i18n';
 import { plansCatalogText } from '../plan-text';
 import { LIFELONG_READING_ARTICLE_ID } from '../planner';
 import { isNtDeepRepeatPlanId, isTripleLoopPlanId } from '../prefs';

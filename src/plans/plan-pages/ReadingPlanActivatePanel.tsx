@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { Link, useRouter } from '../../shell';
-import { useLocale, type UiKey } from '../../shell-i18n';
+import { Link, useRouter } from '../../platform';
+import { useLocale, type UiKey } from '../../i18n';
 import { ntDeepRepeatDayForProgress } from '../nt-deep-repeat';
 import { clampStartDay } from '../planner';
 import { ReadingPlannerStartDay } from '../planner-flow/ReadingPlannerStartDay';

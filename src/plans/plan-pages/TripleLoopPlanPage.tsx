@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Link, useRouter } from '../../shell';
+import { Link, useRouter } from '../../platform';
 import { exploreArticlePath } from '../../shared';
 import { localizedBookName } from '../../scripture';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { chapterHref } from '../flow';
 import { TRIPLE_LOOP_TRACK_LABEL_KEYS, formatPlanReadingRange } from '../plan-text';
 import { EASY_READING_GUIDE_ARTICLE_SLUG, LIFELONG_READING_ARTICLE_ID } from '../planner';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Link } from '../../shell';
-import { useLocale, type AppLocale } from '../../shell-i18n';
+import { Link } from '../../platform';
+import { useLocale, type AppLocale } from '../../i18n';
 import { plansCatalogText } from '../plan-text';
 
 const CJK = /[\u3400-\u9fff]/;

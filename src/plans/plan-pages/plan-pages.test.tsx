@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterProvider, setShellLocation, type ReadingPlanRegistryEntry } from '../../shell';
-import { LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider, setShellLocation, type ReadingPlanRegistryEntry } from '../../platform';
+import { LocaleProvider } from '../../i18n';
 import { NT_DEEP_REPEAT_PROGRESS_KEY, clearNtDeepRepeatProgress, getNtDeepRepeatProgress, ntDeepRepeatProgressForDay, writeNtDeepRepeatProgress } from '../nt-deep-repeat';
 import type { ReadingPlanBundle } from '../plan-days';
 import { readStoredReadingPlanPrefs, writeReadingPlanPrefs } from '../prefs';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import {
   NT_DEEP_REPEAT_CURRICULUM,
   NT_DEEP_REPEAT_STAGE_COUNT,

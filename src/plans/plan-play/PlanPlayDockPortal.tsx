@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { PLAN_DOCK_CHANGE_EVENT, PLAN_PLAY_DOCK_ATTRIBUTE, SHELL_DOCK_SLOT_ID } from '../../shell';
+import { PLAN_DOCK_CHANGE_EVENT, PLAN_PLAY_DOCK_ATTRIBUTE, SHELL_DOCK_SLOT_ID } from '../../platform';
 
 function announce(active: boolean): void {
   const root = document.documentElement;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { planPlayWeek } from './play-days';
 
 export interface PlanPlayWeekStripProps {

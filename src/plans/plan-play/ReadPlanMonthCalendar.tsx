@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { isPlanDaySelectable } from '../plan-text';
 import type { ReadingPlanPrefs } from '../prefs';
 import { planPlayMonth, viewedDate } from './play-days';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { nextScripturePlaybackRate, ReadScriptureDock } from '../../audio';
 import { getPlanPlayListenedDates, subscribePlanPlayListenedDates, useYearDayHabit } from '../../records';
-import { Link, PauseGlyph, PlayGlyph, useRouter, type ReadingPlanRegistryEntry } from '../../shell';
-import { useLocale } from '../../shell-i18n';
+import { Link, PauseGlyph, PlayGlyph, useRouter, type ReadingPlanRegistryEntry } from '../../platform';
+import { useLocale } from '../../i18n';
 import { DailyDevotionalCard, DevotionalDockPlayer, DevotionalYearCatalog, devotionalKeyFromAudioUrl } from '../devotional';
 import { plansCatalogTitleKey } from '../plan-text';
 import { isNtDeepRepeatPlanId } from '../prefs';

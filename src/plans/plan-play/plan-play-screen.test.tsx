@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CuvChapterAudioVoiceProvider, IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, mandarinCuvAudioUrl, type MusicShellPlaybackValue } from '../../audio';
-import { AppRouterProvider, setShellLocation } from '../../shell';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider, setShellLocation } from '../../platform';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { clearNtDeepRepeatProgress, getNtDeepRepeatProgress } from '../nt-deep-repeat';
 import { PLAN_FLOW_ACTIVE_KEY, PLAN_AUDIO_QUEUE_KEY } from '../flow';
 import { writeReadingPlanPrefs } from '../prefs';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toTraditionalChinese } from '../../shell-i18n';
+import { toTraditionalChinese } from '../../i18n';
 import { expandReadingsToChapterQueue, expandReadingsToPlanPlayQueue } from '../flow';
 import { isPlanDaySelectable } from '../plan-text';
 import type { ReadingPlanPrefs } from '../prefs';

@@ -1,5 +1,5 @@
 // The days the plan play screen shows: the offsets it loads, the week strip and the month calendar.
-import { localePairText, type AppLocale } from '../../shell-i18n';
+import { localePairText, type AppLocale } from '../../i18n';
 import {
   WEEKDAY_LABELS_EN_MONDAY_FIRST,
   WEEKDAY_LABELS_EN_SUNDAY_FIRST,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { navigate, useSearchParams } from '../../shell';
+import { navigate, useSearchParams } from '../../platform';
 
 const DEVOTIONAL_QUERY = 'devotional';
 const DAY_KEY = /^\d{2}-\d{2}$/;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ReadingPlanRegistryEntry } from '../../shell';
-import { useLocale } from '../../shell-i18n';
+import type { ReadingPlanRegistryEntry } from '../../platform';
+import { useLocale } from '../../i18n';
 import { expandReadingsToPlanPlayQueue, type PlanPlayQueueEntry } from '../flow/chapter-queue';
 import { getReadingPlanDayWithOffset, type ReadingPlanDayPayload } from '../plan-days';
 import { isSamePlanFamily } from '../prefs';

@@ -9,7 +9,7 @@ import {
 } from '../../audio';
 import { markPlanPlayListenedDate } from '../../records';
 import { localizedBookName } from '../../scripture';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { markDevotionalPlanDay } from '../devotional';
 import { writePlanAudioQueue } from '../flow/audio-queue';
 import type { PlanPlayQueueEntry } from '../flow/chapter-queue';

@@ -1,5 +1,5 @@
 // Plan text keys, labels and local-calendar operations shared by the plan screens.
-export { localePairText } from '../../shell-i18n';
+export { localePairText } from '../../i18n';
 export { formatMinutesSeconds } from '../../shared';
 export {
   EASTER_ANCHOR_DATE,

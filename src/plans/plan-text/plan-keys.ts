@@ -1,5 +1,5 @@
 // Dictionary keys of the plan texts, and filling their "{{name}}" placeholders.
-import { computedUiKey, type Translate, type UiKey } from '../../shell-i18n';
+import { computedUiKey, type Translate, type UiKey } from '../../i18n';
 
 export type { Translate };
 

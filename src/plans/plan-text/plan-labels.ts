@@ -1,6 +1,6 @@
 // Labels of the plan screens: chapter ranges, stages, plan lengths, dates, months and weekdays.
 import { localizedBookName } from '../../scripture';
-import type { AppLocale } from '../../shell-i18n';
+import type { AppLocale } from '../../i18n';
 import { formatPlanDurationEn, formatPlanDurationZh } from './engine-rules';
 import type { PlanChapterRange } from './plan-calendar';
 

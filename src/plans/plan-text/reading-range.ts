@@ -1,5 +1,5 @@
 import { BOOK_NAME_BY_ID, localizedBookName } from '../../scripture';
-import type { AppLocale } from '../../shell-i18n';
+import type { AppLocale } from '../../i18n';
 
 export interface PlanReadingRangeInput {
   bookId: string;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Link, useRouter, type ReadingPlanRegistryEntry } from '../../shell';
-import { localePairText, useLocale } from '../../shell-i18n';
+import { Link, useRouter, type ReadingPlanRegistryEntry } from '../../platform';
+import { localePairText, useLocale } from '../../i18n';
 import { readingPlanPrefsOrDefault } from '../prefs';
 import {
   PLANNER_PRIMARY_COLOR,

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Link, ShellMaterialIcon, type ReadingPlanRegistryEntry } from '../../shell';
+import { Link, ShellMaterialIcon, type ReadingPlanRegistryEntry } from '../../platform';
 import { exploreArticlePath, stripHtmlToText } from '../../shared';
-import { localePairText, useLocale, type AppLocale } from '../../shell-i18n';
+import { localePairText, useLocale, type AppLocale } from '../../i18n';
 import { plansCatalogText } from '../plan-text';
 import { FORMAL_STUDY_GUIDE_ARTICLE_SLUG, plannerChoiceMaxStartDay, plannerChoiceUsesStartDay, type PlannerChoice } from '../planner';
 import { isFeaturedPlan } from '../start';

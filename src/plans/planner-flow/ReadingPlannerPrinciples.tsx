@@ -1,6 +1,6 @@
-import { Link, ShellMaterialIcon } from '../../shell';
+import { Link, ShellMaterialIcon } from '../../platform';
 import { exploreArticlePath } from '../../shared';
-import { localePairText, type AppLocale } from '../../shell-i18n';
+import { localePairText, type AppLocale } from '../../i18n';
 import { EASY_READING_GUIDE_ARTICLE_SLUG, plannerCardIconName, type PlannerPrincipleCard } from '../planner';
 import { FLOW_TEXTS } from './planner-texts';
 

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
-import { ShellMaterialIcon } from '../../shell';
-import { localePairText, type AppLocale } from '../../shell-i18n';
+import { ShellMaterialIcon } from '../../platform';
+import { localePairText, type AppLocale } from '../../i18n';
 import { clampStartDay } from '../planner';
 import './start-day.css';
 

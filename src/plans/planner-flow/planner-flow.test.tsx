@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterProvider, setShellLocation, type ReadingPlanRegistryEntry } from '../../shell';
-import { LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider, setShellLocation, type ReadingPlanRegistryEntry } from '../../platform';
+import { LocaleProvider } from '../../i18n';
 import { getNtDeepRepeatProgress } from '../nt-deep-repeat';
 import { readStoredReadingPlanPrefs, writeReadingPlanPrefs } from '../prefs';
 import { ReadingPlannerFlow } from './ReadingPlannerFlow';

@@ -1,4 +1,4 @@
-import { toTraditionalChinese, type AppLocale } from '../../shell-i18n';
+import { toTraditionalChinese, type AppLocale } from '../../i18n';
 
 export const PLANNER_PRIMARY_COLOR = '#ffb101';
 export const PLANNER_STEP_COUNT = 2;

@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReadingPlanRegistryEntry } from '../../shell';
+import type { ReadingPlanRegistryEntry } from '../../platform';
 import type { ReadingPlanDayPayload } from '../plan-days';
 import { writeReadingPlanPrefs, makeDefaultReadingPlanPrefs } from '../prefs';
 import { recordTripleLoopChapterRead, getTripleLoopProgress } from '../triple-loop';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ReadingPlanRegistryEntry } from '../../shell';
+import type { ReadingPlanRegistryEntry } from '../../platform';
 import type { ReadingPlanDayPayload } from '../plan-days';
 import { getReadingPlanDay } from '../plan-days';
 import {

@@ -1,5 +1,5 @@
-import { Link } from '../../shell';
-import { useLocale } from '../../shell-i18n';
+import { Link } from '../../platform';
+import { useLocale } from '../../i18n';
 import { chapterQueueKey } from '../flow/chapter-queue';
 import { chapterHref } from '../flow/plan-flow';
 import { tripleLoopEpochDay } from '../prefs';

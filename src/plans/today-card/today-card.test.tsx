@@ -1,7 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterProvider, setShellLocation } from '../../shell';
-import { LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider, setShellLocation } from '../../platform';
+import { LocaleProvider } from '../../i18n';
 import type { ReadingPlanBundle } from '../plan-days';
 import { resetReadingPlanBundleCache } from '../plan-days';
 import { writeReadingPlanPrefs } from '../prefs';

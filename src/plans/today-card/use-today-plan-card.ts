@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { expandReadingsToChapterQueue } from '../flow/chapter-queue';
 import type { PlanQueueChapter } from '../flow/audio-queue';
 import { getReadingPlanDay } from '../plan-days';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { nativeCopy, type AppLocale } from '../../shell-i18n';
+import { nativeCopy, type AppLocale } from '../../i18n';
 import { isAchievementSoundEnabled, playAchievementSound, setAchievementSoundEnabled } from './sounds';
 
 export function AchievementSoundToggle({ locale }: { locale: AppLocale | string }) {

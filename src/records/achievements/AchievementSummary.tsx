@@ -1,5 +1,5 @@
 import { localizedBookName } from '../../scripture';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { sealKeyForBookId } from './catalogue';
 import { countEarnedSeals, FEATURED_SEAL_BOOK_IDS } from './defaults';
 import { MedalBadge } from './MedalBadge';

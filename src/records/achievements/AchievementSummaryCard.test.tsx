@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
-import { AppRouterProvider, navigate } from '../../shell/platform/router';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
+import { AppRouterProvider, navigate } from '../../platform/router';
 import { shiftDateKey, toLocalDateKey } from '../date-key';
 import { touchReadingHabitDay } from '../habit/reading-habit';
 import { AchievementSummaryCard } from './AchievementSummaryCard';

@@ -1,4 +1,4 @@
-import { Link } from '../../shell';
+import { Link } from '../../platform';
 import { AchievementSummary } from './AchievementSummary';
 
 /** The explore home's card: the full summary, leading to the achievements page. */

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { AchievementToastHost, CHAPTER_DONE_CLASS } from './AchievementToastHost';
 import * as engine from './engine';
 import type { AchievementEvent } from './engine';

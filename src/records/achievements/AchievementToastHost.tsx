@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLocale, type AppLocale } from '../../shell-i18n';
+import { useLocale, type AppLocale } from '../../i18n';
 import { consumeAchievementEvent, getPendingAchievementEvents, subscribeAchievements, type AchievementEvent } from './engine';
 import { MedalBadge } from './MedalBadge';
 import { playAchievementSound } from './sounds';

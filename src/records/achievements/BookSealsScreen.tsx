@@ -1,5 +1,5 @@
 import { BIBLE_BOOKS, localizedBookName } from '../../scripture';
-import { nativeCopy, useLocale } from '../../shell-i18n';
+import { nativeCopy, useLocale } from '../../i18n';
 import { MEDAL_CATALOGUE, SEAL_IMAGE_KEYS } from './catalogue';
 import { AchievementSectionHeader } from './AchievementSummaryCard';
 import { AchievementSoundToggle } from './AchievementSoundToggle';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { endpointAddressReady, subscribeEndpointChoice, useEndpointBase } from '../../shell';
+import { endpointAddressReady, subscribeEndpointChoice, useEndpointBase } from '../../platform';
 import { medalImageUrl, medalTierTint } from './catalogue';
 import './badge.css';
 

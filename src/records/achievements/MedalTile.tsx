@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../shell-i18n';
+import type { AppLocale } from '../../i18n';
 import { fillAchievementCondition, localizedAchievementText, type MedalDefinition } from './catalogue';
 import type { EarnedMedal } from './ledger';
 import { MedalBadge } from './MedalBadge';

@@ -1,5 +1,5 @@
 import { BIBLE_BOOKS, ENGLISH_BOOK_NAMES } from '../../scripture';
-import { localePairText, type AppLocale } from '../../shell-i18n';
+import { localePairText, type AppLocale } from '../../i18n';
 import { SETTINGS } from '../../shared';
 import { ACHIEVEMENT_LEVELS, ACHIEVEMENT_XP_RULES } from './levels';
 

@@ -1,4 +1,4 @@
-import { localePairText, type AppLocale } from '../../shell-i18n';
+import { localePairText, type AppLocale } from '../../i18n';
 
 /** English for en, the Chinese converted to traditional for zh-TW, else the Chinese. */
 export function pickZhEnText(locale: AppLocale | string, zh: string, en: string): string {

@@ -1,5 +1,5 @@
 import { localizedBookName } from '../../scripture';
-import { nativeCopy, type AppLocale } from '../../shell-i18n';
+import { nativeCopy, type AppLocale } from '../../i18n';
 import { fillAchievementCondition, findMedal, localizedAchievementText, sealKeyForBookId } from './catalogue';
 import type { AchievementEvent } from './engine';
 

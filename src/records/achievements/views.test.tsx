@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SETTINGS } from '../../shared/settings';
-import { resetEndpointsForTests } from '../../shell/platform/endpoints/endpoints';
-import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../shell-i18n';
+import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
+import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { AchievementSoundToggle } from './AchievementSoundToggle';
 import { BookSealsScreen } from './BookSealsScreen';
 import { findMedal } from './catalogue';

@@ -1,4 +1,4 @@
-import { getEndpointBase, whenEndpointsSettled } from '../../shell';
+import { getEndpointBase, whenEndpointsSettled } from '../../platform';
 
 /** The sync server address of a path such as "/v1/auth/session". */
 export function memberApiUrl(path: string): string {

@@ -1,4 +1,4 @@
-import { callNativeBridgeDirect, detectNativeShellHost } from '../../shell';
+import { callNativeBridgeDirect, detectNativeShellHost } from '../../platform';
 import { fetchMorvaneWebSessionUser } from './account';
 import { adoptNativeMorvaneSession, dropNativeMorvaneSession, memberDisplayName, type MemberSessionUser } from './session';
 

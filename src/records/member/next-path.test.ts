@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const native = vi.hoisted(() => ({ on: false, answer: null as unknown, calls: [] as unknown[][] }));
-vi.mock('../../shell', () => ({
+vi.mock('../../platform', () => ({
   detectNativeShellHost: () => native.on,
   callNativeBridgeDirect: async (...args: unknown[]) => {
     native.calls.push(args);

@@ -1,4 +1,4 @@
-import { callNativeBridgeDirect, detectNativeShellHost } from '../../shell';
+import { callNativeBridgeDirect, detectNativeShellHost } from '../../platform';
 
 export const WEB_HOME_PATH = '/web';
 export const LOGIN_PATH = '/login';

@@ -4,7 +4,7 @@ import { pollMorvaneWebEmailLink, signInMorvaneWebWithOtp, verifyMorvaneWebOtp }
 import { MEMBER_WEB_SESSION_KEY, readStoredMorvaneWebSession, resetMemberSessionForTests, storeMemberWebSession, subscribeMorvaneWebAuth } from './session';
 
 const hosts = vi.hoisted(() => ({ settled: Promise.resolve() as Promise<void> }));
-vi.mock('../../shell', () => ({ whenEndpointsSettled: () => hosts.settled, getEndpointBase: () => 'https://sync.test/api/sync/' }));
+vi.mock('../../platform', () => ({ whenEndpointsSettled: () => hosts.settled, getEndpointBase: () => 'https://sync.test/api/sync/' }));
 
 type Answer = { status?: number; body?: unknown } | Error | (() => Promise<Response>);
 const sent: { url: string; init: RequestInit }[] = [];

@@ -8,7 +8,7 @@ import { buildServer } from '../../../server/app';
 import { readServerConfig } from '../../../server/config';
 
 const base = vi.hoisted(() => ({ url: '' }));
-vi.mock('../../shell', () => ({ whenEndpointsSettled: async () => undefined, getEndpointBase: () => base.url, detectNativeShellHost: () => false, callNativeBridgeDirect: async () => null }));
+vi.mock('../../platform', () => ({ whenEndpointsSettled: async () => undefined, getEndpointBase: () => base.url, detectNativeShellHost: () => false, callNativeBridgeDirect: async () => null }));
 
 const { fetchMorvaneWebSessionUser, signOutMorvaneWeb, deleteMorvaneWebAccount } = await import('./account');
 const { signInMorvaneWebWithOtp, verifyMorvaneWebOtp } = await import('./otp');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const shell = vi.hoisted(() => ({ native: false, answers: {} as Record<string, unknown>, calls: [] as string[] }));
 const sync = vi.hoisted(() => ({ flush: vi.fn(async (_reason?: string) => 'ok'), auth: [] as unknown[][], discarded: [] as string[] }));
-vi.mock('../../shell', () => ({
+vi.mock('../../platform', () => ({
   getEndpointBase: () => 'https://sync.test',
   detectNativeShellHost: () => shell.native,
   callNativeBridgeDirect: async (method: string) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { callNativeBridgeDirect, detectNativeShellHost } from '../../shell';
+import { callNativeBridgeDirect, detectNativeShellHost } from '../../platform';
 import { createRequiredContext } from '../../shared/required-context';
 import { deleteMorvaneWebAccount, signOutMorvaneWeb, type DeleteAccountResult } from './account';
 import { checkSignedInMember, toMemberUser, type MemberUser } from './check-member';

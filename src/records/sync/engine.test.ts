@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideReadingSyncParts } from '../../shell/app/root/provide-sync-parts';
+import { provideReadingSyncParts } from '../../app/root/provide-sync-parts';
 import { storeMemberWebSession, resetMemberSessionForTests } from '../member/session';
 import { mergeMemberReadingBlobs } from '../../scripture';
 import { readVerseBookmarks, toggleVerseBookmark } from '../bookmarks';
@@ -11,8 +11,8 @@ import { resetVersePoolScopeForTests } from '../home-verse-prefs/pool-scope';
 import { applyMemberReadingBlobs, buildMemberReadingSnapshot, clearAllLocalReadingData, localHasReadingProgress } from './snapshot';
 
 const hosts = vi.hoisted(() => ({ settled: Promise.resolve() as Promise<void> }));
-vi.mock('../../shell', async (original) => ({
-  ...(await original<typeof import('../../shell')>()),
+vi.mock('../../platform', async (original) => ({
+  ...(await original<typeof import('../../platform')>()),
   getEndpointBase: () => 'https://sync.test',
   whenEndpointsSettled: () => hosts.settled,
 }));

@@ -1,7 +1,7 @@
 // The member reading sync's scheduler and run: one loop at a time, ordinary requests throttled to one loop
 // start per 30 s, unthrottled ones queueing one rerun.
 import { canonicalJson, mergeMemberReadingBlobs, mergeTakesNewerWhole, type MemberReadingBlobMap } from '../../scripture';
-import { whenEndpointsSettled } from '../../shell';
+import { whenEndpointsSettled } from '../../platform';
 import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from '../member/session';
 import { changedSinceLastSync, postableBlobs, writeSyncBaseline } from './baseline';
 import { readMemberReadingSyncMeta, writeMemberReadingSyncMeta } from './meta';

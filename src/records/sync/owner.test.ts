@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { provideReadingSyncParts } from '../../shell/app/root/provide-sync-parts';
+import { provideReadingSyncParts } from '../../app/root/provide-sync-parts';
 import { readVerseBookmarks, toggleVerseBookmark } from '../bookmarks';
 import { readMemberReadingSyncMeta, resetMemberReadingSyncMetaForTests, writeMemberReadingSyncMeta } from './meta';
 import { MEMBER_READING_OWNER_ARCHIVE_PREFIX, currentSyncEpoch, discardMemberReadingOwnerArchiveWeb, handleMemberReadingAuthChangeWeb, pendingOwnerBinding, resetOwnerBindingForTests } from './owner';

@@ -1,6 +1,6 @@
 // The reading sync's view of the records' preference stores: they travel with a member but are not
 // reading progress and stay on the device at an owner change.
-import { CHROME_TUNE_KEY, readChromeTune, writeChromeTune } from '../../shell';
+import { CHROME_TUNE_KEY, readChromeTune, writeChromeTune } from '../../platform';
 import {
   DEFAULT_VERSE_POOL_SCOPE,
   HOME_VERSE_PREFS_KEY,

@@ -1,6 +1,6 @@
 // The reading sync's view of the records' own stores.
 import { readRaw } from '../../shared';
-import { LOCALE_STORAGE_KEY, normalizeLocale, persistLocale } from '../../shell-i18n';
+import { LOCALE_STORAGE_KEY, normalizeLocale, persistLocale } from '../../i18n';
 import {
   clearAchievementsForAccountSwitch,
   localHasAchievementsProgressWeb,

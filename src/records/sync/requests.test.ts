@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, readingSyncNow } from './requests';
 
-vi.mock('../../shell', async (importOriginal) => ({ ...(await importOriginal<object>()), getEndpointBase: () => 'https://sync.test/api/sync//' }));
+vi.mock('../../platform', async (importOriginal) => ({ ...(await importOriginal<object>()), getEndpointBase: () => 'https://sync.test/api/sync//' }));
 
 let reply: () => Promise<Response>;
 const calls: { url: string; init: RequestInit }[] = [];

@@ -1,6 +1,6 @@
 // A sync that failed on the way (network, a server error, offline) is tried again: after a growing delay,
 // at once when the device comes back online, and when the sync server's address changes.
-import { subscribeEndpointChoice } from '../../shell';
+import { subscribeEndpointChoice } from '../../platform';
 
 export const SYNC_RETRY_FIRST_MS = 5_000;
 export const SYNC_RETRY_MAX_MS = 300_000;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { formatSyncTime, memberSyncStatusLabel, pickZhEnText } from '../achievements/sync-labels';
 import { useMorvaneUser } from '../member/user-provider';
 import { scheduleMemberReadingSyncWeb } from './engine';

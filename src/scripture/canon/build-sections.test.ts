@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BIBLE_BOOKS } from '../books';
-import { toTraditionalChinese } from '../../shell-i18n';
+import { toTraditionalChinese } from '../../i18n';
 import { buildCanonSectionsFrom } from './build-sections';
 import {
   CANON_BOOK_NOTES,

@@ -1,4 +1,4 @@
-import { getDictionary, toTraditionalChinese, translateWithFallbacks } from '../../shell-i18n';
+import { getDictionary, toTraditionalChinese, translateWithFallbacks } from '../../i18n';
 import { findBibleBook, localizedBookName } from '../books';
 import type { AppLocaleLike } from '../types';
 import { CANON_BOOK_NOTES } from './book-notes';

@@ -1,4 +1,4 @@
-import { BUILTIN_ENDPOINT_CANDIDATES } from '../../shell';
+import { BUILTIN_ENDPOINT_CANDIDATES } from '../../platform';
 
 const strip = (base: string | undefined) => (base ?? '').replace(/\/+$/, '');
 

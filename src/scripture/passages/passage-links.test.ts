@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SITE_ORIGIN } from '../../shell/platform/fetch-interceptor';
+import { SITE_ORIGIN } from '../../platform/fetch-interceptor';
 import { buildPassageLinks } from './passage-links';
 import { PASSAGE_TRANSLATIONS, findPassageTranslation } from './passage-translations';
 import { parseVerseRange } from './verse-range';

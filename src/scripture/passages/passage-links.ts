@@ -1,4 +1,4 @@
-import { SITE_ORIGIN } from '../../shell';
+import { SITE_ORIGIN } from '../../platform';
 import { findPassageBook } from './passage-books';
 import { DEFAULT_PASSAGE_TRANSLATION_ID, findPassageTranslation } from './passage-translations';
 import { parseVerseRange, verseRangeText } from './verse-range';

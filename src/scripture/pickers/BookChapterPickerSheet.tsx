@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { navigate, ShellSheet, ShellSheetHeader } from '../../shell';
-import { useLocale } from '../../shell-i18n';
+import { navigate, ShellSheet, ShellSheetHeader } from '../../platform';
+import { useLocale } from '../../i18n';
 import { buildCanonSections } from '../canon';
 import { ReadJumpCatalogWideGrid } from './ReadJumpCatalogWideGrid';
 import { ReadJumpChapterGrid } from './ReadJumpChapterGrid';

@@ -1,4 +1,4 @@
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { chapterCountOf } from './picker-data';
 
 export interface ReadJumpChapterGridProps {

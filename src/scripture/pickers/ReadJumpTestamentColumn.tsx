@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import { canonSectionAccent, type CanonSectionBook } from '../canon';
 import type { Testament } from '../types';
 import { twoDigitBookNumber, type TestamentGroup } from './picker-data';

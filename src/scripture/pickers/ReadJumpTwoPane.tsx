@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocale } from '../../shell-i18n';
+import { useLocale } from '../../i18n';
 import type { CanonSection, CanonSectionBook } from '../canon';
 import type { Testament } from '../types';
 import { ReadJumpChapterGrid } from './ReadJumpChapterGrid';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppRouterProvider } from '../../shell';
-import { LocaleProvider } from '../../shell-i18n';
+import { AppRouterProvider } from '../../platform';
+import { LocaleProvider } from '../../i18n';
 
 const wrap = (ui: ReactElement) => (
   <AppRouterProvider params={{}}>

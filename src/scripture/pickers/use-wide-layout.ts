@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { isMobileModelActive, subscribeMobileModelChange } from '../../shell';
+import { isMobileModelActive, subscribeMobileModelChange } from '../../platform';
 import { WIDE_LAYOUT_MEDIA_QUERY } from './picker-data';
 
 function query(): MediaQueryList | null {

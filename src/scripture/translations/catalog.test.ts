@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import catalogFile from '../../../app-pack/api-static/bible-translations-catalog.json';
-import { toTraditionalChinese } from '../../shell-i18n';
-import { installFakeFetch } from '../../read/chapter/test-support/fake-fetch';
+import { toTraditionalChinese } from '../../i18n';
+import { installFakeFetch } from '../../screens/read-chapter/test-support/fake-fetch';
 import { catalogIndex, loadTranslationCatalog, toTranslationCatalog, type Translation } from './catalog';
 import { translationDisplayLabel } from './translation-label';
 

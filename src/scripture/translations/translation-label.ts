@@ -1,4 +1,4 @@
-import { toTraditionalChinese, type AppLocale } from '../../shell-i18n';
+import { toTraditionalChinese, type AppLocale } from '../../i18n';
 import type { Translation } from './catalog';
 
 /** The label a reader sees: English in "en", the Chinese label (converted for "zh-TW") otherwise. */

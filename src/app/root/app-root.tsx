@@ -1,0 +1,116 @@
+import { Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
+import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks, type PlanPlaybackHooks } from '../../audio';
+import {
+  devotionalFollowsPlan,
+  isDevotionalAudioUrl,
+  isPlanFlowActive,
+  todayDevotionalAudioUrl,
+  nextChapterInTodayPlan,
+  planAudioQueueForChapter,
+  readPlanAudioQueue,
+  saveScriptureListenPosition,
+  setPlanFlowActive,
+  storePlanFlowSession,
+  writePlanAudioQueue,
+} from '../../plans';
+import { addScriptureListenSeconds, MorvaneUserProvider, noteListenTickWhenLoaded } from '../../records';
+import { LocaleProvider } from '../../i18n';
+import { AppImmersiveProvider } from '../../platform/immersive';
+import { ParchmentSafeFillGate } from '../../platform/parchment';
+import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
+import { releaseFirstViewUnlessAt } from '../../platform/first-view';
+import { matchRoute, showsNatureHome } from '../routes/match-route';
+import { AppShellFrame, preloadReadGroups } from '../routes/screens';
+import { MediaPlaybackCoordinatorProvider } from '../../chrome';
+import { afterStart, whenIdleAfterStart } from '../after-start';
+import { AgentApiHost, installKernelAgent } from '../agent';
+import { AppMountedMarker } from './entry-marker';
+import { createKernelAgentHost } from './kernel-agent-host';
+import { providePlatformPieces } from './provide-platform';
+import { provideReadingSyncParts } from './provide-sync-parts';
+
+// Before any bridge call can reach the web fallback.
+providePlatformPieces();
+provideReadingSyncParts();
+
+// Audio cannot reach the records; the root hands it where counted chapter listening goes.
+const LISTEN_SINKS: ListenSinks = {
+  addScriptureListenSeconds: (seconds) => addScriptureListenSeconds(seconds),
+  noteListenTick: (bookId, chapter) => {
+    void noteListenTickWhenLoaded(bookId, chapter);
+  },
+};
+
+// The member sync's trigger, the devotional warm-up and the achievement toasts show nothing of the first
+// view: their code (the records' engines) comes after the first render. The trigger's first run at sign-in
+// compares every record, and the toasts show what was earned before they came.
+const BackgroundHosts = afterStart(() => import('./background-hosts').then((hosts) => hosts.BackgroundHosts));
+
+// Nor the plans: the player consults the plan flow, its queue and resume point through these.
+const PLAN_PLAYBACK: PlanPlaybackHooks = {
+  isPlanFlowActive,
+  setPlanFlowActive,
+  storePlanFlowSession: () => storePlanFlowSession(),
+  readPlanAudioQueue,
+  clearPlanAudioQueue: () => writePlanAudioQueue(null),
+  nextChapterInTodayPlan,
+  planAudioQueueForChapter: (bookId, chapter) => planAudioQueueForChapter(bookId, chapter),
+  saveScriptureListenPosition,
+  isDevotionalAudioUrl,
+  devotionalFollowsPlan,
+  todayDevotionalAudioUrl,
+};
+
+function useRootMountWork(): void {
+  useEffect(() => {
+    const stopAgent = installKernelAgent(createKernelAgentHost());
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const cancel = whenIdleAfterStart(() => {
+      void import('./background-services').then((services) => {
+        if (!stopped) stop = services.startBackgroundServices();
+      });
+      // The read screens come in two groups; on a read path the other one is fetched now, not at the move.
+      if (/^\/read(\/|$)/.test(getShellLocation().pathname)) void preloadReadGroups().catch(() => undefined);
+    });
+    return () => {
+      stopped = true;
+      cancel();
+      stop?.();
+      stopAgent();
+    };
+  }, []);
+}
+
+export function AppRoot() {
+  const { pathname } = useShellLocation();
+  const match = useMemo(() => matchRoute(pathname), [pathname]);
+  useRootMountWork();
+  // The server's painted chapter stays only while the app is on its path; the chapter screen takes it away
+  // when its own verses are in.
+  useLayoutEffect(() => releaseFirstViewUnlessAt(pathname), [pathname]);
+
+  return (
+    <AppRouterProvider params={match.params}>
+      <LocaleProvider>
+        <MorvaneUserProvider>
+          <CuvChapterAudioVoiceProvider>
+            <BackgroundHosts />
+            <AppImmersiveProvider>
+              <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK}>
+                <MediaPlaybackCoordinatorProvider>
+                  <ParchmentSafeFillGate ownColours={showsNatureHome(match)} />
+                  <Suspense fallback={null}>
+                    {match.shell ? <AppShellFrame>{match.node}</AppShellFrame> : match.node}
+                  </Suspense>
+                  <AppMountedMarker />
+                  <AgentApiHost />
+                </MediaPlaybackCoordinatorProvider>
+              </MusicShellPlaybackProvider>
+            </AppImmersiveProvider>
+          </CuvChapterAudioVoiceProvider>
+        </MorvaneUserProvider>
+      </LocaleProvider>
+    </AppRouterProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { SiteHomeRoute, AppDownloadRoute, TvRoute, LoginRoute } from '../../../screens/site/screens';

@@ -1,0 +1,29 @@
+import { createRoot } from 'react-dom/client';
+import { applyBrandCssVars } from '../platform/boot';
+import { installFetchInterceptor } from '../platform/fetch-interceptor';
+import { primeTopSafeInset } from '../platform/parchment';
+import { getShellLocation } from '../platform/router';
+import { loadDictionary, localesAtStart } from '../i18n';
+import { startTranslationCatalogLoad } from '../scripture';
+import { AppRoot } from './root';
+import { matchRoute } from './routes/match-route';
+import { preloadFirstRoute } from './routes/screens';
+
+/** Starts the app in the page's root element. */
+export async function startApp(rootElement: HTMLElement): Promise<void> {
+  applyBrandCssVars();
+  installFetchInterceptor();
+  // The translations catalogue comes beside the screen code; the chapter screen renders its verses with it.
+  startTranslationCatalogLoad();
+  // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
+  // a failed fetch leaves the screen to its own lazy load (and the reload guard).
+  // The locale's texts too (the browser's guess as well on a first start, which stores it); a failed fetch
+  // leaves the texts of the other file, or the keys.
+  await Promise.all([
+    preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined),
+    ...localesAtStart().map((locale) => loadDictionary(locale).catch(() => undefined)),
+  ]);
+  // Read while the painted view's styles are clean, not in the first commit's layout effect.
+  primeTopSafeInset();
+  createRoot(rootElement).render(<AppRoot />);
+}

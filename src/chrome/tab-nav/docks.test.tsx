@@ -1,0 +1,113 @@
+import { renderInRouter } from '../../app/frame/test-render';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigate } from '../../platform/router';
+import { HomeShellFloatingRouteNav } from './HomeShellFloatingRouteNav';
+
+const player = vi.hoisted(() => ({
+  state: {} as Record<string, unknown>,
+  translation: 'cuv-simp',
+}));
+
+vi.mock('../../audio', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../audio')>();
+  return { ...actual, useMusicShellPlayback: () => ({ ...actual.useMusicShellPlayback(), ...player.state }) };
+});
+vi.mock('../../reader', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../reader')>();
+  return { ...actual, useReadBibleTranslationSettings: () => ({ chapterAudioTranslationId: player.translation }) };
+});
+
+const CHAPTER_SRC = 'https://media.example/audio/cuv-v20/JHN-3.mp3';
+const root = document.documentElement;
+
+beforeEach(() => {
+  player.state = {};
+  player.translation = 'cuv-simp';
+});
+afterEach(() => {
+  navigate('/', { replace: true });
+  root.removeAttribute('data-plan-play-dock');
+});
+
+function mountAt(path: string) {
+  navigate(path, { replace: true });
+  return renderInRouter(<HomeShellFloatingRouteNav placement="fixedShell" />);
+}
+
+const miniDock = () => document.querySelector('.read-scripture-dock');
+const seekDock = () => document.querySelector('.scripture-seek-dock');
+
+describe('which dock shows', () => {
+  it.each([
+    ['/read/GEN/1', 'cuv-simp', false, 'mini'],
+    ['/read', 'cuv-simp', false, 'none'],
+    ['/read', 'cuv-simp', true, 'mini'],
+    ['/read/GEN/1', 'no-audio', false, 'none'],
+    ['/read/GEN/1', 'no-audio', true, 'seek'],
+    ['/explore', 'cuv-simp', true, 'seek'],
+    ['/read/plan-play', 'cuv-simp', true, 'none'],
+  ])('on %s with %s, playing %s: %s', (path, translation, playing, dock) => {
+    player.translation = translation;
+    if (playing) player.state = { playing: true, effectiveSrc: CHAPTER_SRC, currentSec: 10, durationSec: 100 };
+    const view = mountAt(path);
+    expect({ mini: miniDock() !== null, seek: seekDock() !== null }).toEqual({ mini: dock === 'mini', seek: dock === 'seek' });
+    expect(root.getAttribute('data-shell-scripture-dock')).toBe(dock === 'mini' ? '1' : null);
+    view.unmount();
+    expect(root.hasAttribute('data-shell-scripture-dock')).toBe(false);
+  });
+
+  it('counts the plan play path as docked only while the plan dock is present', () => {
+    const view = mountAt('/read/plan-play');
+    expect(root.hasAttribute('data-shell-scripture-dock')).toBe(false);
+    act(() => {
+      root.setAttribute('data-plan-play-dock', '1');
+      window.dispatchEvent(new Event('morvane:plan-dock-change'));
+    });
+    expect(root.getAttribute('data-shell-scripture-dock')).toBe('1');
+    expect(document.getElementById('morvane-shell-dock-slot')).not.toBeNull();
+    act(() => navigate('/read/plans'));
+    expect(root.hasAttribute('data-shell-scripture-dock')).toBe(false);
+    view.unmount();
+  });
+
+  it('seek dock shows the clock, a missing duration as a dash, and its repeat toggles', () => {
+    const setMode = vi.fn();
+    player.translation = 'no-audio';
+    player.state = { playing: true, effectiveSrc: CHAPTER_SRC, currentSec: 725.9, durationSec: 0, scriptureAudioRepeatMode: 'shuffle', setScriptureAudioRepeatMode: setMode };
+    const view = mountAt('/explore');
+    expect(seekDock()!.textContent).toContain('12:05 / —');
+    expect(screen.getByRole('slider')).toHaveProperty('disabled', true);
+    const toggles = screen.getAllByRole('button', { pressed: false });
+    expect(toggles.map((b) => b.getAttribute('aria-label'))).toEqual(['本章', '本卷']);
+    fireEvent.click(toggles[1]!);
+    expect(setMode).toHaveBeenCalledWith('book');
+    view.unmount();
+  });
+
+  it('mini dock plays the open chapter with the chapter-audio translation', () => {
+    const play = vi.fn(async () => undefined);
+    player.state = { playScriptureChapter: play };
+    const view = mountAt('/read/jhn/3');
+    fireEvent.click(document.querySelector('.read-scripture-dock__play')!);
+    expect(play).toHaveBeenCalledWith(expect.objectContaining({ bookId: 'JHN', chapter: 3, translationId: 'cuv-simp' }));
+    view.unmount();
+  });
+
+  it('writes no clearance variable when the bar has no height', () => {
+    const view = mountAt('/read');
+    expect(root.style.getPropertyValue('--shell-bottom-dock-clearance')).toBe('');
+    view.unmount();
+  });
+});
+
+describe('the chapter dock under music', () => {
+  it('shows no music track’s times and does not seek it', () => {
+    const seekRatio = vi.fn();
+    player.state = { playing: false, effectiveSrc: 'https://media.example/music/uploads/a.mp3', currentSec: 100, durationSec: 1679, seekRatio };
+    const view = mountAt('/read/JHN/3');
+    expect(document.querySelector('.read-scripture-dock__time--total')!.textContent).toBe('—:—');
+    expect(document.querySelector('.read-scripture-dock__time')!.textContent).toBe('0:00');
+    view.unmount();
+  });
+});

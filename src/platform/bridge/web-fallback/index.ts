@@ -1,0 +1,100 @@
+import { SETTINGS } from '../../../shared/settings';
+import type { BridgeArgs } from '../types';
+import { webGetSession, webSignIn, webSignOut } from './auth-methods';
+import { createShellAudio, type AudioElementLike } from './audio-streams';
+import { createPackMethods } from './pack-methods';
+import { webFallbackScripture } from './provided-scripture';
+import type { DownloadedTranslationsSource } from './scripture-downloads';
+import { shareImage } from './share-image';
+import { createShellMethods } from './shell-methods';
+import type { Emit } from './types';
+
+export type { Emit as WebFallbackEmit } from './types';
+export type { ShellAudioState, ShellAudioStream, ShellAudioStreamRecord } from './audio-streams';
+export type { DownloadedTranslationsSource } from './scripture-downloads';
+export type { WebSessionRecord } from './fallback-stores';
+export { provideWebFallbackScripture, type WebFallbackScripture, type AudioBook } from './provided-scripture';
+export { rewriteToMediaHost, webChapterAudioUrl, MEDIA_HOST_BASE, MEDIA_FALLBACK_BASE } from './audio-urls';
+export { QUIET_TRACKS, type QuietTrack } from './quiet-tracks';
+
+export interface WebFallbackOptions {
+  /** The bridge's listener dispatch: fallback events reach `on` handlers. */
+  emit: Emit;
+  bundleId: string;
+  builtAt: string;
+  source?: DownloadedTranslationsSource;
+  createAudio?: () => AudioElementLike | null;
+}
+
+export interface WebFallback {
+  call(method: string, args?: BridgeArgs): Promise<unknown>;
+  readonly methods: readonly string[];
+}
+
+type Handler = (args: BridgeArgs) => unknown;
+
+// Looked up at call time, so a fallback made before the app has started still finds the source.
+const providedSource: DownloadedTranslationsSource = {
+  getDownloadedTranslationIds: () => webFallbackScripture().source.getDownloadedTranslationIds(),
+  markTranslationDownloaded: (id) => webFallbackScripture().source.markTranslationDownloaded(id),
+  isOpfsReady: () => webFallbackScripture().source.isOpfsReady?.() ?? false,
+};
+
+/** A table of web answers keyed by bridge method name. */
+export function createWebFallback(options: WebFallbackOptions): WebFallback {
+  // The offline scripture source is the app's, handed over at start unless a caller brings its own.
+  const pack = createPackMethods({ ...options, source: options.source ?? providedSource });
+  const audio = createShellAudio(options.emit, options.createAudio);
+  const table: Record<string, Handler> = {
+    'pack.checkNow': pack.checkNow,
+    'pack.commitSwap': pack.commitSwap,
+    'pack.status': pack.status,
+    'pack.downloadTranslation': pack.downloadTranslation,
+    ...createShellMethods(options.emit),
+    'audio.intent': audio.intent,
+    'auth.signIn': webSignIn,
+    'auth.getSession': webGetSession,
+    'auth.signOut': webSignOut,
+    'sys.shareImage': shareImage,
+  };
+  return {
+    methods: Object.keys(table),
+    async call(method, args = {}) {
+      if (!Object.prototype.hasOwnProperty.call(table, method)) {
+        throw new Error(`Bridge method "${method}" is not available on the web`);
+      }
+      return table[method](args ?? {});
+    },
+  };
+}
+
+type EmitWindow = Window & { __morvaneEmit?: (event: string, payload: unknown) => void };
+
+/** Hands events to the page's bridge emitter, or, before one exists, to the page as "morvane:<name>". */
+function pageEmit(event: string, payload: unknown): void {
+  if (typeof window === 'undefined') return;
+  const emitter = (window as EmitWindow).__morvaneEmit;
+  if (typeof emitter === 'function') {
+    emitter(event, payload);
+    return;
+  }
+  window.dispatchEvent(new CustomEvent(`morvane:${event}`, { detail: payload }));
+}
+
+let emitOverride: Emit | null = null;
+let pageFallback: WebFallback | null = null;
+
+/** Lets the bridge give its own listener dispatch as the fallback's emitter. */
+export function setWebFallbackEmitter(emit: Emit | null): void {
+  emitOverride = emit;
+}
+
+/** Answers a bridge call when no native shell is present; unknown methods reject. */
+export function callWebFallback(method: string, args: BridgeArgs = {}): Promise<unknown> {
+  pageFallback ??= createWebFallback({
+    emit: (event, payload) => (emitOverride ?? pageEmit)(event, payload),
+    bundleId: SETTINGS.bundleId,
+    builtAt: SETTINGS.builtAt,
+  });
+  return pageFallback.call(method, args);
+}

@@ -1,0 +1,1 @@
+export { PRODUCT_DISPLAY_NAME } from '../shared/settings';

@@ -1,0 +1,33 @@
+import { ScreenSlot } from '../../shared/screen-slot';
+import { APP_STATIC_CONFIG } from '../../platform';
+import { ScriptureChrome } from '../../chrome';
+import { MusicHome } from './music';
+import { RelaxCalmScreen } from './relax';
+import { ScenesPage } from './scenes-page';
+import { NatureHomeScreen, natureSettingsRevision } from './nature';
+
+const BUILT_IN_NATURE_SETTINGS_REVISION = natureSettingsRevision(APP_STATIC_CONFIG.natureSettings);
+
+export function NatureHomeRoute() {
+  return <NatureHomeScreen initial={APP_STATIC_CONFIG.natureSettings} settingsRevision={BUILT_IN_NATURE_SETTINGS_REVISION} />;
+}
+
+export function ScenesRoute() {
+  return <ScenesPage initial={APP_STATIC_CONFIG.natureSettings} />;
+}
+
+export function MusicRoute() {
+  return (
+    <ScriptureChrome contentClassName="gap-0" immersive topBarTone="onDark" appShellBackground="var(--bg-canvas)">
+      <MusicHome initialStore={APP_STATIC_CONFIG.musicStore} layout="templateChrome" />
+    </ScriptureChrome>
+  );
+}
+
+export function RelaxRoute() {
+  return (
+    <ScriptureChrome contentClassName="gap-0" immersive>
+      <RelaxCalmScreen initial={APP_STATIC_CONFIG.relaxSettings} layout="templateChrome" />
+    </ScriptureChrome>
+  );
+}

@@ -1,0 +1,159 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setShellLocation } from '../../../platform';
+import { toTraditionalChinese } from '../../../i18n';
+import { renderWithProviders, row } from '../verses/test-harness';
+import { loadChapterBundle, type ChapterBundle, type ChapterRecord } from './reader-services';
+import { ReadChapterPage } from './read-chapter-page';
+
+const CATALOG = [
+  { id: 'cuv-simp', labelZh: '和合本（简体）', labelEn: 'Chinese Union Version (Simplified)', language: 'zh-Hans' },
+  { id: 'cuv-trad', labelZh: '和合本（繁體）', labelEn: 'Chinese Union Version (Traditional)', language: 'zh-Hant' },
+  { id: 'kjv', labelZh: 'KJV 英文钦定本', labelEn: 'King James Version (KJV)', language: 'en' },
+  { id: 'web-en', labelZh: 'WEBP 英译本', labelEn: 'World English Bible (WEBP)', language: 'en' },
+];
+const settings = vi.hoisted(() => ({
+  value: {
+    translation: { version: 1, primaryTranslationId: 'kjv', contrastTranslationIds: [], contrastPaused: false, audioTranslationId: null },
+    contrastTranslationIds: [] as string[],
+    translationCatalog: [] as unknown[],
+    translationCatalogReady: true,
+    chapterAudioTranslationId: 'kjv',
+  },
+}));
+// The settings popover has its own tests and reads the real provider.
+vi.mock('../settings-popover/ReadBibleSettingsPopover', () => ({ ReadBibleSettingsPopover: () => null }));
+vi.mock('./reader-services', async (original) => ({
+  ...(await original<object>()),
+  useReadBibleTypography: () => ({ typography: { size: 'l', verseParagraphFlow: false, chapterSegmentMode: 'default' } }),
+  useReadBibleTranslationSettings: () => settings.value,
+  loadChapterBundle: vi.fn(),
+  loadChapterXrefs: vi.fn(async () => null),
+}));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const record = (translationId: string, chapter: number, text: string): ChapterRecord => ({
+  translationId,
+  labelZh: translationId,
+  labelEn: translationId.toUpperCase(),
+  bookId: 'GEN',
+  bookName: '创世记',
+  chapter,
+  verses: [row(1, text), row(2, `${text} 2`), row(3, `${text} 3`), row(4, `${text} 4`), row(5, `let there be light ${text}`)],
+});
+const bundle = (primary: ChapterRecord, extra: Partial<ChapterBundle> = {}): ChapterBundle => ({
+  primary,
+  fallbackFrom: null,
+  contrasts: [],
+  ...extra,
+});
+
+const load = vi.mocked(loadChapterBundle);
+const scripture = () => document.querySelector('.read-chapter-scripture')!;
+const notices = () => [...document.querySelectorAll('p.read-chapter-fallback-notice[role="status"]')].map((p) => p.textContent);
+
+function setLocale(locale: string) {
+  localStorage.setItem('dravo-locale-v1', locale);
+}
+
+beforeEach(() => {
+  load.mockReset();
+  settings.value = { ...settings.value, translationCatalog: CATALOG, translationCatalogReady: true };
+  setShellLocation({ pathname: '/read/GEN/1', search: '' });
+  Element.prototype.scrollIntoView = vi.fn();
+});
+afterEach(cleanup);
+
+describe('chapter page', () => {
+  it.each([
+    ['zh-CN', '创世记 第1章', '正在载入本章经文…', '暂时无法取得本章经文。'],
+    // zh-TW takes the converter's form of the simplified text
+    ['zh-TW', '創世記 第1章', '正在載入本章經文…', toTraditionalChinese('暂时无法取得本章经文。')],
+    ['en', 'Genesis 1', 'Loading this chapter…', "This chapter isn't available right now."],
+  ])('in %s: title, loading notice with aria-busy, then the missing notice', async (locale, title, loading, missing) => {
+    setLocale(locale);
+    const pending = deferred<ChapterBundle | null>();
+    load.mockReturnValue(pending.promise);
+    renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    expect(document.querySelector('h1.read-chapter-title')!.textContent).toBe(title);
+    expect(document.querySelector('.read-chapter-title-chapter')!.textContent).toBe(title.split(' ')[1]);
+    expect(scripture().getAttribute('aria-busy')).toBe('true');
+    expect(notices()).toEqual([loading]);
+    await act(async () => pending.resolve(null));
+    expect(scripture().getAttribute('aria-busy')).toBe('false');
+    expect(notices()).toEqual([missing]);
+    expect(document.title).toBe(`${title.split(' ')[0]} 1 | Morvane`);
+  });
+
+  it('loads nothing until the catalogue is ready, then asks for the locale primary', async () => {
+    setLocale('zh-CN');
+    settings.value = { ...settings.value, translationCatalogReady: false, translationCatalog: [] };
+    load.mockResolvedValue(null);
+    const view = renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    expect(load).not.toHaveBeenCalled();
+    settings.value = { ...settings.value, translationCatalogReady: true, translationCatalog: CATALOG };
+    view.rerenderWith(<ReadChapterPage bookId="GEN" chapter={1} />, undefined as never);
+    // stored primary kjv is English; a Chinese interface shows its default
+    expect(load).toHaveBeenCalledWith(expect.objectContaining({ primaryTranslationId: 'cuv-simp', locale: 'zh-CN', bookId: 'GEN', chapter: 1 }));
+  });
+
+  it('drops a result that arrives after the chapter changed', async () => {
+    setLocale('en');
+    const first = deferred<ChapterBundle | null>();
+    const second = deferred<ChapterBundle | null>();
+    load.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const view = renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    view.rerenderWith(<ReadChapterPage bookId="GEN" chapter={2} />, undefined as never);
+    await act(async () => first.resolve(bundle(record('web-en', 1, 'one'))));
+    expect(notices()).toEqual(['Loading this chapter…']);
+    await act(async () => second.resolve(bundle(record('web-en', 2, 'two'))));
+    expect(document.querySelector('[data-verse="1"]')!.textContent).toContain('two');
+    expect(notices()).toEqual([]);
+  });
+
+  it('shows the fallback notice and keys the verses by the translation shown', async () => {
+    setLocale('en');
+    load.mockResolvedValue(
+      bundle(record('web-en', 1, 'shown'), { fallbackFrom: { fromTranslationId: 'kjv', fromLabelZh: 'KJV', fromLabelEn: 'King James Version (KJV)' } }),
+    );
+    renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    expect(await screen.findByText("This chapter isn't available in King James Version (KJV) yet. Showing WEB-EN instead.")).toBeTruthy();
+  });
+
+  it.each([
+    ['?verse=5&q=light', 5, 'light'],
+    ['?verse=0&q=light', null, null],
+    ['?verse=x', null, null],
+  ])('%s focuses %j with the query %j', async (search, focus, query) => {
+    setLocale('en');
+    setShellLocation({ pathname: '/read/GEN/1', search });
+    load.mockResolvedValue(bundle(record('web-en', 1, 'text')));
+    renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    await screen.findAllByText(/text/);
+    const marked = [...document.querySelectorAll('mark.read-chapter-verse-search-keyword')].map((m) => m.textContent);
+    const framed = document.querySelectorAll('.read-chapter-verse--search-focus, [aria-current="location"]');
+    if (focus === null) {
+      expect(marked).toEqual([]);
+      expect(framed).toHaveLength(0);
+    } else {
+      expect(document.querySelector(`[data-verse="${focus}"] mark`)!.textContent).toBe(query);
+    }
+  });
+
+  it('changing the locale changes the key and reloads the chapter', async () => {
+    setLocale('en');
+    load.mockResolvedValue(bundle(record('web-en', 1, 'text')));
+    renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    await screen.findAllByText(/text/);
+    await act(async () => {
+      localStorage.setItem('dravo-locale-v1', 'zh-CN');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'dravo-locale-v1', newValue: 'zh-CN' }));
+    });
+    expect(load).toHaveBeenLastCalledWith(expect.objectContaining({ locale: 'zh-CN', primaryTranslationId: 'cuv-simp' }));
+  });
+});

@@ -1,0 +1,158 @@
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
+import { saveLastReadPosition } from '../../../records';
+import { localizedBookName } from '../../../scripture';
+import { releaseFirstView, useSearchParams } from '../../../platform';
+import { ScriptureParchmentShell } from '../../../chrome';
+import { useLocale } from '../../../i18n';
+import { normalizeSearchQueryParam, ReadCompanionModules } from '../../read-home';
+import { ReadChapterPostReadingEditions } from '../editions';
+import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses';
+import { ReadChapterChrome } from '../chrome';
+import { ReadBibleSettingsPopover } from '../settings-popover/ReadBibleSettingsPopover';
+import { adjacentChapters, ReadChapterEndNav, type AdjacentChapterRef } from '../jump';
+import { ReadChapterCompletionSection } from '../completion';
+import { chapterDocumentTitle, chapterLoadingNotice, chapterMissingNotice, chapterNumberLabel } from './chapter-texts';
+import { chapterFallbackNotice } from './reader-services';
+import { useChapterLoad, useChapterXrefs } from './use-chapter-load';
+import { useAfterPaint } from './use-after-paint';
+import { verseFromHash, wholeVerseNumber } from '../verses/derive';
+import './chapter-page.css';
+
+const chapterPath = (ref: AdjacentChapterRef | null) => (ref ? chapterHref(ref.bookId, ref.chapter) : null);
+
+function PlanFlowFlag() {
+  const planFlow = useSearchParams().get('planFlow');
+  useEffect(() => {
+    setPlanFlowActive(planFlow === '1');
+  }, [planFlow]);
+  return null;
+}
+
+function LastReadPosition({ bookId, chapter, bookName }: { bookId: string; chapter: number; bookName: string }) {
+  useEffect(() => {
+    saveLastReadPosition({ bookId, chapter, bookName });
+  }, [bookId, chapter, bookName]);
+  return null;
+}
+
+export interface ReadChapterPageProps {
+  bookId: string;
+  chapter: number;
+  /** Fills the verse action popover slot. */
+  renderActionPopover?: ReadChapterVersesProps['renderActionPopover'];
+}
+
+/** The screen of one chapter: title, notices, verses and what follows them, as an open book on wide screens. */
+export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadChapterPageProps) {
+  const { locale } = useLocale();
+  const params = useSearchParams();
+  const state = useChapterLoad(bookId, chapter, locale);
+  const xrefs = useChapterXrefs(bookId, chapter);
+  const bookName = localizedBookName(bookId, locale);
+  const { prev, next } = adjacentChapters(bookId, chapter);
+
+  useEffect(() => {
+    document.title = chapterDocumentTitle(`${bookName} ${chapter}`);
+  }, [bookName, chapter]);
+  // A chapter that will not load shows its notice rather than the server's copy.
+  useEffect(() => {
+    if (state.status === 'missing') releaseFirstView();
+  }, [state.status]);
+
+  // The scroll area outlives the chapter: a newly opened chapter starts at its top, unless a verse is asked for.
+  const article = useRef<HTMLElement>(null);
+  const focusVerse = wholeVerseNumber(params.get('verse'));
+  useLayoutEffect(() => {
+    if (focusVerse != null || verseFromHash(window.location.hash) != null) return;
+    const scroller = article.current?.closest('.read-bible-parchment-scroll');
+    if (scroller instanceof HTMLElement) scroller.scrollTop = 0;
+    // The focus verse is read once per chapter opening, like the verses view does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookId, chapter]);
+
+  const bundle = state.status === 'ready' ? state.data : null;
+  // The helps beside and below the verses come a frame after them: a new chapter paints its text first.
+  const besideShown = useAfterPaint(`${bookId}:${chapter}`, state.status !== 'loading');
+  const initialSearchQuery = normalizeSearchQueryParam(params.get('q')) || null;
+  const notice =
+    bundle?.fallbackFrom != null
+      ? chapterFallbackNotice(bundle.fallbackFrom, bundle.primary, locale)
+      : state.status === 'missing'
+        ? chapterMissingNotice(locale)
+        : null;
+
+  return (
+    <ScriptureParchmentShell parchmentColumnClassName="read-bible-parchment-column--read-chapter">
+      <ReadChapterChrome settingsControl={<ReadBibleSettingsPopover triggerVariant="aaPill" />} />
+      <Suspense fallback={null}>
+        <PlanFlowFlag />
+      </Suspense>
+      <LastReadPosition bookId={bookId} chapter={chapter} bookName={bookName} />
+      <article ref={article} className="read-chapter-article" data-screen="ReadChapterRoute">
+        <div className="read-chapter-spread">
+          <div className="read-chapter-open-book">
+            <section className="read-chapter-spread-scripture read-chapter-open-book-page read-chapter-open-book-page--left">
+              <header className="read-chapter-header">
+                <h1 className="mv-page-title read-chapter-title">
+                  {bookName}{' '}
+                  <span className="read-chapter-title-chapter">{chapterNumberLabel(chapter, locale)}</span>
+                </h1>
+                {notice && (
+                  <p className="read-chapter-fallback-notice" role="status">
+                    {notice}
+                  </p>
+                )}
+              </header>
+              <div className="read-chapter-scripture" aria-busy={state.status === 'loading'}>
+                {state.status === 'loading' && (
+                  <p className="read-chapter-fallback-notice" role="status">
+                    {chapterLoadingNotice(locale)}
+                  </p>
+                )}
+                {bundle && (
+                  <Suspense fallback={null}>
+                    <ReadChapterVerses
+                      key={`${bookId}:${chapter}`}
+                      translationId={bundle.primary.translationId}
+                      bookId={bookId}
+                      chapter={chapter}
+                      bookName={bookName}
+                      verses={bundle.primary.verses}
+                      segments={bundle.primary.segments ?? null}
+                      contrasts={bundle.contrasts.map((c) => ({ translationId: c.translationId, verses: c.chapter.verses }))}
+                      chapterXrefs={xrefs}
+                      initialFocusVerse={focusVerse}
+                      initialSearchQuery={initialSearchQuery}
+                      renderActionPopover={renderActionPopover}
+                    />
+                  </Suspense>
+                )}
+              </div>
+              <footer className="read-chapter-ending">
+                <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />
+
+                {besideShown && <ReadChapterCompletionSection bookId={bookId} chapter={chapter} versesShown={(bundle?.primary.verses.length ?? 0) > 0} />}
+                <ReadCompanionModules bookId={bookId} chapter={chapter} />
+              </footer>
+            </section>
+            <div className="read-chapter-open-book-spine" aria-hidden="true" />
+            <aside className="read-chapter-spread-editions read-chapter-open-book-page read-chapter-open-book-page--right">
+              {besideShown && (
+                <ReadChapterPostReadingEditions
+                  bookId={bookId}
+                  chapter={chapter}
+                  prevChapterHref={chapterPath(prev)}
+                  nextChapterHref={chapterPath(next)}
+                />
+              )}
+            </aside>
+          </div>
+        </div>
+        <div className="read-chapter-spread-after read-chapter-spread-after--web-extras">
+          <ReadChapterTodayPlan bookId={bookId} chapter={chapter} />
+        </div>
+      </article>
+    </ScriptureParchmentShell>
+  );
+}

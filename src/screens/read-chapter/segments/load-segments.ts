@@ -1,0 +1,139 @@
+import { isRecord } from '../../../shared';
+import { fetchJsonObjectOrNull } from '../../../shared/fetch';
+import { firstViewData } from '../../../platform';
+import { applyChapterSegmentMode } from './story-headings';
+import type { ChapterSegment, ChapterSegmentsFile } from './types';
+
+export const OPEN_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.zh.json';
+export const STORY_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.story.t1.zh.json';
+
+/**
+ * One pending load per file for the page's life; a failed one is forgotten. `here` is the file once it has
+ * arrived, so a chapter can take its segments in the same render.
+ */
+function heldFile(path: string): (() => Promise<ChapterSegmentsFile | null>) & { here: () => ChapterSegmentsFile | undefined } {
+  let held: Promise<ChapterSegmentsFile | null> | null = null;
+  let arrived: ChapterSegmentsFile | undefined;
+  const load = () => {
+    if (!held) {
+      const pending = fetchJsonObjectOrNull<ChapterSegmentsFile>(path).then((file) => {
+        if (file === null && held === pending) held = null;
+        else if (file !== null) arrived = file;
+        return file;
+      });
+      held = pending;
+    }
+    return held;
+  };
+  return Object.assign(load, { here: () => arrived });
+}
+
+export const loadOpenSegmentsFile = heldFile(OPEN_SEGMENTS_PATH);
+export const loadStorySegmentsFile = heldFile(STORY_SEGMENTS_PATH);
+
+const IDLE_TIMEOUT_MS = 4000;
+const AHEAD_IDLE_TIMEOUT_MS = 300;
+
+function whenIdle(task: () => void, timeout = IDLE_TIMEOUT_MS): void {
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, task, { timeout });
+  else window.setTimeout(task, Math.min(timeout, 1200));
+}
+
+/**
+ * The painted chapter brings its segments, but the same chapter opened offline reads them from the files:
+ * on the web, once the offline worker controls the page (on a first visit, when it takes over), the files
+ * are fetched in idle time so that the worker keeps them.
+ */
+function keepSegmentFilesForOffline(mode: string): void {
+  if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
+  const workers = navigator.serviceWorker;
+  if (!workers) return;
+  const fetchFiles = () =>
+    whenIdle(() => {
+      void loadOpenSegmentsFile();
+      if (mode !== 'default') void loadStorySegmentsFile();
+    });
+  if (workers.controller) fetchFiles();
+  else workers.addEventListener('controllerchange', fetchFiles, { once: true });
+}
+
+/**
+ * The reader nears the chapter's end: the files come now, in idle time, so the next chapter shows its headings
+ * with its verses instead of after them (the painted chapter itself never needs them).
+ */
+export function fetchSegmentFilesAhead(mode: string): void {
+  if (typeof window === 'undefined' || (loadOpenSegmentsFile.here() && (mode === 'default' || loadStorySegmentsFile.here()))) return;
+  whenIdle(() => {
+    void loadOpenSegmentsFile();
+    if (mode !== 'default') void loadStorySegmentsFile();
+  }, AHEAD_IDLE_TIMEOUT_MS);
+}
+
+function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter: number): unknown {
+  const books = file && typeof file.books === 'object' && file.books !== null ? file.books : null;
+  const book = books ? books[bookId] : undefined;
+  return book && typeof book === 'object' ? (book as Record<string, unknown>)[String(chapter)] : undefined;
+}
+
+/**
+ * The segments the server took from the same files for the chapter it painted into the page (null: the files
+ * hold none); undefined when the page holds none for this chapter and mode.
+ */
+export function firstViewSegments(bookId: string, chapter: number, mode: string): ChapterSegment[] | null | undefined {
+  const data = firstViewData();
+  if (!isRecord(data) || data.bookId !== bookId || data.chapter !== chapter || !isRecord(data.segments)) return undefined;
+  const { mode: painted, list } = data.segments;
+  if (painted !== mode) return undefined;
+  if (list === null) return null;
+  return Array.isArray(list) && list.every((segment) => isRecord(segment) && typeof segment.type === 'string') ? (list as ChapterSegment[]) : undefined;
+}
+
+/**
+ * A chapter's segments from the site's files; story mode needs the default file's entry too. The chapter the
+ * server painted brings its own, so a reader who stays on it never fetches the (large) default file.
+ */
+export async function loadChapterSegments(bookId: string, chapter: number, mode: string = 'default'): Promise<ChapterSegment[] | null> {
+  const code = typeof bookId === 'string' ? bookId.trim().toUpperCase() : '';
+  const n = Number(chapter);
+  if (!code || !Number.isInteger(n) || n < 1) return null;
+  const painted = firstViewSegments(code, n, mode);
+  if (painted !== undefined) {
+    keepSegmentFilesForOffline(mode);
+    return painted;
+  }
+  const open = await loadOpenSegmentsFile();
+  // The story file is asked for only when the chapter has segments to set it on.
+  const base = chapterEntry(open, code, n);
+  const needsStory = mode !== 'default' && Array.isArray(base) && base.length > 0;
+  return segmentsFrom(open, needsStory ? await loadStorySegmentsFile() : null, code, n, mode);
+}
+
+function segmentsFrom(open: ChapterSegmentsFile | null, story: ChapterSegmentsFile | null, code: string, chapter: number, mode: string): ChapterSegment[] | null {
+  const base = chapterEntry(open, code, chapter);
+  if (!Array.isArray(base) || base.length === 0) return null;
+  if (mode === 'default') return base as ChapterSegment[];
+  const own = chapterEntry(story, code, chapter);
+  return applyChapterSegmentMode(base as ChapterSegment[], Array.isArray(own) ? (own as ChapterSegment[]) : null, mode);
+}
+
+/**
+ * What `loadChapterSegments` would answer, when the painted chapter brought them or the files it needs have
+ * already arrived; undefined when only the asynchronous load can tell (a file still on its way).
+ */
+export function heldChapterSegments(bookId: string, chapter: number, mode: string = 'default'): ChapterSegment[] | null | undefined {
+  const code = typeof bookId === 'string' ? bookId.trim().toUpperCase() : '';
+  if (!code || !Number.isInteger(chapter) || chapter < 1) return undefined;
+  // The painted chapter brought its own: the app's first render takes them and hands over at once.
+  const painted = firstViewSegments(code, chapter, mode);
+  if (painted !== undefined) {
+    keepSegmentFilesForOffline(mode);
+    return painted;
+  }
+  const open = loadOpenSegmentsFile.here();
+  if (!open) return undefined;
+  const base = chapterEntry(open, code, chapter);
+  if (!Array.isArray(base) || base.length === 0) return null;
+  const story = mode === 'default' ? null : loadStorySegmentsFile.here();
+  return story === undefined ? undefined : segmentsFrom(open, story, code, chapter, mode);
+}

@@ -1,0 +1,105 @@
+import { memo, type CSSProperties } from 'react';
+import type { SpeechPart } from '../../../scripture';
+import { highlightColorCssVars } from '../../../records';
+import { SearchKeywordHighlight } from '../../read-home';
+import { HighlightPaintEditor } from '../highlight/paint-editor';
+import type { PaintMode } from '../highlight/brush-marks';
+import { BOOKMARK_MARKER_CLASS, bookmarkMarkerClass, speechKindClass, speechKindsByChar } from './speech-kinds';
+
+export interface AudioFollowRange {
+  start: number;
+  /** Exclusive. */
+  end: number;
+}
+
+export interface VerseTextProps {
+  text: string;
+  parts: readonly SpeechPart[] | null;
+  highlightedCharIndexes?: ReadonlyMap<number, string> | null;
+  highlightEditMode?: boolean;
+  activeHighlightColor?: string;
+  onToggleHighlightUnit?: (start: number, end: number, colour: string) => void;
+  onPaintHighlightUnit?: (start: number, end: number, mode: PaintMode, colour: string) => void;
+  bookmarkMark: boolean;
+  audioFollowRange?: AudioFollowRange | null;
+  searchKeyword?: string | null;
+}
+
+const join = (...names: (string | undefined | false)[]): string | undefined =>
+  names.filter(Boolean).join(' ') || undefined;
+
+/** Runs of equal speech kind, colour and audio state; highlights win over the audio band and the bookmark band. */
+export function VerseTextRuns({ text, parts, highlightedCharIndexes, bookmarkMark, audioFollowRange }: VerseTextProps) {
+  const kinds = speechKindsByChar(text, parts);
+  const colour = (p: number) => highlightedCharIndexes?.get(p);
+  const inRange = (p: number) => !!audioFollowRange && p >= audioFollowRange.start && p < audioFollowRange.end;
+  const runs: { start: number; end: number }[] = [];
+  for (let p = 0; p < text.length; p += 1) {
+    const last = runs[runs.length - 1];
+    if (last && colour(p) === colour(p - 1) && inRange(p) === inRange(p - 1) && kinds[p] === kinds[p - 1]) last.end = p + 1;
+    else runs.push({ start: p, end: p + 1 });
+  }
+  return (
+    <>
+      {runs.map(({ start, end }) => {
+        const c = colour(start);
+        const className = join(
+          speechKindClass(kinds[start]),
+          bookmarkMark && !c && BOOKMARK_MARKER_CLASS,
+          c && 'read-chapter-verse-text-highlight',
+          inRange(start) && !c && 'read-chapter-verse-audio-follow',
+        );
+        const style = c ? (highlightColorCssVars(c) as unknown as CSSProperties) : undefined;
+        return (
+          <span key={start} className={className} style={style}>
+            {text.slice(start, end)}
+          </span>
+        );
+      })}
+    </>
+  );
+}
+
+export function VerseSpeechSpans({ parts, bookmarkMark }: { parts: readonly SpeechPart[]; bookmarkMark: boolean }) {
+  return (
+    <>
+      {parts.map((part, i) => (
+        <span key={i} className={join(speechKindClass(part.kind), bookmarkMarkerClass(bookmarkMark))}>
+          {part.text}
+        </span>
+      ))}
+    </>
+  );
+}
+
+function hasMarksWithin(marks: ReadonlyMap<number, string> | null | undefined, length: number): boolean {
+  for (const p of marks?.keys() ?? []) if (p < length) return true;
+  return false;
+}
+
+/** One verse's text: paint editor, keyword marks, marked runs, speech spans or plain text, the first that applies. */
+export const VerseText = memo(function VerseText(props: VerseTextProps) {
+  const { text, parts, highlightedCharIndexes, bookmarkMark, audioFollowRange, searchKeyword } = props;
+  if (props.highlightEditMode && props.onToggleHighlightUnit) {
+    return (
+      <HighlightPaintEditor
+        text={text}
+        parts={parts}
+        highlightedCharIndexes={highlightedCharIndexes}
+        activeHighlightColor={props.activeHighlightColor ?? '#FFB103'}
+        onToggleHighlightUnit={props.onToggleHighlightUnit}
+        onPaintHighlightUnit={props.onPaintHighlightUnit}
+      />
+    );
+  }
+  if (searchKeyword) {
+    return (
+      <span>
+        <SearchKeywordHighlight text={text} query={searchKeyword} highlightClassName="read-chapter-verse-search-keyword" />
+      </span>
+    );
+  }
+  if (hasMarksWithin(highlightedCharIndexes, text.length) || audioFollowRange) return <VerseTextRuns {...props} />;
+  if (parts && parts.length) return <VerseSpeechSpans parts={parts} bookmarkMark={bookmarkMark} />;
+  return <span className={bookmarkMarkerClass(bookmarkMark)}>{text}</span>;
+});

@@ -1,0 +1,270 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
+import { VERSE_BOOKMARKS_KEY, VERSE_BOOKMARK_TOMBSTONES_KEY } from '../../../records';
+import { recordTodayReadingChapterFraction } from '../../../plans';
+import { setShellLocation } from '../../../platform';
+import { heldChapterSegments, loadChapterSegments, type ChapterSegment } from '../page/reader-services';
+import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
+import { renderWithProviders, row } from './test-harness';
+
+
+const reader = vi.hoisted(() => ({ flow: false, mode: 'default', contrastIds: [] as string[] }));
+vi.mock('../page/reader-services', async (original) => ({
+  ...(await original<object>()),
+  useReadBibleTypography: () => ({
+    typography: { size: 'l', verseParagraphFlow: reader.flow, chapterSegmentMode: reader.mode },
+  }),
+  useReadBibleTranslationSettings: () => ({
+    contrastTranslationIds: reader.contrastIds,
+    chapterAudioTranslationId: 'kjv',
+    translationCatalog: [],
+  }),
+  loadChapterSegments: vi.fn(async () => null),
+  heldChapterSegments: vi.fn(() => undefined),
+}));
+// Mock the defining module, so every index that passes it on hands out the mock.
+vi.mock('../../../plans/today-fraction/fraction-store', async (original) => ({
+  ...(await original<object>()),
+  recordTodayReadingChapterFraction: vi.fn(async () => {}),
+}));
+
+const VERSES = [row(1, 'In the beginning God created the heaven and the earth.'), row(2, 'And the earth was without form.'), row(3, 'And God said, Let there be light.')];
+const CONTRAST_ZH = [
+  { translationId: 'cuv-simp', verses: [row(1, '起初，神创造天地。'), row(2, '   '), row(3, '神说：要有光。')] },
+  { translationId: 'web-en', verses: [row(1, 'In the beginning, God created the heavens and the earth.')] },
+];
+const HEADING_AT_3: ChapterSegment[] = [
+  { id: 'h', type: 'heading', marker: 's1', chapter: 1, verseStart: 3, title: 'Light' },
+  { id: 'p', type: 'paragraph', marker: 'p', chapter: 1, verseStart: 2, title: '' },
+];
+
+function props(overrides: Partial<ReadChapterVersesProps> = {}): ReadChapterVersesProps {
+  return {
+    translationId: 'kjv',
+    bookId: 'GEN',
+    bookName: 'Genesis',
+    chapter: 1,
+    verses: VERSES,
+    segments: null,
+    contrasts: null,
+    chapterXrefs: null,
+    initialFocusVerse: null,
+    initialSearchQuery: null,
+    ...overrides,
+  };
+}
+
+const verseEl = (n: number) => document.querySelector<HTMLElement>(`[data-verse="${n}"]`)!;
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('dravo-locale-v1', 'en');
+  Object.assign(reader, { flow: false, mode: 'default', contrastIds: [] });
+  Element.prototype.scrollIntoView = vi.fn();
+  vi.mocked(recordTodayReadingChapterFraction).mockClear();
+  window.history.replaceState(null, '', '/read/GEN/1');
+  setShellLocation({ pathname: '/read/GEN/1', search: '' });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('layout', () => {
+  it('puts one contrast line per non-empty contrast verse under block verses and flags CJK text', () => {
+    reader.contrastIds = ['cuv-simp', 'web-en'];
+    reader.flow = true; // paragraph flow gives way to contrasts
+    renderWithProviders(<ReadChapterVerses {...props({ contrasts: CONTRAST_ZH })} />);
+    expect(document.querySelector('.read-chapter-verse-paragraph-flow')).toBeNull();
+    const lines = (n: number) => [...verseEl(n).querySelectorAll('span.read-chapter-verse-contrast')];
+    expect(lines(1).map((l) => l.getAttribute('data-translation'))).toEqual(['cuv-simp', 'web-en']);
+    expect(lines(1).map((l) => l.getAttribute('data-cjk-contrast'))).toEqual(['1', null]);
+    expect(lines(2)).toHaveLength(0);
+    // the primary text is English: the root carries no CJK flag
+    expect(document.querySelector('.read-chapter-verses-root')!.hasAttribute('data-cjk-scripture')).toBe(false);
+  });
+
+  it('marks a Chinese chapter with data-cjk-scripture', () => {
+    renderWithProviders(<ReadChapterVerses {...props({ translationId: 'cuv-simp', verses: CONTRAST_ZH[0].verses })} />);
+    expect(document.querySelector('.read-chapter-verses-root')!.getAttribute('data-cjk-scripture')).toBe('1');
+  });
+
+  it('a heading at a verse that starts no paragraph: no break in blocks, a ruled new group in paragraph flow', () => {
+    const view = renderWithProviders(<ReadChapterVerses {...props({ segments: HEADING_AT_3 })} />);
+    const root = document.querySelector('.read-chapter-verses-root')!;
+    const sequence = () =>
+      [...root.children].map((el) =>
+        el.matches('h2') ? `h:${el.textContent}` : el.classList.contains('read-chapter-paragraph-break') ? (el.classList.contains('read-chapter-paragraph-break--rule') ? 'rule' : 'break') : el.getAttribute('data-verse') ?? el.className,
+      );
+    expect(sequence().filter((s) => !s.startsWith('read-verse'))).toEqual(['1', 'break', '2', 'h:Light', '3']);
+    view.unmount();
+
+    reader.flow = true;
+    renderWithProviders(<ReadChapterVerses {...props({ segments: HEADING_AT_3 })} />);
+    const flow = document.querySelector('.read-chapter-verses-root')!;
+    const groups = [...flow.querySelectorAll('.read-chapter-verse-paragraph-flow')].map((p) =>
+      [...p.querySelectorAll('[data-verse]')].map((v) => v.getAttribute('data-verse')),
+    );
+    expect(groups).toEqual([['1'], ['2'], ['3']]);
+    expect(flow.querySelectorAll('.read-chapter-paragraph-break--rule')).toHaveLength(1);
+    expect(flow.querySelector('h2.read-chapter-segment-heading')!.textContent).toBe('Light');
+  });
+
+  it('shows a cross-reference number as a labelled button only for verses with references', () => {
+    renderWithProviders(
+      <ReadChapterVerses
+        {...props({
+          chapterXrefs: [
+            { verse: 1, incoming: [], outgoing: [{ bookId: 'JHN', chapter: 1, verseStart: 1 }] },
+            { verse: 2, incoming: [], outgoing: [] },
+          ],
+        })}
+      />,
+    );
+    expect(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!.getAttribute('aria-label')).toBe('1. View cross-references');
+    expect(verseEl(2).querySelector('button')).toBeNull();
+  });
+});
+
+describe('focus verse', () => {
+  it('scrolls to the focus verse once, frames it without the word, and clears it after 14 s', () => {
+    vi.useFakeTimers();
+    const view = renderWithProviders(<ReadChapterVerses {...props({ initialFocusVerse: 2, initialSearchQuery: 'light' })} />);
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(verseEl(2).classList.contains('read-chapter-verse--search-focus')).toBe(true);
+    expect(verseEl(2).getAttribute('aria-current')).toBe('location');
+    view.rerenderWith(<ReadChapterVerses {...props({ initialFocusVerse: 2, initialSearchQuery: 'light' })} />, IDLE_MUSIC_SHELL_PLAYBACK);
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(13_999));
+    expect(verseEl(2).classList.contains('read-chapter-verse--search-focus')).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(verseEl(2).classList.contains('read-chapter-verse--search-focus')).toBe(false);
+  });
+
+  it('in story mode the one scroll waits for the story headings, which are then shown', async () => {
+    reader.mode = 't1';
+    let answer!: (segments: ChapterSegment[] | null) => void;
+    vi.mocked(loadChapterSegments).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<ReadChapterVerses {...props({ initialFocusVerse: 3 })} />);
+    expect(loadChapterSegments).toHaveBeenLastCalledWith('GEN', 1, 't1');
+    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
+    await act(async () => answer(HEADING_AT_3));
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('h2.read-chapter-segment-heading')!.textContent).toBe('Light');
+  });
+
+  it("in story mode the painted chapter's own headings are there on the first render, which takes the painted view away", () => {
+    reader.mode = 't1';
+    const painted = document.createElement('div');
+    painted.id = 'first-view';
+    document.body.append(painted);
+    vi.mocked(heldChapterSegments).mockReturnValueOnce(HEADING_AT_3);
+    vi.mocked(loadChapterSegments).mockClear();
+    renderWithProviders(<ReadChapterVerses {...props({ initialFocusVerse: 3 })} />);
+    expect(document.getElementById('first-view')).toBeNull();
+    expect(heldChapterSegments).toHaveBeenCalledWith('GEN', 1, 't1');
+    expect(loadChapterSegments).not.toHaveBeenCalled();
+    expect(document.querySelector('h2.read-chapter-segment-heading')!.textContent).toBe('Light');
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the query words inside the focus verse when it holds them', () => {
+    renderWithProviders(<ReadChapterVerses {...props({ initialFocusVerse: 3, initialSearchQuery: '  LIGHT ' })} />);
+    expect([...verseEl(3).querySelectorAll('mark.read-chapter-verse-search-keyword')].map((m) => m.textContent)).toEqual(['light']);
+    expect(verseEl(3).classList.contains('read-chapter-verse--search-focus')).toBe(false);
+  });
+
+  it.each([
+    ['?verse=3', '', 3],
+    ['', '#V2', 2],
+    ['?verse=0', '#v1x', null],
+  ])('reads the focus from the address %s%s when none is passed', (search, hash, focused) => {
+    window.history.replaceState(null, '', `/read/GEN/1${search}${hash}`);
+    setShellLocation({ pathname: '/read/GEN/1', search });
+    renderWithProviders(<ReadChapterVerses {...props()} />);
+    const framed = [...document.querySelectorAll('.read-chapter-verse--search-focus')].map((el) => Number(el.getAttribute('data-verse')));
+    expect(framed).toEqual(focused === null ? [] : [focused]);
+  });
+});
+
+describe('gestures', () => {
+  it('a double tap saves the verse under its key and a second one removes it, leaving a tombstone', async () => {
+    renderWithProviders(<ReadChapterVerses {...props()} />);
+    fireEvent.click(verseEl(2));
+    fireEvent.click(verseEl(2));
+    expect(await screen.findByText('Saved and copied')).toBeTruthy();
+    expect(Object.keys(JSON.parse(localStorage.getItem(VERSE_BOOKMARKS_KEY)!))).toEqual(['kjv:GEN:1:2']);
+    expect(verseEl(2).getAttribute('aria-current')).toBe('location');
+    expect(verseEl(2).querySelector('.read-chapter-bookmark-marker')).not.toBeNull();
+
+    fireEvent.click(verseEl(2));
+    fireEvent.click(verseEl(2));
+    expect(await screen.findByText('Removed from saved')).toBeTruthy();
+    expect(JSON.parse(localStorage.getItem(VERSE_BOOKMARKS_KEY)!)).toEqual({});
+    expect(Object.keys(JSON.parse(localStorage.getItem(VERSE_BOOKMARK_TOMBSTONES_KEY)!))).toEqual(['kjv:GEN:1:2']);
+  });
+
+  it('single taps on two verses save nothing', () => {
+    renderWithProviders(<ReadChapterVerses {...props()} />);
+    fireEvent.click(verseEl(1));
+    fireEvent.click(verseEl(2));
+    expect(localStorage.getItem(VERSE_BOOKMARKS_KEY)).toBeNull();
+  });
+
+  it('opens the popover slot after a 520 ms press or on the context menu', () => {
+    vi.useFakeTimers();
+    const slot = vi.fn(() => <div role="dialog">actions</div>);
+    renderWithProviders(<ReadChapterVerses {...props({ renderActionPopover: slot })} />);
+    fireEvent.touchStart(verseEl(3), { touches: [{ clientX: 1, clientY: 1 }] });
+    act(() => vi.advanceTimersByTime(519));
+    expect(slot).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(slot).toHaveBeenLastCalledWith(expect.objectContaining({ verseNumber: 3, bookmarked: false }));
+
+    slot.mockClear();
+    fireEvent.touchStart(verseEl(1), { touches: [{ clientX: 1, clientY: 1 }] });
+    fireEvent.touchMove(verseEl(1));
+    act(() => vi.advanceTimersByTime(600));
+    expect(slot).not.toHaveBeenCalledWith(expect.objectContaining({ verseNumber: 1 }));
+
+    const menu = fireEvent.contextMenu(verseEl(1));
+    expect(menu).toBe(false); // the system menu is suppressed
+    expect(slot).toHaveBeenLastCalledWith(expect.objectContaining({ verseNumber: 1 }));
+  });
+
+  it('on a wide screen a long press does nothing but the context menu still opens the popover', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('min-width'), addEventListener() {}, removeEventListener() {} }));
+    const slot = vi.fn(() => null);
+    renderWithProviders(<ReadChapterVerses {...props({ renderActionPopover: slot })} />);
+    fireEvent.touchStart(verseEl(2), { touches: [{ clientX: 1, clientY: 1 }] });
+    act(() => vi.advanceTimersByTime(600));
+    expect(slot).not.toHaveBeenCalled();
+    fireEvent.contextMenu(verseEl(2));
+    expect(slot).toHaveBeenCalled();
+  });
+});
+
+describe('reports and redraws', () => {
+  it('reports the today-reading fraction once per chapter', () => {
+    const view = renderWithProviders(<ReadChapterVerses {...props()} />);
+    view.rerenderWith(<ReadChapterVerses {...props()} />, { ...IDLE_MUSIC_SHELL_PLAYBACK, currentSec: 3 });
+    expect(recordTodayReadingChapterFraction).toHaveBeenCalledTimes(1);
+    expect(recordTodayReadingChapterFraction).toHaveBeenCalledWith('GEN', 1, 0.1);
+  });
+
+  it('a player time update does not redraw the verse rows', () => {
+    const renders = vi.fn();
+    const contrasts = CONTRAST_ZH;
+    reader.contrastIds = ['cuv-simp'];
+    const ui = <ReadChapterVerses {...props({ contrasts, onVerseRowRender: renders, segments: HEADING_AT_3 })} />;
+    const view = renderWithProviders(ui, { ...IDLE_MUSIC_SHELL_PLAYBACK, playing: true, effectiveSrc: '/audio/x.mp3' });
+    expect(renders).toHaveBeenCalledTimes(VERSES.length);
+    for (const currentSec of [0.4, 0.8, 1.2]) {
+      view.rerenderWith(ui, { ...IDLE_MUSIC_SHELL_PLAYBACK, playing: true, effectiveSrc: '/audio/x.mp3', currentSec });
+    }
+    expect(renders).toHaveBeenCalledTimes(VERSES.length);
+  });
+});

@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CuvChapterAudioVoiceProvider, IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellPlaybackValue } from '../../../audio';
+import { AppRouterProvider } from '../../../platform';
+import { LocaleProvider } from '../../../i18n';
+import { ReadWideQuickPanelsProvider } from '../../read-home';
+import type { VerseRow } from '../../../scripture';
+
+export const row = (verse: number, text: string): VerseRow => ({
+  verse,
+  text,
+  speechParts: null,
+  themeRepeatCount: 0,
+  isGolden: false,
+});
+
+/** The root providers the verses view reads, with a player the test can drive. */
+export function renderWithProviders(ui: ReactElement, player: MusicShellPlaybackValue = IDLE_MUSIC_SHELL_PLAYBACK) {
+  const wrap = (node: ReactElement, value: MusicShellPlaybackValue) => (
+    <AppRouterProvider params={{}}>
+      <LocaleProvider>
+        <CuvChapterAudioVoiceProvider>
+          <MusicShellPlaybackProvider value={value}>
+            <ReadWideQuickPanelsProvider>{node}</ReadWideQuickPanelsProvider>
+          </MusicShellPlaybackProvider>
+        </CuvChapterAudioVoiceProvider>
+      </LocaleProvider>
+    </AppRouterProvider>
+  );
+  const result = render(wrap(ui, player));
+  return {
+    ...result,
+    rerenderWith: (node: ReactElement, value: MusicShellPlaybackValue) => result.rerender(wrap(node, value)),
+  };
+}

@@ -1,1 +1,0 @@
-export { SiteHomeRoute, AppDownloadRoute, TvRoute, LoginRoute } from '../../../../site/screens';

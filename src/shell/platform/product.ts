@@ -1,1 +1,0 @@
-export { PRODUCT_DISPLAY_NAME } from '../../shared/settings';
