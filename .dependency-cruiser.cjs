@@ -1,21 +1,6 @@
-// Imports run one way: shared <- (shell-i18n, shell platform) <- scripture <- (records, audio) <- (plans, reader prefs,
-// home verse feed) <- shell chrome <- screens <- shell app <- main. Tests may reach across for fixtures.
-const L = {
-  shared: '^src/shared/',
-  i18n: '^src/shell-i18n/',
-  platform: '^src/shell/(platform/|index\\.ts$)',
-  scripture: '^src/scripture/',
-  records: '^src/records/(?!screens\\.tsx$)',
-  audio: '^src/audio/',
-  plans: '^src/plans/(?!screens\\.tsx$)',
-  prefs: '^src/read/prefs/',
-  feed: '^src/home/feed/',
-  chrome: '^src/shell/chrome/',
-  screens: '^src/(read/(chapter|home|companions)/|home/(?!feed/)|explore/(pages|creeds)/|site/|(records|plans)/screens\\.tsx$)',
-  app: '^src/shell/app/',
-  entry: '^src/main\\.tsx$',
-};
-const ORDER = [
+// Each top-level folder of src/ is one layer, and a layer imports only the layers below it (listed bottom to top).
+// main.tsx starts the app. Tests may reach across for fixtures.
+const LAYERS = [
   ['shared', []],
   ['i18n', ['shared']],
   ['platform', ['shared']],
@@ -23,56 +8,59 @@ const ORDER = [
   ['records', ['shared', 'i18n', 'platform', 'scripture']],
   ['audio', ['shared', 'i18n', 'platform', 'scripture']],
   ['plans', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio']],
-  ['prefs', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio']],
+  ['reader', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio']],
   ['feed', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio']],
-  ['chrome', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'feed']],
-  ['screens', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'feed', 'chrome']],
-  ['app', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'prefs', 'feed', 'chrome', 'screens']],
+  ['chrome', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'reader', 'feed']],
+  ['screens', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'reader', 'feed', 'chrome']],
+  ['app', ['shared', 'i18n', 'platform', 'scripture', 'records', 'audio', 'plans', 'reader', 'feed', 'chrome', 'screens']],
 ];
+const folder = (name) => `^src/${name}/`;
 const TESTS = '\\.test\\.tsx?$|/test-[a-z-]+\\.tsx?$';
 
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: { pathNot: TESTS }, to: { circular: true } },
-    ...ORDER.map(([layer, allowed]) => ({
+    ...LAYERS.map(([layer, below]) => ({
       name: `${layer}-imports-down-only`,
       severity: 'error',
-      comment: `${layer} may import only ${allowed.join(', ') || 'itself'}`,
-      from: { path: L[layer], pathNot: TESTS },
-      to: { path: '^src/', pathNot: [L[layer], ...allowed.map((name) => L[name])] },
+      comment: `${layer} may import only ${below.join(', ') || 'itself'}`,
+      from: { path: folder(layer), pathNot: TESTS },
+      to: { path: '^src/', pathNot: [layer, ...below].map(folder) },
     })),
     {
-      name: 'no-sibling-screens',
+      name: 'screens-meet-in-the-route-table',
       severity: 'error',
-      comment: 'screens meet only in the route table; the chapter page may host the read home companions',
-      from: { path: '^src/(read/[^/]+|explore/[^/]+|home|site)/', pathNot: TESTS },
-      to: { path: '^src/(read/(chapter|home|companions)|explore/(pages|creeds)|home|site)/', pathNot: ['^src/$1/', '^src/read/home/index\\.ts$', '^src/read/companions/index\\.ts$', '^src/home/feed/index\\.ts$'] },
+      comment: 'a screen group imports no other; the chapter page may host the read home companions, through that index',
+      from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/screens/', pathNot: ['^src/screens/$1/', '^src/screens/read-home/index\\.ts$', '^src/screens/companions/index\\.ts$'] },
     },
     {
       name: 'companions-through-read-home',
       severity: 'error',
       comment: 'the companion modules reach the chapter page through the read home index only',
-      from: { path: '^src/', pathNot: ['^src/read/(home|companions)/', TESTS] },
-      to: { path: '^src/read/companions/' },
+      from: { path: '^src/', pathNot: ['^src/screens/(read-home|companions)/', TESTS] },
+      to: { path: '^src/screens/companions/' },
     },
-    { name: 'read-home-not-into-chapter', severity: 'error', from: { path: '^src/read/home/', pathNot: TESTS }, to: { path: '^src/read/chapter/' } },
-    { name: 'only-main-starts-the-app', severity: 'error', from: { path: '^src/', pathNot: [L.entry, L.app, TESTS] }, to: { path: L.app } },
+    { name: 'read-home-not-into-chapter', severity: 'error', from: { path: '^src/screens/read-home/', pathNot: TESTS }, to: { path: '^src/screens/read-chapter/' } },
     {
       name: 'through-the-index',
       severity: 'error',
-      comment: 'another subsystem is reached through its index.ts; route groups may also take its screens module',
-      from: { path: '^src/(read/[^/]+|explore/[^/]+|[^/]+)/', pathNot: ['^src/shell/', TESTS] },
+      comment: 'another folder is reached through its index.ts; a screen group also reaches the subsystem it is named for, and route groups take screens modules',
+      from: { path: '^src/(?:screens/)?([^/]+)/', pathNot: ['^src/(chrome|app)/', TESTS] },
       to: {
-        path: '^src/(?:read/[^/]+|explore/[^/]+|shell-i18n|scripture|records|audio|plans|home|site)/.+',
-        pathNot: ['^src/$1/', '^src/(?:read/[^/]+|explore/[^/]+|[^/]+)/(?:index|screens)\\.tsx?$', '^src/scripture/pickers/index\\.ts$', '^src/home/feed/index\\.ts$'],
+        path: '^src/(?!shared/)(?:screens/[^/]+|[^/]+)/.+',
+        pathNot: ['^src/$1/', '^src/screens/$1/', '^src/(?:screens/[^/]+|[^/]+)/(?:index|screens)\\.tsx?$', '^src/scripture/pickers/index\\.ts$'],
       },
     },
     {
-      name: 'shell-through-its-entries',
+      name: 'chrome-and-app-through-the-index',
       severity: 'error',
-      comment: 'outside the shell, the shell is src/shell/index.ts (platform) or src/shell/chrome/index.ts',
-      from: { path: '^src/', pathNot: ['^src/shell/', L.entry, TESTS] },
-      to: { path: '^src/shell/', pathNot: ['^src/shell/index\\.ts$', '^src/shell/chrome/index\\.ts$'] },
+      comment: 'the chrome and the app reach the platform\'s modules directly, and the app the chrome\'s; other folders through their index.ts',
+      from: { path: '^src/(chrome|app)/', pathNot: TESTS },
+      to: {
+        path: '^src/(?!shared/|platform/|chrome/|app/)(?:screens/[^/]+|[^/]+)/.+',
+        pathNot: ['^src/(?:screens/[^/]+|[^/]+)/(?:index|screens)\\.tsx?$', '^src/scripture/(pickers|passages)/index\\.ts$'],
+      },
     },
     {
       name: 'server-takes-pure-scripture',
