@@ -7,8 +7,14 @@ import {
   writeReadingPlanPrefs,
   type ReadingPlanPrefs,
 } from '../../../plans';
-import { ReadWideQuickPanelsProvider } from '../../read-home';
-import { NotesAndHighlightsList } from '../notes-list';
+import { lazySheet, whenPageIdle } from '../../../shared';
+import { ReadWideQuickPanelsProvider, useReadWideScreen } from '../../read-home';
+
+// The saved verses panel opens on a wide screen only: its list's code comes once the page is idle, or at its opening.
+const NotesAndHighlightsList = lazySheet<object>(
+  () => import('../notes-list').then((module) => module.NotesAndHighlightsList),
+  () => true,
+);
 
 /** A deep-repeat record the system wrote and the reader never picked: it gives way to the default. */
 export function isUntouchedNtDeepRepeatDefault(prefs: ReadingPlanPrefs): boolean {
@@ -37,6 +43,8 @@ export function ReadingPlanPrefsBootstrap() {
 }
 
 export function ReadRouteFrame({ children }: { children?: ReactNode }) {
+  const wide = useReadWideScreen();
+  useEffect(() => (wide ? whenPageIdle(() => void NotesAndHighlightsList.preload().catch(() => undefined)) : undefined), [wide]);
   return (
     <ReadWideQuickPanelsProvider notesList={<NotesAndHighlightsList />}>
       <ReadingPlanPrefsBootstrap />

@@ -110,11 +110,11 @@ describe('ReadHomeFloatingBar', () => {
     expect(bar()?.className).toContain('read-home-bar--two');
   });
 
-  it('on a wide screen the search half opens the search panel instead of navigating', () => {
+  it('on a wide screen the search half opens the search panel instead of navigating', async () => {
     mediaMatches['(min-width: 1024px)'] = true;
     renderIn(<ReadHomeFloatingBar lastRead={null} />, 'en');
     fireEvent.click(screen.getByRole('button', { name: searchHalfLabel('en') }));
-    expect(screen.getByTestId('search-panel')).toBeTruthy();
+    expect(await screen.findByTestId('search-panel')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { usePathname } from '../../../platform';
 import { useLocale, type UiKey } from '../../../i18n';
-import { createRequiredContext } from '../../../shared';
-import { ReadScriptureSearch } from '../search-screen/ReadScriptureSearch';
+import { createRequiredContext, lazySheet, whenPageIdle } from '../../../shared';
 import { useReadWideScreen } from '../wide-screen';
 import { AppShellModal } from './AppShellModal';
 import { ReadFavoritesPanel } from './ReadFavoritesPanel';
@@ -18,6 +17,12 @@ export interface ReadWideQuickPanelsContext {
   closePanel: () => void;
   isPanelOpen: (id: ReadWidePanelId) => boolean;
 }
+
+// The search is not the chapter's code: it comes once the page is idle on a wide screen, or at the panel's opening.
+const ReadScriptureSearch = lazySheet<{ routeChapterRef: ReturnType<typeof parseReadChapterPath> }>(
+  () => import('../search-screen/ReadScriptureSearch').then((module) => module.ReadScriptureSearch),
+  () => true,
+);
 
 const panels = createRequiredContext<ReadWideQuickPanelsContext>('useReadWideQuickPanels', 'ReadWideQuickPanelsProvider');
 
@@ -59,6 +64,7 @@ export function ReadWideQuickPanelsProvider({ children, notesList }: { children?
   const [openId, setOpenId] = useState<ReadWidePanelId | null>(null);
 
   useEffect(() => setOpenId(null), [isWideScreen, pathname]);
+  useEffect(() => (isWideScreen ? whenPageIdle(() => void ReadScriptureSearch.preload().catch(() => undefined)) : undefined), [isWideScreen]);
 
   const value = useMemo<ReadWideQuickPanelsContext>(
     () => ({

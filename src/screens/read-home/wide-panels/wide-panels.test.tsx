@@ -60,12 +60,12 @@ function renderAt(pathname: string) {
 }
 
 describe('ReadWideQuickPanelsProvider', () => {
-  it('opens the search over a chapter with that chapter, as a labelled modal', () => {
+  it('opens the search over a chapter with that chapter, as a labelled modal', async () => {
     renderAt('/read/jhn/3/');
     fireEvent.click(screen.getByRole('button', { name: 'open search' }));
     const dialog = screen.getByRole('dialog', { name: 'Search Scripture' });
     expect(dialog.getAttribute('aria-labelledby')).toBe('read-wide-panel-search-title');
-    expect(screen.getByTestId('search').textContent).toBe('{"bookId":"JHN","chapter":3}');
+    expect((await screen.findByTestId('search')).textContent).toBe('{"bookId":"JHN","chapter":3}');
     expect(screen.getByText('search is open')).toBeTruthy();
   });
 
