@@ -34,7 +34,7 @@ async function mount(path: string) {
     </AppRouterProvider>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'Reading settings' }));
-  const panel = screen.getByRole('dialog', { name: 'Reading settings' });
+  const panel = await screen.findByRole('dialog', { name: 'Reading settings' });
   // The stored choice is read against the catalogue once it has loaded.
   if (path.startsWith('/read')) await waitFor(() => expect(panel.querySelector('.read-bible-settings-sheet__add:enabled')).toBeTruthy());
   return { panel, refresh };
