@@ -57,6 +57,8 @@ function startupGroup(id: string): string | undefined {
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
   if (/\/src\/.+\.css$/.test(file) && !/\/src\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
+  // The web fallback's audio streams and the built-in music catalogue come at their first use, not at start.
+  if (/\/src\/platform\/(bridge\/web-fallback\/(audio-streams|quiet-tracks)\.ts|config\/music-store\.(ts|json))$/.test(file)) return undefined;
   // The pack-update watcher starts after the first render, with the other background services.
   if (file.includes('/src/platform/') && !file.endsWith('.css') && !file.includes('/src/platform/pack-update/')) return 'shared';
   return undefined;

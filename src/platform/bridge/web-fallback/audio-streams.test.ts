@@ -114,3 +114,35 @@ describe('audio.intent', () => {
     expect(() => audio.intent({ stream: 'radio', action: 'play' })).toThrow(/radio/);
   });
 });
+
+describe('audio.intent through the fallback table', () => {
+  it('answers calls made before the streams have loaded in the order they came, and still fails an unknown stream', async () => {
+    const { createWebFallback } = await import('./index');
+    const emit = vi.fn();
+    const elements: FakeAudio[] = [];
+    const fallback = createWebFallback({
+      emit,
+      bundleId: 'b',
+      builtAt: '',
+      createAudio: () => {
+        const el = new FakeAudio();
+        elements.push(el);
+        return el as unknown as AudioElementLike;
+      },
+    });
+    // Not awaited one by one: a pause sent right after a play must still find the music playing, then stop it.
+    const calls = [
+      fallback.call('audio.intent', { stream: 'music', action: 'play' }),
+      fallback.call('audio.intent', { stream: 'music', action: 'next' }),
+      fallback.call('audio.intent', { stream: 'music', action: 'pause' }),
+    ];
+    const [played, advanced, paused] = (await Promise.all(calls)) as ShellAudioState[];
+    expect(played.music).toMatchObject({ isPlaying: true, title: QUIET_TRACKS[0].title });
+    expect(advanced.music).toMatchObject({ isPlaying: true, title: QUIET_TRACKS[1].title });
+    expect(paused.music).toMatchObject({ isPlaying: false, title: QUIET_TRACKS[1].title });
+    expect(elements).toHaveLength(1);
+    expect(elements[0].pause).toHaveBeenCalledTimes(1);
+    expect(emit.mock.calls.map(([event]) => event)).toEqual(['audio.state', 'audio.state', 'audio.state']);
+    await expect(fallback.call('audio.intent', { stream: 'radio', action: 'play' })).rejects.toThrow(/radio/);
+  });
+});

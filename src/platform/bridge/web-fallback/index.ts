@@ -1,7 +1,7 @@
 import { SETTINGS } from '../../../shared/settings';
 import type { BridgeArgs } from '../types';
 import { webGetSession, webSignIn, webSignOut } from './auth-methods';
-import { createShellAudio, type AudioElementLike } from './audio-streams';
+import type { AudioElementLike } from './audio-streams';
 import { createPackMethods } from './pack-methods';
 import { webFallbackScripture } from './provided-scripture';
 import type { DownloadedTranslationsSource } from './scripture-downloads';
@@ -44,14 +44,24 @@ const providedSource: DownloadedTranslationsSource = {
 export function createWebFallback(options: WebFallbackOptions): WebFallback {
   // The offline scripture source is the app's, handed over at start unless a caller brings its own.
   const pack = createPackMethods({ ...options, source: options.source ?? providedSource });
-  const audio = createShellAudio(options.emit, options.createAudio);
+  // The audio streams (and the quiet album's catalogue entries) come at the first audio call, not with the page.
+  let audio: Promise<{ intent: Handler }> | undefined;
+  const loadAudio = () =>
+    (audio ??= import('./audio-streams').then(
+      ({ createShellAudio }) => createShellAudio(options.emit, options.createAudio),
+      (error: unknown) => {
+        audio = undefined; // a later call may try again
+        throw error;
+      },
+    ));
   const table: Record<string, Handler> = {
     'pack.checkNow': pack.checkNow,
     'pack.commitSwap': pack.commitSwap,
     'pack.status': pack.status,
     'pack.downloadTranslation': pack.downloadTranslation,
     ...createShellMethods(options.emit),
-    'audio.intent': audio.intent,
+    // Calls are answered in the order they came: each waits on the one load.
+    'audio.intent': (args) => loadAudio().then((streams) => streams.intent(args)),
     'auth.signIn': webSignIn,
     'auth.getSession': webGetSession,
     'auth.signOut': webSignOut,
