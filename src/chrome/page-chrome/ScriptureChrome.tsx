@@ -113,6 +113,25 @@ export function ScriptureChrome({ children, contentClassName = 'gap-6', immersiv
   );
 }
 
+// Scroll areas made in the commit now running: a new one is at its top already, so a reset there would only
+// force a layout of the whole new screen. A ref comes again for the same element when a suspended screen
+// shows once more: that area is not new.
+const attachedScrollAreas = new WeakSet<Element>();
+const newScrollAreas = new WeakSet<Element>();
+
+function markNewScrollArea(area: HTMLDivElement | null): void {
+  if (!area || attachedScrollAreas.has(area)) return;
+  attachedScrollAreas.add(area);
+  newScrollAreas.add(area);
+  // The commit's refs and layout effects all run before the next microtask.
+  queueMicrotask(() => newScrollAreas.delete(area));
+}
+
+/** True while the commit that created `area` is still running. */
+export function isNewScrollArea(area: Element): boolean {
+  return newScrollAreas.has(area);
+}
+
 export interface ScriptureParchmentShellProps {
   children?: ReactNode;
   scrollHome?: boolean;
@@ -126,7 +145,7 @@ export function ScriptureParchmentShell({ children, scrollHome = false, parchmen
   return (
     <ScriptureChrome contentClassName="gap-0" appShellBackground={PARCHMENT_LIGHT_BACKGROUND} immersive>
       <div className="read-bible-parchment-shell">
-        <div className={scrollClass}>
+        <div ref={markNewScrollArea} className={scrollClass}>
           <div className={columnClass}>{children}</div>
         </div>
       </div>

@@ -1,6 +1,7 @@
 export {
   ScriptureChrome,
   ScriptureParchmentShell,
+  isNewScrollArea,
   chromeBackgroundOverride,
   PARCHMENT_LIGHT_BACKGROUND,
   PARCHMENT_DARK_BACKGROUND,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../platform/router';
 import { AppShellFrame } from '../../app/frame/AppShellFrame';
-import { ScriptureChrome, ScriptureParchmentShell } from './ScriptureChrome';
+import { Suspense, use, useLayoutEffect, useRef, useState } from 'react';
+import { isNewScrollArea, ScriptureChrome, ScriptureParchmentShell } from './ScriptureChrome';
 
 afterEach(() => {
   navigate('/', { replace: true });
@@ -95,5 +96,56 @@ describe('page chrome', () => {
     expect(content.style.getPropertyValue('--brand-ink-rgb')).toBe('236 229 220');
     expect(document.querySelector<HTMLElement>('[data-app-shell-scroll]')!.style.backgroundColor).toBe('rgb(28, 20, 16)');
     view.unmount();
+  });
+
+  it('calls the parchment scroll area new only in the commit that made it, not when a suspended screen shows again', async () => {
+    const seen: boolean[] = [];
+    let setWait!: (wait: Promise<void> | null) => void;
+    let setTick!: (tick: number) => void;
+    function Waits({ wait }: { wait: Promise<void> | null }) {
+      if (wait) use(wait);
+      return null;
+    }
+    // The chapter page reads the mark from above the shell, as this does.
+    function Page() {
+      const [tick, tick_] = useState(0);
+      setTick = tick_;
+      const ref = useRef<HTMLSpanElement>(null);
+      useLayoutEffect(() => {
+        seen.push(isNewScrollArea(ref.current!.closest('.read-bible-parchment-scroll')!));
+      });
+      return (
+        <ScriptureParchmentShell>
+          <span ref={ref} data-tick={tick} />
+        </ScriptureParchmentShell>
+      );
+    }
+    const view = mountPage('/read/JHN/3', <Page />);
+    expect(seen).toEqual([true]);
+    await act(async () => setTick(1));
+    expect(seen).toEqual([true, false]);
+    view.unmount();
+    seen.length = 0;
+    // The whole screen suspends and comes back: the same area, not a new one.
+    function Outer() {
+      const [wait, wait_] = useState<Promise<void> | null>(null);
+      setWait = wait_;
+      return (
+        <Suspense fallback={null}>
+          <Waits wait={wait} />
+          <Page />
+        </Suspense>
+      );
+    }
+    const again = mountPage('/read/JHN/3', <Outer />);
+    const area = document.querySelector('.read-bible-parchment-scroll');
+    let resume!: () => void;
+    await act(async () => setWait(new Promise<void>((resolve) => (resume = resolve))));
+    await act(async () => resume());
+    expect(document.querySelector('.read-bible-parchment-scroll')).toBe(area);
+    expect(seen[0]).toBe(true);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen.slice(1)).not.toContain(true);
+    again.unmount();
   });
 });

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
 import { setShellLocation } from '../../../platform';
 import { toTraditionalChinese } from '../../../i18n';
 import { renderWithProviders, row } from '../verses/test-harness';
@@ -155,5 +156,24 @@ describe('chapter page', () => {
       window.dispatchEvent(new StorageEvent('storage', { key: 'dravo-locale-v1', newValue: 'zh-CN' }));
     });
     expect(load).toHaveBeenLastCalledWith(expect.objectContaining({ locale: 'zh-CN', primaryTranslationId: 'cuv-simp' }));
+  });
+
+  it('resets the scroll area on a chapter change, not on the opening that makes the area', async () => {
+    setLocale('en');
+    load.mockImplementation(async ({ chapter }) => bundle(record('web-en', chapter, `c${chapter}`)));
+    const sets: number[] = [];
+    const setter = vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (this: Element, top: number) {
+      if (this.classList.contains('read-bible-parchment-scroll')) sets.push(top);
+    });
+    try {
+      const view = renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+      await screen.findAllByText(/c1/);
+      expect(sets).toEqual([]);
+      view.rerenderWith(<ReadChapterPage bookId="GEN" chapter={2} />, IDLE_MUSIC_SHELL_PLAYBACK);
+      await screen.findAllByText(/c2/);
+      expect(sets).toEqual([0]);
+    } finally {
+      setter.mockRestore();
+    }
   });
 });

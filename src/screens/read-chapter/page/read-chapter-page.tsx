@@ -3,7 +3,7 @@ import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../p
 import { saveLastReadPosition } from '../../../records';
 import { localizedBookName } from '../../../scripture';
 import { releaseFirstView, useSearchParams } from '../../../platform';
-import { ScriptureParchmentShell } from '../../../chrome';
+import { isNewScrollArea, ScriptureParchmentShell } from '../../../chrome';
 import { useLocale } from '../../../i18n';
 import { normalizeSearchQueryParam, ReadCompanionModules } from '../../read-home';
 import { ReadChapterPostReadingEditions } from '../editions';
@@ -61,12 +61,13 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   }, [state.status]);
 
   // The scroll area outlives the chapter: a newly opened chapter starts at its top, unless a verse is asked for.
+  // An area made in this very commit is at its top already, and setting it would force a layout of the new screen.
   const article = useRef<HTMLElement>(null);
   const focusVerse = wholeVerseNumber(params.get('verse'));
   useLayoutEffect(() => {
     if (focusVerse != null || verseFromHash(window.location.hash) != null) return;
     const scroller = article.current?.closest('.read-bible-parchment-scroll');
-    if (scroller instanceof HTMLElement) scroller.scrollTop = 0;
+    if (scroller instanceof HTMLElement && !isNewScrollArea(scroller)) scroller.scrollTop = 0;
     // The focus verse is read once per chapter opening, like the verses view does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookId, chapter]);
