@@ -39,7 +39,6 @@ export {
 } from './ledger';
 export {
   achievementsModule,
-  noteChapterOpened,
   noteChapterRead,
   noteListenTick,
   refreshAchievements,
@@ -68,7 +67,8 @@ export {
 export { achievementToastContent, type AchievementToastContent } from './toast-content';
 export { AchievementToastHost, AchievementToast, ACHIEVEMENT_TOAST_MS, ACHIEVEMENT_TOAST_QUEUE_MAX, CHAPTER_DONE_CLASS } from './AchievementToastHost';
 export { yearDayProgress, type YearDayProgress } from './year-day';
-export { noteListenTickWhenLoaded } from './load-engine';
+// The chapter screen counts its openings without carrying the engine.
+export { noteListenTickWhenLoaded, noteChapterOpened } from './load-engine';
 export { formatSyncTime, memberSyncStatusLabel, pickZhEnText } from './sync-labels';
 export { useAchievementSnapshot } from './use-achievement-snapshot';
 export { useYearDayHabit, type YearDayHabit } from './use-year-day-habit';

@@ -1,15 +1,44 @@
-// The achievements engine on demand: the first view's code need not carry it. Calls made before it is in
-// wait for it, in their order.
-export function loadAchievementsEngine(): Promise<typeof import('./engine')> {
-  return import('./engine');
+// The achievements engine on demand: the first view's code need not carry it. Counts made before it is in
+// wait for it in their order; a failed fetch keeps them for the next count's try.
+type AchievementsEngine = typeof import('./engine');
+type Count = (engine: AchievementsEngine) => void;
+
+let loading: Promise<AchievementsEngine> | null = null;
+let importEngine: () => Promise<AchievementsEngine> = () => import('./engine');
+const waiting: Count[] = [];
+
+export function loadAchievementsEngine(): Promise<AchievementsEngine> {
+  loading ??= importEngine().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
 }
 
-/** Counts a listening tick once the engine is in; a failed load counts nothing, as an unknown chapter would. */
-export function noteListenTickWhenLoaded(bookId: string, chapter: number): Promise<void> {
+function count(run: Count): Promise<void> {
+  waiting.push(run);
   return loadAchievementsEngine().then(
     (engine) => {
-      engine.noteListenTick(bookId, chapter);
+      while (waiting.length > 0) waiting.shift()?.(engine);
     },
     () => undefined,
   );
+}
+
+/** Counts a listening tick once the engine is in. */
+export function noteListenTickWhenLoaded(bookId: string, chapter: number): Promise<void> {
+  return count((engine) => void engine.noteListenTick(bookId, chapter));
+}
+
+/** Counts a chapter shown once the engine is in. */
+export function noteChapterOpened(..._ignored: unknown[]): Promise<void> {
+  void _ignored;
+  return count((engine) => void engine.noteChapterOpened());
+}
+
+/** Forgets the load and the waiting counts; `load` stands in for the engine's import (tests only). */
+export function resetAchievementsEngineLoadForTests(load?: () => Promise<AchievementsEngine>): void {
+  loading = null;
+  waiting.length = 0;
+  importEngine = load ?? (() => import('./engine'));
 }

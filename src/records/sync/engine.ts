@@ -6,6 +6,7 @@ import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from '../member/
 import { changedSinceLastSync, postableBlobs, writeSyncBaseline } from './baseline';
 import { readMemberReadingSyncMeta, writeMemberReadingSyncMeta } from './meta';
 import { bindMemberReadingOwner, currentSyncEpoch, pendingOwnerBinding, setRerunDropper } from './owner';
+import { settleMemberReadingOwnerLink } from './owner-link';
 import { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, readingSyncNow } from './requests';
 import { createSyncRetry } from './retry';
 import { applyMemberReadingBlobs, clearAllLocalReadingData, localHasReadingProgress, remoteHasReadingProgress, takeMemberReadingSnapshot } from './snapshot';
@@ -126,6 +127,14 @@ const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine ===
 /** One run for the stored session, outside the scheduler. */
 export async function runMemberReadingSyncWeb(reason?: string): Promise<MemberSyncStatus> {
   lastRunRetryable = false;
+  // Sign-in changes that came before the binding's code run first, and their binding ends, before this
+  // run takes its epoch. A binding whose code could not be fetched may come at a later try.
+  try {
+    await settleMemberReadingOwnerLink();
+  } catch (error) {
+    lastRunRetryable = true;
+    throw error;
+  }
   if (isOffline()) return 'offline';
   const session = readStoredMorvaneWebSession();
   if (!session?.sessionToken || !session.user.id) return 'unauthorized';

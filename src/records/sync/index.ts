@@ -7,8 +7,8 @@ export {
   clearAllLocalReadingData,
   localHasReadingProgress,
   remoteHasReadingProgress,
-  fetchTranslationsCatalog,
 } from './snapshot';
+export { fetchTranslationsCatalog } from './catalogue';
 export {
   MEMBER_READING_SYNC_META_KEY,
   MEMBER_READING_SYNC_META_UPDATED_EVENT,
@@ -17,13 +17,12 @@ export {
 } from './meta';
 export {
   MEMBER_READING_OWNER_ARCHIVE_PREFIX,
-  handleMemberReadingAuthChangeWeb,
-  discardMemberReadingOwnerArchiveWeb,
   bindMemberReadingOwner,
   releaseMemberReadingOwner,
   archiveMemberReadingData,
   readMemberReadingArchive,
 } from './owner';
+export { handleMemberReadingAuthChangeWeb, discardMemberReadingOwnerArchiveWeb } from './owner-link';
 export {
   MEMBER_READING_SYNC_THROTTLE_MS,
   scheduleMemberReadingSyncWeb,

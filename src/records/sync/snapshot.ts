@@ -1,6 +1,7 @@
-import { MEMBER_READING_SYNC_BLOB_KEYS, TRANSLATIONS_CATALOG_PATH, type MemberReadingBlobMap, type MemberReadingSyncDocument } from '../../scripture';
+import { MEMBER_READING_SYNC_BLOB_KEYS, type MemberReadingBlobMap, type MemberReadingSyncDocument } from '../../scripture';
 import { readRaw } from '../../shared';
 import { memberReadingSyncPart, memberReadingSyncParts, memberReadingSyncCatchUps, memberReadingSyncClears, registerMemberReadingSyncParts, type SnapshotContext } from './parts';
+import { fetchTranslationsCatalog } from './catalogue';
 import { PREFERENCE_SYNC_PARTS } from './preference-parts';
 import { RECORDS_SYNC_PARTS, clearRecordsReadingData } from './records-parts';
 
@@ -12,26 +13,15 @@ function ensureRecordsParts(): void {
   registerMemberReadingSyncParts([...RECORDS_SYNC_PARTS, ...PREFERENCE_SYNC_PARTS], { clear: clearRecordsReadingData });
 }
 
+// The root's parts fetch the catalogue without the snapshot's code.
+export { fetchTranslationsCatalog, loadedTranslationsCatalog } from './catalogue';
+
 export const READ_TRANSLATION_PREFS_KEY = 'dravo_read_bible_translation_v1';
 
 const present = (key: string) => {
   const value = readRaw(key);
   return value !== null && value !== '';
 };
-
-let catalogue: unknown | null = null;
-
-/** The translations catalogue, loaded once for the page; a failure is not kept. */
-export async function fetchTranslationsCatalog(): Promise<unknown> {
-  if (catalogue !== null) return catalogue;
-  const response = await fetch(TRANSLATIONS_CATALOG_PATH, { credentials: 'include', cache: 'no-store' });
-  if (!response.ok) throw new Error('translations_catalog_unavailable');
-  catalogue = await response.json();
-  return catalogue;
-}
-
-/** The catalogue when this page has loaded it already, else null (no request). */
-export const loadedTranslationsCatalog = (): unknown | null => catalogue;
 
 export function buildMemberReadingSnapshot(withCatalogue: unknown | null, now: Date = new Date()): MemberReadingSyncDocument {
   ensureRecordsParts();

@@ -1,0 +1,68 @@
+// The sign-in changes reach the owner binding through here, so its code (and the snapshot of every record
+// it needs) comes only when a change has work to do. A first call that finds the device bound as it is now
+// waits, with every later call, until the binding's code is in; calls reach it in the order they came.
+import { readMemberReadingSyncMeta } from './meta';
+
+type OwnerModule = typeof import('./owner');
+type OwnerCall = (owner: OwnerModule) => void;
+
+const waiting: OwnerCall[] = [];
+let owner: OwnerModule | null = null;
+let loading: Promise<OwnerModule> | null = null;
+let loadOwner: () => Promise<OwnerModule> = () => import('./owner');
+
+function replay(loaded: OwnerModule): void {
+  owner = loaded;
+  while (waiting.length > 0) waiting.shift()?.(loaded);
+}
+
+function load(): Promise<OwnerModule> {
+  if (owner) return Promise.resolve(owner);
+  loading ??= loadOwner().then(
+    (loaded) => {
+      replay(loaded);
+      return loaded;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again at the next call; the waiting calls stay in order.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function call(run: OwnerCall, now: boolean): void {
+  if (owner) {
+    run(owner);
+    return;
+  }
+  waiting.push(run);
+  if (now) void load().catch(() => undefined);
+}
+
+/** Every sign-in change from the member user provider. */
+export function handleMemberReadingAuthChangeWeb(userId: string | null, initial = false): void {
+  const boundNow = initial && (userId ?? null) === readMemberReadingSyncMeta().boundUserId;
+  // Nobody signed in on a device bound to nobody: the binding has nothing to do, now or later.
+  if (boundNow && userId === null) return;
+  call((loaded) => loaded.handleMemberReadingAuthChangeWeb(userId, initial), !boundNow);
+}
+
+export function discardMemberReadingOwnerArchiveWeb(userId: string): void {
+  call((loaded) => loaded.discardMemberReadingOwnerArchiveWeb(userId), true);
+}
+
+/** Loads the binding, hands it every waiting call and waits for the binding in progress. */
+export async function settleMemberReadingOwnerLink(): Promise<void> {
+  const loaded = await load();
+  await loaded.pendingOwnerBinding();
+}
+
+/** Forgets the loaded binding and the waiting calls; `load` stands in for the binding's import (tests only). */
+export function resetOwnerLinkForTests(load?: () => Promise<OwnerModule>): void {
+  waiting.length = 0;
+  owner = null;
+  loading = null;
+  loadOwner = load ?? (() => import('./owner'));
+}
