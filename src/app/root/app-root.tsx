@@ -13,7 +13,7 @@ import {
   storePlanFlowSession,
   writePlanAudioQueue,
 } from '../../plans';
-import { addScriptureListenSeconds, MorvaneUserProvider, noteListenTickWhenLoaded } from '../../records';
+import { addScriptureListenSeconds, memberReadingSyncPartsReady, MorvaneUserProvider, noteListenTickWhenLoaded, registerMemberReadingSyncPartsLoader } from '../../records';
 import { LocaleProvider } from '../../i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
@@ -27,11 +27,11 @@ import { AgentApiHost, installKernelAgent } from '../agent';
 import { AppMountedMarker } from './entry-marker';
 import { createKernelAgentHost } from './kernel-agent-host';
 import { providePlatformPieces } from './provide-platform';
-import { provideReadingSyncParts } from './provide-sync-parts';
 
 // Before any bridge call can reach the web fallback.
 providePlatformPieces();
-provideReadingSyncParts();
+// The sync's parts of the layers above come when the sync first needs them (a signed-in member).
+registerMemberReadingSyncPartsLoader(() => import('./provide-sync-parts').then((parts) => parts.provideReadingSyncParts()));
 
 // Audio cannot reach the records; the root hands it where counted chapter listening goes.
 const LISTEN_SINKS: ListenSinks = {
@@ -43,8 +43,11 @@ const LISTEN_SINKS: ListenSinks = {
 
 // The member sync's trigger, the devotional warm-up and the achievement toasts show nothing of the first
 // view: their code (the records' engines) comes after the first render. The trigger's first run at sign-in
-// compares every record, and the toasts show what was earned before they came.
-const BackgroundHosts = afterStart(() => import('./background-hosts').then((hosts) => hosts.BackgroundHosts));
+// compares every record, and the toasts show what was earned before they came; the sync's parts of the
+// layers above come with it.
+const BackgroundHosts = afterStart(() =>
+  Promise.all([import('./background-hosts'), memberReadingSyncPartsReady().catch(() => undefined)]).then(([hosts]) => hosts.BackgroundHosts),
+);
 
 // Nor the plans: the player consults the plan flow, its queue and resume point through these.
 const PLAN_PLAYBACK: PlanPlaybackHooks = {

@@ -1,5 +1,5 @@
 export { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, type ServerReadingDocument, type ReadingSyncReply } from './requests';
-export { registerMemberReadingSyncParts, type MemberReadingSyncPart, type MemberReadingSyncHooks, type SnapshotContext, type ApplyContext } from './parts';
+export { registerMemberReadingSyncParts, registerMemberReadingSyncPartsLoader, memberReadingSyncPartsReady, type MemberReadingSyncPart, type MemberReadingSyncHooks, type SnapshotContext, type ApplyContext } from './parts';
 export {
   buildMemberReadingSnapshot,
   takeMemberReadingSnapshot,

@@ -2,6 +2,7 @@
 // it needs) comes only when a change has work to do. A first call that finds the device bound as it is now
 // waits, with every later call, until the binding's code is in; calls reach it in the order they came.
 import { readMemberReadingSyncMeta } from './meta';
+import { memberReadingSyncPartsReady } from './parts';
 
 type OwnerModule = typeof import('./owner');
 type OwnerCall = (owner: OwnerModule) => void;
@@ -9,7 +10,9 @@ type OwnerCall = (owner: OwnerModule) => void;
 const waiting: OwnerCall[] = [];
 let owner: OwnerModule | null = null;
 let loading: Promise<OwnerModule> | null = null;
-let loadOwner: () => Promise<OwnerModule> = () => import('./owner');
+// The binding snapshots and clears every record: the parts of the layers above come with it.
+const importOwner = () => Promise.all([import('./owner'), memberReadingSyncPartsReady()]).then(([loaded]) => loaded);
+let loadOwner: () => Promise<OwnerModule> = importOwner;
 
 function replay(loaded: OwnerModule): void {
   owner = loaded;
@@ -64,5 +67,5 @@ export function resetOwnerLinkForTests(load?: () => Promise<OwnerModule>): void 
   waiting.length = 0;
   owner = null;
   loading = null;
-  loadOwner = load ?? (() => import('./owner'));
+  loadOwner = load ?? importOwner;
 }
