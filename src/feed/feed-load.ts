@@ -6,37 +6,11 @@ import { interleavePoolKeys } from './interleave';
 import { homeListeningCursor } from './listening-progress';
 import { fetchHomeVersePoolManifest, loadPoolVerses, prefetchPoolFile } from './pool-files';
 import { fillVerseSnippets } from './snippets';
-import type { FeedEntriesByLocale, HomeVersePoolManifest, PoolFileCache, VerseMap } from './types';
+import type { FeedBatch, FeedSession } from './feed-session';
+import type { FeedEntriesByLocale } from './types';
 
 /** Verses added when the one on screen nears the end of the lists. */
 export const HOME_VERSE_FEED_REFILL = Math.max(8, Math.floor(HOME_VERSE_FEED_BATCH / 2));
-
-/** What one feed holds between loads; the provider keeps it for its life. */
-export interface FeedSession {
-  /** Grows at each fresh load and at removal: work begun under an older one is dropped. */
-  generation: number;
-  poolId: string;
-  scope: string;
-  manifest: HomeVersePoolManifest | null;
-  order: string[];
-  verseMap: VerseMap;
-  fileCache: PoolFileCache;
-  /** The keys held and the absolute interleave position of each. */
-  held: string[];
-  positions: number[];
-  refillRunning: boolean;
-  nextRefillAt: number;
-}
-
-export function createFeedSession(poolId: string, scope: string): FeedSession {
-  return { generation: 0, poolId, scope, manifest: null, order: [], verseMap: new Map(), fileCache: new Map(), held: [], positions: [], refillRunning: false, nextRefillAt: 0 };
-}
-
-export interface FeedBatch {
-  keys: string[];
-  positions: number[];
-  entries: FeedEntriesByLocale;
-}
 
 /** Uniform shuffle, from the last place down to the second. */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {

@@ -12,6 +12,9 @@ import { HomePrayerVerseFeedProvider, type HomePrayerVerseFeedProviderProps } fr
 import { POOL_BASE, poolKeys, servePool } from './test-pool';
 import type { HomeVerseFeedEntry } from './types';
 
+// The provider fetches its loading code at the first load; here it is in before the fake clock runs.
+await import('./feed-load');
+
 let feed: HomePrayerVerseFeedValue | null = null;
 let setLocale: ((locale: 'zh-CN' | 'zh-TW' | 'en') => void) | null = null;
 

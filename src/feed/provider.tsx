@@ -15,7 +15,7 @@ import { readHomeVerseAdvanceGapSec } from './advance-gap';
 import { HomePrayerVerseFeedContextProvider, useOptionalHomePrayerVerseFeed, type HomePrayerVerseFeedValue } from './context';
 import { useHomeVerseFadeConfig } from './fade-config';
 import { fallbackLists, fallbackSpan, rotateFallback, type FeedFallbackByLocale } from './fallback';
-import { createFeedSession, runFreshLoad, runRefill, type FeedBatch } from './feed-load';
+import { createFeedSession, type FeedBatch } from './feed-session';
 import { recordHomeVerseListened } from './listening-progress';
 import { HOME_VERSE_STABLE_MS, homeVerseFadeMs, nextIndex, useTimedRotation } from './rotation';
 
@@ -23,6 +23,8 @@ import { HOME_VERSE_STABLE_MS, homeVerseFadeMs, nextIndex, useTimedRotation } fr
 export const HOME_VERSE_REFILL_SPACING_MS = 8000;
 const FIRST_LOAD_IDLE_TIMEOUT_MS = 5000;
 const FIRST_LOAD_FALLBACK_MS = 1200;
+// The first load waits for an idle page, so its code (pool files, snippets) comes then, not with the page's.
+const loadFeedCode = () => import('./feed-load');
 // The verse that was on screen is reported on each change; nothing uses it yet.
 const ignoreCommit = (verseKey: string): void => void verseKey;
 
@@ -81,7 +83,8 @@ function HomePrayerVerseFeed({ fallbackByLocale, randomOrder = false, children }
     session.scope = DEFAULT_VERSE_POOL_SCOPE;
     const cancel = whenPageIdle(
       () => {
-        void runFreshLoad(session, { locale, randomOrder, live }).then((batch) => {
+        // A fetch of the code that fails loads nothing, as a failed pool fetch does.
+        void loadFeedCode().then((code) => code.runFreshLoad(session, { locale, randomOrder, live }), () => undefined).then((batch) => {
           if (batch === undefined || !live()) return;
           session.held = batch?.keys ?? [];
           session.positions = batch?.positions ?? [];
@@ -131,7 +134,7 @@ function HomePrayerVerseFeed({ fallbackByLocale, randomOrder = false, children }
     session.refillRunning = true;
     const generation = session.generation;
     try {
-      const batch = await runRefill(session, latest.current.locale);
+      const batch = await loadFeedCode().then((code) => code.runRefill(session, latest.current.locale), () => null);
       if (!batch || session.generation !== generation) return;
       session.held = batch.keys;
       session.positions = batch.positions;
