@@ -11,6 +11,7 @@ vi.mock('../../audio', async (importOriginal) => ({
 }));
 
 const { AgentApiHost } = await import('./agent-api-host');
+const { AddressActions } = await import('./address-actions');
 const { AppRouterProvider, setShellLocation } = await import('../../platform/router');
 const { MorvaneUserProvider, MEMBER_WEB_SESSION_KEY } = await import('../../records');
 const { LocaleProvider, LOCALE_STORAGE_KEY } = await import('../../i18n');
@@ -29,6 +30,7 @@ const host = () => (
   <AppRouterProvider>
     <LocaleProvider>
       <MorvaneUserProvider>
+        <AddressActions />
         <AgentApiHost />
       </MorvaneUserProvider>
     </LocaleProvider>

@@ -1,41 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMusicShellPlayback } from '../../audio';
 import { readStoredMorvaneWebSession, useMorvaneUser } from '../../records';
-import { getShellLocation, usePathname, useRouter, useSearchParams } from '../../platform/router';
+import { usePathname, useRouter } from '../../platform/router';
 import { buildMorvaneAgentApi, morvaneAgentTools, type AgentPlayer } from './agent-api';
 import { installAgentGlobal, registerModelContextTools, unregisterModelContextTools } from './model-context';
 import { PendingProposalBar } from './pending-proposal-bar';
 import { createProposalClient, type McpProposal, type ProposalAction, type ProposalActResult } from './proposals';
-import { VERSE_SCROLL_DELAY_MS, firstVerseOf, runMusicQueryAction, scrollToVerse } from './query-actions';
 
 const proposalClient = createProposalClient({ readToken: () => readStoredMorvaneWebSession()?.sessionToken });
-
-/** Turns `audio`, `autoplay` and `v` of each new address into actions, once per path and query. */
-function useQueryActions(pathname: string, player: AgentPlayer): void {
-  // A new query on the same path is a new address too.
-  const searchParams = useSearchParams();
-  const lastKey = useRef<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const search = getShellLocation().search;
-    const key = pathname + search;
-    if (key === lastKey.current) return;
-    lastKey.current = key;
-    const query = new URLSearchParams(search);
-    runMusicQueryAction(query, player);
-    const verse = firstVerseOf(query.get('v'));
-    if (verse === undefined) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      scrollToVerse(verse);
-    }, VERSE_SCROLL_DELAY_MS);
-    timers.current.add(timer);
-  }, [pathname, searchParams, player]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-}
 
 /** The page's agent interface, its model-context tools and the proposal bar. */
 export function AgentApiHost() {
@@ -79,8 +51,6 @@ export function AgentApiHost() {
     if (!user) setPending([]);
     else void listPendingProposals();
   }, [user, pathname, listPendingProposals]);
-
-  useQueryActions(pathname, player);
 
   useEffect(() => {
     const api = buildMorvaneAgentApi({

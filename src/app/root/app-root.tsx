@@ -23,7 +23,9 @@ import { matchRoute, showsNatureHome } from '../routes/match-route';
 import { AppShellFrame, preloadReadGroups } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../../chrome';
 import { afterStart, whenIdleAfterStart } from '../after-start';
-import { AgentApiHost, installKernelAgent } from '../agent';
+import { AddressActions } from '../agent/address-actions';
+import { installKernelAgent } from '../agent/kernel-agent';
+import { AgentSlot } from './agent-slot';
 import { AppMountedMarker } from './entry-marker';
 import { createKernelAgentHost } from './kernel-agent-host';
 import { providePlatformPieces } from './provide-platform';
@@ -107,7 +109,8 @@ export function AppRoot() {
                     {match.shell ? <AppShellFrame>{match.node}</AppShellFrame> : match.node}
                   </Suspense>
                   <AppMountedMarker />
-                  <AgentApiHost />
+                  <AddressActions />
+                  <AgentSlot />
                 </MediaPlaybackCoordinatorProvider>
               </MusicShellPlaybackProvider>
             </AppImmersiveProvider>
