@@ -1,4 +1,4 @@
-import { bearer, isRecordValue, memberApiUrl, readJsonBody } from './api';
+import { UNREACHABLE_ACCOUNT_REPLY, bearer, isRecordValue, memberApiUrl, readJsonBody } from './api';
 import { clearMemberWebSession, readStoredMorvaneWebSession, storeMemberWebSession, type MemberSessionUser, type MemberWebSession } from './session';
 
 export type DeleteAccountResult = { ok: true } | { ok: false; error: string; code: string };
@@ -61,7 +61,7 @@ export async function deleteMorvaneWebAccount(): Promise<DeleteAccountResult> {
       return { ok: false, error: text(body.error) || '注销失败，请稍后重试。', code: text(body.code) };
     }
   } catch {
-    return { ok: false, error: '网络异常，未能连接服务器。', code: 'network_error' };
+    return UNREACHABLE_ACCOUNT_REPLY;
   }
   if (stillStored(token)) clearMemberWebSession(true);
   return { ok: true };

@@ -1,13 +1,9 @@
 import { callNativeBridgeDirect, detectNativeShellHost } from '../../platform';
 import { fetchMorvaneWebSessionUser } from './account';
-import { adoptNativeMorvaneSession, dropNativeMorvaneSession, memberDisplayName, type MemberSessionUser } from './session';
+import { toMemberUser, type MemberUser } from './member-user';
+import { adoptNativeMorvaneSession, dropNativeMorvaneSession, memberDisplayName } from './session';
 
-export interface MemberUser {
-  id: string;
-  email: string;
-  name: string;
-  createdAt: string | null;
-}
+export { toMemberUser, type MemberUser };
 
 export interface MemberCheck {
   configured: boolean;
@@ -17,11 +13,6 @@ export interface MemberCheck {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function toMemberUser(user: Pick<MemberSessionUser, 'id' | 'email'> & Partial<MemberSessionUser> | null | undefined): MemberUser | null {
-  if (!user || !user.id) return null;
-  return { id: user.id, email: user.email, name: memberDisplayName(user.name, user.email), createdAt: user.createdAt ?? null };
-}
 
 /** The native shell's answer; undefined when it gave none that settles the question, null when overtaken. */
 async function askNativeShell(isCurrent: () => boolean): Promise<MemberCheck | null | undefined> {

@@ -18,7 +18,7 @@ export { fetchMorvaneWebSessionUser, deleteMorvaneWebAccount, signOutMorvaneWeb,
 export { sanitizeNextPath, loginPathWithNext, goToLogin, WEB_HOME_PATH, LOGIN_PATH } from './next-path';
 export { loadMorvaneWebAuthModule } from './load-auth-module';
 export type { MorvaneWebAuthModule } from './auth-module';
-export { toMemberUser, type MemberUser } from './check-member';
+export { toMemberUser, type MemberUser } from './member-user';
 export {
   MorvaneUserProvider,
   useMorvaneUser,

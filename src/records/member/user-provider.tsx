@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { callNativeBridgeDirect, detectNativeShellHost } from '../../platform';
 import { createRequiredContext } from '../../shared/required-context';
-import { deleteMorvaneWebAccount, signOutMorvaneWeb, type DeleteAccountResult } from './account';
-import { checkSignedInMember, toMemberUser, type MemberUser } from './check-member';
+import type { DeleteAccountResult } from './account';
+import { UNREACHABLE_ACCOUNT_REPLY } from './api';
+import type { MemberCheck } from './check-member';
+import { toMemberUser, type MemberUser } from './member-user';
 import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from './session';
 import { discardMemberReadingOwnerArchiveWeb, handleMemberReadingAuthChangeWeb, loadMemberReadingSyncFlush } from './sync-link';
 
@@ -37,6 +39,23 @@ interface MemberState {
 
 const INITIAL: MemberState = { bootstrapped: false, configured: true, user: null, isAdmin: false, loading: true };
 
+// The context and its first value are there at once; the server check and the account calls come with the
+// first check (an effect, after the first render).
+const loadMemberCheck = () => import('./check-member');
+const loadAccount = () => import('./account');
+
+/** Who is signed in; when the check's code cannot be fetched, the stored session stands, as when offline. */
+function checkMember(isCurrent: () => boolean): Promise<MemberCheck | null> {
+  return loadMemberCheck().then(
+    (check) => check.checkSignedInMember(isCurrent),
+    () => {
+      if (!isCurrent()) return null;
+      const stored = readStoredMorvaneWebSession();
+      return { configured: true, user: toMemberUser(stored?.user), isAdmin: stored?.user.isAdmin === true };
+    },
+  );
+}
+
 /** Waits for the flush or the limit, whichever comes first; never fails. */
 async function flushBeforeSignOut(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +86,7 @@ export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
   const refresh = useCallback(async () => {
     const mine = ++checkCounter.current;
     const isCurrent = () => mounted.current && checkCounter.current === mine;
-    const result = await checkSignedInMember(isCurrent);
+    const result = await checkMember(isCurrent);
     if (!result || !isCurrent()) return;
     setState({ ...result, bootstrapped: true, loading: false });
   }, []);
@@ -105,6 +124,8 @@ export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
     const authAtStart = authCounter.current;
     const userId = userRef.current?.id;
     try {
+      // In before the flush, so the sign-out still follows it at once.
+      const { signOutMorvaneWeb } = await loadAccount();
       await flushBeforeSignOut();
       if (detectNativeShellHost()) await callNativeBridgeDirect('auth.signOut');
       const stored = readStoredMorvaneWebSession();
@@ -117,7 +138,10 @@ export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
 
   const deleteAccount = useCallback(async () => {
     const userId = userRef.current?.id;
-    const result = await deleteMorvaneWebAccount();
+    const result = await loadAccount().then(
+      (account) => account.deleteMorvaneWebAccount(),
+      (): DeleteAccountResult => UNREACHABLE_ACCOUNT_REPLY,
+    );
     if (result.ok) {
       if (userId) discardMemberReadingOwnerArchiveWeb(userId);
       if (detectNativeShellHost()) await callNativeBridgeDirect('auth.signOut');
