@@ -1,5 +1,5 @@
 // The chapter companion modules: the reader's choice of modules, the chapter's companion record and the block.
-export { ReadCompanionModules } from './ReadCompanionModules';
+export { ReadCompanionModules, preloadCompanionModules } from './lazy-modules';
 export { CompanionAppHead } from './CompanionAppHead';
 export { CompanionSermonBar, type CompanionSermonBarProps } from './CompanionSermonBar';
 export { SermonSkipIcon, SermonTranscriptIcon } from './icons';

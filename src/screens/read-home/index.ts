@@ -25,6 +25,7 @@ export { parseReadChapterPath } from './wide-panels/read-chapter-path';
 // The chapter page hosts the companion modules through this index.
 export {
   ReadCompanionModules,
+  preloadCompanionModules,
   PELLOR_DOWNLOAD_PAGE,
   WENLO_DOWNLOAD_PAGE,
   isAndroidBrowser,

@@ -176,4 +176,23 @@ describe('chapter page', () => {
       setter.mockRestore();
     }
   });
+
+  it('brings the parts after the verses with their own code a frame later, and keeps the companion modules across chapters', async () => {
+    setLocale('en');
+    load.mockImplementation(async ({ chapter }) => bundle(record('web-en', chapter, `c${chapter}`)));
+    const view = renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    // Not in the first commit: a frame after it, once the code is in.
+    expect(document.querySelector('.read-companion-pills')).toBeNull();
+    await screen.findAllByText(/c1/);
+    const shown = (selector: string) => () => {
+      const element = document.querySelector(selector);
+      if (!element) throw new Error(`no ${selector} yet`);
+      return element;
+    };
+    const companions = await vi.waitFor(shown('.read-companion-pills'), { timeout: 5000 });
+    await vi.waitFor(() => expect(document.querySelector('.read-chapter-spread-editions')!.childElementCount).toBeGreaterThan(0), { timeout: 5000 });
+    view.rerenderWith(<ReadChapterPage bookId="GEN" chapter={2} />, IDLE_MUSIC_SHELL_PLAYBACK);
+    await screen.findAllByText(/c2/);
+    expect(document.querySelector('.read-companion-pills')).toBe(companions);
+  });
 });

@@ -5,17 +5,16 @@ import { localizedBookName } from '../../../scripture';
 import { releaseFirstView, useSearchParams } from '../../../platform';
 import { isNewScrollArea, ScriptureParchmentShell } from '../../../chrome';
 import { useLocale } from '../../../i18n';
-import { normalizeSearchQueryParam, ReadCompanionModules } from '../../read-home';
-import { ReadChapterPostReadingEditions } from '../editions';
+import { normalizeSearchQueryParam } from '../../read-home';
 import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses';
 import { ReadChapterChrome } from '../chrome';
 import { ReadBibleSettingsPopover } from '../settings-popover/ReadBibleSettingsPopover';
 import { adjacentChapters, ReadChapterEndNav, type AdjacentChapterRef } from '../jump';
-import { ReadChapterCompletionSection } from '../completion';
 import { chapterDocumentTitle, chapterLoadingNotice, chapterMissingNotice, chapterNumberLabel } from './chapter-texts';
 import { chapterFallbackNotice } from './reader-services';
 import { useChapterLoad, useChapterXrefs } from './use-chapter-load';
 import { useAfterPaint } from './use-after-paint';
+import { preloadAfterVerses, ReadChapterCompletionSection, ReadChapterPostReadingEditions, ReadCompanionModules } from './after-verses';
 import { verseFromHash, wholeVerseNumber } from '../verses/derive';
 import './chapter-page.css';
 
@@ -59,6 +58,9 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   useEffect(() => {
     if (state.status === 'missing') releaseFirstView();
   }, [state.status]);
+  useEffect(() => {
+    void preloadAfterVerses().catch(() => undefined);
+  }, []);
 
   // The scroll area outlives the chapter: a newly opened chapter starts at its top, unless a verse is asked for.
   // An area made in this very commit is at its top already, and setting it would force a layout of the new screen.
@@ -75,6 +77,8 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   const bundle = state.status === 'ready' ? state.data : null;
   // The helps beside and below the verses come a frame after them: a new chapter paints its text first.
   const besideShown = useAfterPaint(`${bookId}:${chapter}`, state.status !== 'loading');
+  // The companion modules keep their state (a sermon's rate) from chapter to chapter: shown once, they stay.
+  const companionsShown = useAfterPaint('companions');
   const initialSearchQuery = normalizeSearchQueryParam(params.get('q')) || null;
   const notice =
     bundle?.fallbackFrom != null
@@ -133,19 +137,29 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
               <footer className="read-chapter-ending">
                 <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />
 
-                {besideShown && <ReadChapterCompletionSection bookId={bookId} chapter={chapter} versesShown={(bundle?.primary.verses.length ?? 0) > 0} />}
-                <ReadCompanionModules bookId={bookId} chapter={chapter} />
+                {besideShown && (
+                  <Suspense fallback={null}>
+                    <ReadChapterCompletionSection bookId={bookId} chapter={chapter} versesShown={(bundle?.primary.verses.length ?? 0) > 0} />
+                  </Suspense>
+                )}
+                {companionsShown && (
+                  <Suspense fallback={null}>
+                    <ReadCompanionModules bookId={bookId} chapter={chapter} />
+                  </Suspense>
+                )}
               </footer>
             </section>
             <div className="read-chapter-open-book-spine" aria-hidden="true" />
             <aside className="read-chapter-spread-editions read-chapter-open-book-page read-chapter-open-book-page--right">
               {besideShown && (
-                <ReadChapterPostReadingEditions
-                  bookId={bookId}
-                  chapter={chapter}
-                  prevChapterHref={chapterPath(prev)}
-                  nextChapterHref={chapterPath(next)}
-                />
+                <Suspense fallback={null}>
+                  <ReadChapterPostReadingEditions
+                    bookId={bookId}
+                    chapter={chapter}
+                    prevChapterHref={chapterPath(prev)}
+                    nextChapterHref={chapterPath(next)}
+                  />
+                </Suspense>
               )}
             </aside>
           </div>

@@ -1,0 +1,17 @@
+// What follows the verses (the completion section, the editions, the companion modules) mounts a frame after
+// them; its code is not the chapter's either: it is fetched once the chapter has rendered, and the parts show
+// when both the frame and their code are in.
+import { lazy } from 'react';
+import { preloadCompanionModules } from '../../read-home';
+
+const loadCompletion = () => import('../completion/read-chapter-completion-section');
+const loadEditions = () => import('../editions/post-reading-editions');
+
+export const ReadChapterCompletionSection = lazy(() => loadCompletion().then((module) => ({ default: module.ReadChapterCompletionSection })));
+export const ReadChapterPostReadingEditions = lazy(() => loadEditions().then((module) => ({ default: module.ReadChapterPostReadingEditions })));
+export { ReadCompanionModules } from '../../read-home';
+
+/** Fetches the code of every part after the verses. */
+export function preloadAfterVerses(): Promise<unknown> {
+  return Promise.all([loadCompletion(), loadEditions(), preloadCompanionModules()]);
+}
