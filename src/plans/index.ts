@@ -13,3 +13,4 @@ export * from './planner';
 export * from './read-home';
 export * from './devotional';
 export * from './plan-play';
+export { PLAN_PLAYBACK_HOOKS } from './playback';

@@ -1,18 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
-import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks, type PlanPlaybackHooks } from '../../audio';
-import {
-  devotionalFollowsPlan,
-  isDevotionalAudioUrl,
-  isPlanFlowActive,
-  todayDevotionalAudioUrl,
-  nextChapterInTodayPlan,
-  planAudioQueueForChapter,
-  readPlanAudioQueue,
-  saveScriptureListenPosition,
-  setPlanFlowActive,
-  storePlanFlowSession,
-  writePlanAudioQueue,
-} from '../../plans';
+import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks } from '../../audio';
+// The player consults the plans (the flow, its queue, the resume point) through these.
+import { PLAN_PLAYBACK_HOOKS } from '../../plans';
 import { addScriptureListenSeconds, memberReadingSyncPartsReady, MorvaneUserProvider, noteListenTickWhenLoaded, registerMemberReadingSyncPartsLoader } from '../../records';
 import { LocaleProvider } from '../../i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
@@ -51,21 +40,6 @@ const BackgroundHosts = afterStart(() =>
   Promise.all([import('./background-hosts'), memberReadingSyncPartsReady().catch(() => undefined)]).then(([hosts]) => hosts.BackgroundHosts),
 );
 
-// Nor the plans: the player consults the plan flow, its queue and resume point through these.
-const PLAN_PLAYBACK: PlanPlaybackHooks = {
-  isPlanFlowActive,
-  setPlanFlowActive,
-  storePlanFlowSession: () => storePlanFlowSession(),
-  readPlanAudioQueue,
-  clearPlanAudioQueue: () => writePlanAudioQueue(null),
-  nextChapterInTodayPlan,
-  planAudioQueueForChapter: (bookId, chapter) => planAudioQueueForChapter(bookId, chapter),
-  saveScriptureListenPosition,
-  isDevotionalAudioUrl,
-  devotionalFollowsPlan,
-  todayDevotionalAudioUrl,
-};
-
 function useRootMountWork(): void {
   useEffect(() => {
     const stopAgent = installKernelAgent(createKernelAgentHost());
@@ -102,7 +76,7 @@ export function AppRoot() {
           <CuvChapterAudioVoiceProvider>
             <BackgroundHosts />
             <AppImmersiveProvider>
-              <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK}>
+              <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK_HOOKS}>
                 <MediaPlaybackCoordinatorProvider>
                   <ParchmentSafeFillGate ownColours={showsNatureHome(match)} />
                   <Suspense fallback={null}>

@@ -1,1 +1,1 @@
-export { ReadChapterTodayPlan } from './ReadChapterTodayPlan';
+export { ReadChapterTodayPlan } from './later';

@@ -1,4 +1,5 @@
 import { createStore, isRecord, parseJson } from '../../shared/store';
+import { currentFractionEpoch, raiseFractionEpoch } from './fraction-epoch';
 import { getEffectiveReadingPlanPrefs } from '../prefs/store';
 import { planDayIndexWithAhead, planEpochDay } from '../prefs/day-count';
 import { isTripleLoopPlanId } from '../prefs/plan-ids';
@@ -41,8 +42,6 @@ const fractionStore = createStore<TodayReadingFractionRecord | null>({
   followStorageEvents: true,
 });
 
-let fractionEpoch = 0;
-
 export function readTodayReadingChapterFractionRecord(): TodayReadingFractionRecord | null {
   return fractionStore.get();
 }
@@ -52,7 +51,7 @@ export function replaceTodayReadingChapterFractionRecord(record: TodayReadingFra
 }
 
 export function clearTodayReadingChapterFractionForAccountSwitch(): void {
-  fractionEpoch += 1;
+  raiseFractionEpoch();
   fractionStore.clear();
 }
 
@@ -97,9 +96,10 @@ export async function recordTodayReadingChapterFraction(
   bookId: string,
   chapter: number,
   fraction: number,
-  options: { dayCount?: number } = {},
+  options: { dayCount?: number; epoch?: number } = {},
 ): Promise<void> {
-  const epoch = fractionEpoch;
+  // A report asked for earlier keeps the epoch of its asking.
+  const epoch = options.epoch ?? currentFractionEpoch();
   const prefs = getEffectiveReadingPlanPrefs();
   const triple = isTripleLoopPlanId(prefs.planId);
   const dayCount = options.dayCount ?? prefs.dayCount ?? 365;
@@ -110,7 +110,7 @@ export async function recordTodayReadingChapterFraction(
   if (triple && tripleLoopTrackOfBook(book) && f >= TRIPLE_LOOP_CHAPTER_READ_FRACTION) recordTripleLoopChapterRead(book, chapter);
 
   const payload = await getReadingPlanDay(prefs, { dayCount: options.dayCount });
-  if (epoch !== fractionEpoch) return;
+  if (epoch !== currentFractionEpoch()) return;
   const reading = payload?.day?.readings.find((r) => readingCoversChapter(r, book, chapter));
   if (!reading) return;
   const scopeKey = todayReadingScopeKey({ planId: prefs.planId, isTripleLoop: triple, epochDay: planEpochDay(prefs), dayIndex });

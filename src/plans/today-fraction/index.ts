@@ -9,12 +9,13 @@ export {
   readTodayReadingChapterFractionRecord,
   readingFractionFromChapter,
   readingPlanRangeUnitCount,
-  recordTodayReadingChapterFraction,
   replaceTodayReadingChapterFractionRecord,
   subscribeTodayReadingChapterFraction,
   type TodayReadingFractionRecord,
 } from './fraction-store';
 export type { TodayReadingFractionModule } from './module';
+// The chapter screen's report, without the store's code at its first render.
+export { recordTodayReadingChapterFraction } from './record-later';
 
 /** Loads the today-fraction operations on demand. */
 export function loadTodayReadingFractionModule(): Promise<TodayReadingFractionModule> {

@@ -11,8 +11,7 @@ vi.mock('../page/reader-services', async (original) => ({
   useReadBibleTypography: () => ({ typography: { size: 'l', verseParagraphFlow: false, chapterSegmentMode: 'default' } }),
   useReadBibleTranslationSettings: () => ({ contrastTranslationIds: [], chapterAudioTranslationId: 'kjv', translationCatalog: [] }),
 }));
-vi.mock('../../../plans/today-fraction/fraction-store', async (original) => ({
-  ...(await original<object>()),
+vi.mock('../../../plans/today-fraction/record-later', () => ({
   recordTodayReadingChapterFraction: vi.fn(async () => {}),
 }));
 

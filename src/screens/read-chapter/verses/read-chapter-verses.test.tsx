@@ -24,8 +24,7 @@ vi.mock('../page/reader-services', async (original) => ({
   heldChapterSegments: vi.fn(() => undefined),
 }));
 // Mock the defining module, so every index that passes it on hands out the mock.
-vi.mock('../../../plans/today-fraction/fraction-store', async (original) => ({
-  ...(await original<object>()),
+vi.mock('../../../plans/today-fraction/record-later', () => ({
   recordTodayReadingChapterFraction: vi.fn(async () => {}),
 }));
 

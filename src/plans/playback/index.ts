@@ -1,0 +1,1 @@
+export { PLAN_PLAYBACK_HOOKS } from './hooks';

@@ -1,0 +1,22 @@
+// The chapter screen reports each opened chapter; the store and today's plan behind it come with the first
+// report instead of with the screen. A report keeps its place: one asked for before an account switch is
+// dropped as if it had begun then.
+import { currentFractionEpoch } from './fraction-epoch';
+
+type FractionStore = typeof import('./fraction-store');
+
+let loading: Promise<FractionStore> | null = null;
+
+function loadFractionStore(): Promise<FractionStore> {
+  loading ??= import('./fraction-store').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/** Files how far the reader got in today's reading that holds this chapter (see the store's own). */
+export function recordTodayReadingChapterFraction(bookId: string, chapter: number, fraction: number, options: { dayCount?: number } = {}): Promise<void> {
+  const epoch = currentFractionEpoch();
+  return loadFractionStore().then((store) => store.recordTodayReadingChapterFraction(bookId, chapter, fraction, { ...options, epoch }));
+}
