@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleProvider, useLocale } from './LocaleProvider';
+import { commitsOfALaterRender } from '../shared/test-support/later-render-commits';
 import { LOCALE_STORAGE_KEY, LOCALE_SYNC_EVENT, persistLocale, readLocaleCookie } from './locale-persistence';
 
 const cookieWrites: string[] = [];
@@ -153,6 +154,11 @@ describe('LocaleProvider', () => {
     setLanguages(['zh-HK']);
     render(<LocaleProvider><Probe /></LocaleProvider>);
     expect(probeLocale()).toBe('zh-TW');
+  });
+
+  it('leaves no update of its own behind: a later render of the page commits once', async () => {
+    persistLocale('en');
+    expect(await commitsOfALaterRender(() => <LocaleProvider><Probe /></LocaleProvider>)).toEqual(['update']);
   });
 
   it('fails outside the provider', () => {

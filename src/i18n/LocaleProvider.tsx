@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { guessBrowserLocale, normalizeLocale } from './locale-tag';
 import {
   applyLocaleChoice,
@@ -28,13 +28,20 @@ export interface LocaleProviderProps {
 
 export function LocaleProvider({ children, initialLocaleGuess = DEFAULT_LOCALE }: LocaleProviderProps) {
   const [locale, setLocaleState] = useState<AppLocale>(() => readLocaleSnapshot(initialLocaleGuess));
+  // The locale last asked of the state.
+  const shown = useRef(locale);
 
   useLayoutEffect(() => {
     let live = true;
     // A locale whose texts are not in yet shows once they are; the page keeps the texts it has meanwhile.
     const follow = () => {
       const show = () => {
-        if (live) setLocaleState(readLocaleSnapshot(initialLocaleGuess));
+        const next = readLocaleSnapshot(initialLocaleGuess);
+        // Only a change: setting the same locale still queues an update, which the page's next render then
+        // works off in a second pass of its own (before that frame paints).
+        if (!live || next === shown.current) return;
+        shown.current = next;
+        setLocaleState(next);
       };
       const next = readLocaleSnapshot(initialLocaleGuess);
       if (loadedDictionary(next)) show();

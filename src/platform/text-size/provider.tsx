@@ -25,7 +25,10 @@ export function AppTextSizeProvider({ children }: { children?: ReactNode }) {
   const [size, setSizeState] = useState<AppTextSize>('system');
 
   useLayoutEffect(() => {
-    setSizeState(appTextSizeStore.get());
+    // Only a change: setting the same value still queues an update, which the page's next render then
+    // works off in a second pass of its own (before that frame paints).
+    const stored = appTextSizeStore.get();
+    if (stored !== 'system') setSizeState(stored);
   }, []);
 
   useLayoutEffect(() => applyAppTextSize(document.documentElement, size), [size]);

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appTextRootFontSize, appTextScale, parseAppTextSize, APP_TEXT_SIZE_KEY } from './app-text-size';
+import { commitsOfALaterRender } from '../../shared/test-support/later-render-commits';
 import { AppTextSizeProvider, useAppTextSize, type AppTextSizeValue } from './provider';
 
 describe('app text size', () => {
@@ -49,6 +50,12 @@ describe('app text size', () => {
     expect(root.style.getPropertyValue('--app-text-scale')).toBe('');
     expect(root.dataset.appTextSize).toBeUndefined();
     root.style.removeProperty('font-size');
+  });
+
+  it.each([['large'], [null]])('leaves no update of its own behind with %s stored: a later render of the page commits once', async (stored) => {
+    if (stored) localStorage.setItem(APP_TEXT_SIZE_KEY, stored);
+    else localStorage.removeItem(APP_TEXT_SIZE_KEY);
+    expect(await commitsOfALaterRender(() => <AppTextSizeProvider />)).toEqual(['update']);
   });
 
   it('ignores an invalid stored value without rewriting it', () => {
