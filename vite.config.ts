@@ -57,6 +57,9 @@ function startupGroup(id: string): string | undefined {
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
   if (/\/src\/.+\.css$/.test(file) && !/\/src\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
+  // The player's shell, the chapter-audio sources and preferences the first view reads: one file, not ten;
+  // the player's engine and the catalogue stay out of it and come after the first render.
+  if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|sermon-registry|chapter-ref|scripture\/(?:playback-prefs|chapter-steps|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
   // The web fallback's audio streams and the built-in music catalogue come at their first use, not at start.
   if (/\/src\/platform\/(bridge\/web-fallback\/(audio-streams|quiet-tracks)\.ts|config\/music-store\.(ts|json))$/.test(file)) return undefined;
   // The pack-update watcher starts after the first render, with the other background services.

@@ -4,7 +4,7 @@ export * from './router';
 export * from './immersive';
 export * from './theme';
 export * from './viewport';
-export { APP_STATIC_CONFIG, READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './config';
+export { APP_STATIC_CONFIG, BUILT_IN_MUSIC_STORE, READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './config';
 export { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO } from './config';
 export {
   APK_VERSION_FILE,

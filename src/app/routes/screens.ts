@@ -1,10 +1,13 @@
+import { loadBuiltInMusicCatalogue } from '../../audio';
 import { lazyGroup, preloadScreenOf } from './lazy-group';
 
 // The screen groups and the frame; none of them is part of the start-up code.
 const siteScreen = lazyGroup(() => import('./groups/site-routes'));
 const readScreen = lazyGroup(() => import('./groups/read-routes'));
 const readChapterScreen = lazyGroup(() => import('./groups/read-chapter-routes'));
-const exploreScreen = lazyGroup(() => import('./groups/explore-routes'));
+// The music and nature screens show the built-in music catalogue from their first frame, before the player's
+// engine may be in: it comes with their group.
+const exploreScreen = lazyGroup(() => Promise.all([import('./groups/explore-routes'), loadBuiltInMusicCatalogue()]).then(([group]) => group));
 const frameModule = lazyGroup(() => import('../frame'));
 
 export const AppShellFrame = frameModule('ShellFrame');

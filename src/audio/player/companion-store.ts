@@ -1,6 +1,6 @@
 // The music catalogue in the player: the built-in store until "/api/music/companion" loads, then each good load.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_STATIC_CONFIG, isIosDevice, type MusicCompanionStore, type MusicTrack } from '../../platform';
+import { BUILT_IN_MUSIC_STORE, isIosDevice, type MusicCompanionStore, type MusicTrack } from '../../platform';
 import type { CompanionStoreResult } from './types';
 
 export const MUSIC_COMPANION_PATH = '/api/music/companion';
@@ -40,7 +40,7 @@ export function normalizeCompanionStore(body: unknown): MusicCompanionStore | nu
 }
 
 /** The built-in store, cleaned as a loaded one would be. */
-export const BUILT_IN_COMPANION_STORE: MusicCompanionStore = normalizeCompanionStore(APP_STATIC_CONFIG.musicStore) ?? APP_STATIC_CONFIG.musicStore;
+export const BUILT_IN_COMPANION_STORE: MusicCompanionStore = normalizeCompanionStore(BUILT_IN_MUSIC_STORE) ?? BUILT_IN_MUSIC_STORE;
 
 /** One GET of the catalogue; `store` is set only for a good load. */
 export async function fetchCompanionStore(): Promise<{ result: CompanionStoreResult; store?: MusicCompanionStore }> {

@@ -1,4 +1,6 @@
-export { MusicShellPlaybackProvider, useMusicShellPlayback, storeHasPlayableTrack, type MusicShellPlaybackProviderProps } from './provider';
+export { MusicShellPlaybackProvider, useMusicShellPlayback, type MusicShellPlaybackProviderProps } from './provider';
+export { loadPlayerEngine } from './engine-load';
+export { loadBuiltInMusicCatalogue, builtInMusicCatalogue } from './built-in-catalogue';
 export { IDLE_MUSIC_SHELL_PLAYBACK } from './idle';
 export { musicUploadKey, isSameAudioSource, resolveMediaUrl, audioElementHasSrc } from './source-identity';
 export { isShellAudioHomePath } from './home-gate';
@@ -15,6 +17,7 @@ export type {
   ListenSinks,
   PlanPlaybackHooks,
   PlanChapter,
+  BuiltInMusicCatalogue,
 } from './types';
 export {
   SHELL_PLAYBACK_KEY,

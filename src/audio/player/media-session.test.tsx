@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterProvider, navigate } from '../../platform';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { installFakeMediaSession, type FakeMediaSession } from '../media-session/test-media-session';
@@ -9,6 +9,7 @@ import { CuvChapterAudioVoiceProvider, mandarinCuvAudioUrl } from '../sources';
 import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
 import { installFakeMedia } from './test-media';
 import type { MusicShellPlaybackValue } from './types';
+import { loadPlayerEngine } from './engine-load';
 
 let player: MusicShellPlaybackValue;
 let session: FakeMediaSession;
@@ -36,6 +37,11 @@ function mountAt(path: string) {
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The engine in before each mount, so the shell renders it at once, as it does once the app has loaded it.
+beforeAll(async () => {
+  await loadPlayerEngine();
+});
 
 beforeEach(() => {
   installFakeMedia();

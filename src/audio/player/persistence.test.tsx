@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { Blob as NodeBlob } from 'node:buffer';
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterProvider, getEndpointBase, navigate } from '../../platform';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
 import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
@@ -15,6 +15,7 @@ import { MusicShellPlaybackProvider, useMusicShellPlayback } from './provider';
 import { installFakeMedia, type FakeMedia } from './test-media';
 import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
 import type { MusicShellPlaybackValue, PlanPlaybackHooks } from './types';
+import { loadPlayerEngine } from './engine-load';
 
 let media: FakeMedia;
 let player: MusicShellPlaybackValue;
@@ -80,6 +81,11 @@ async function seedDeviceFile(id: string, blob: unknown) {
   });
   db.close();
 }
+
+// The engine in before each mount, so the shell renders it at once, as it does once the app has loaded it.
+beforeAll(async () => {
+  await loadPlayerEngine();
+});
 
 beforeEach(() => {
   media = installFakeMedia();

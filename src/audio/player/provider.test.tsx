@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterProvider, getEndpointBase, navigate } from '../../platform';
 import { probeEndpoints } from '../../platform/endpoints';
 import { LOCALE_STORAGE_KEY, LocaleProvider } from '../../i18n';
@@ -10,6 +10,7 @@ import { installFakeMedia, type FakeMedia } from './test-media';
 import type { MusicShellPlaybackValue } from './types';
 import { BUILT_IN_MUSIC_STORE } from '../../platform/config/music-store';
 import { resetEndpointsForTests } from '../../platform/endpoints/endpoints';
+import { loadPlayerEngine } from './engine-load';
 
 let media: FakeMedia;
 let player: MusicShellPlaybackValue;
@@ -41,6 +42,11 @@ function mountAt(path: string, { freshDevice = false } = {}) {
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const UPLOAD = '/music/uploads/0123456789abcdef0123456789abcdef.mp3';
+
+// The engine in before each mount, so the shell renders it at once, as it does once the app has loaded it.
+beforeAll(async () => {
+  await loadPlayerEngine();
+});
 
 beforeEach(() => {
   media = installFakeMedia();

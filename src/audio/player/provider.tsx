@@ -1,48 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { createRequiredContext } from '../../shared/required-context';
-import { navigate, usePathname, type MusicCompanionStore } from '../../platform';
-import { useLocale } from '../../i18n';
-import { isChapterAudioUrl, useCuvChapterAudioVoice } from '../sources';
-import { createUnavailableAlert, isFailedPlay } from './unavailable-alert';
-import { useElementBinding, type BindingRefs } from './binding';
-import { useAnsweredHostNote } from './use-answered-host-note';
-import { useElementListeners } from './element-listeners';
+import { readScripturePlaybackRate } from '../scripture/playback-prefs';
+import { builtInMusicCatalogue, onBuiltInMusicCatalogue } from './built-in-catalogue';
+import type { PlayerEngineProps, PlayerRegistries } from './engine';
+import { loadedPlayerEngine, loadPlayerEngine } from './engine-load';
 import { createHandlerRegistry } from './handler-registry';
-import { isShellAudioHomePath } from './home-gate';
-import { ListenAccountant, type ListenTarget } from './listen-accounting';
-import { attemptShellPlay } from './play-attempt';
-import { useSleepTimer } from './sleep-timer';
-import { defaultMusicSrc } from './albums';
-import { toggleMusic } from './music-toggle';
-import { useCompanionStore } from './companion-store';
-import { useNextTrackWarmUp } from './next-track-warm-up';
-import { isSameAudioSource } from './source-identity';
+import { createHeldCommands } from './held-commands';
+import { canPickDeviceFolder, EMPTY_MUSIC_STORE, RESTING_PLAYER_STATE } from './resting';
 import { usePlayerTestCommands } from './test-commands';
-import { usePendingRestore } from './restore';
-import { clearDevicePlayback, clearShellPlayback } from './playback-records';
-import { useStartRestore, type RestoredDevice } from './start-restore';
-import { usePlaybackPersistence } from './persistence';
-import { usePlanPositionSaver } from './plan-position-saver';
-import { mediaSessionActions } from '../media-session/actions';
-import { useMediaSessionControls } from '../media-session/use-media-session';
-import type { PendingRestore, ScriptureControlDeps } from '../scripture/control-deps';
-import { pauseScripturePlayback, playScriptureChapter as playChapter, skipScripture, togglePlayScripture as toggleScripture } from '../scripture/commands';
-import { handleTrackEnded } from '../scripture/ended-rules';
-import { NO_PLAN_PLAYBACK } from '../scripture/no-plan';
-import { readScripturePlaybackRate, readScriptureRepeatMode, saveScripturePlaybackRate, saveScriptureRepeatMode } from '../scripture/playback-prefs';
-import type {
-  ListenSinks,
-  MusicAlbumRepeatMode,
-  MusicShellPlaybackValue,
-  PlanPlaybackHooks,
-  ScriptureAudioRepeatMode,
-  ScriptureChapterRequest,
-} from './types';
+import type { ListenSinks, MusicShellPlaybackValue, PlanPlaybackHooks } from './types';
 
 const music = createRequiredContext<MusicShellPlaybackValue>('useMusicShellPlayback', 'MusicShellPlaybackProvider');
 export const useMusicShellPlayback = music.useValue;
-
-type DevicePlayback = RestoredDevice;
 
 export interface MusicShellPlaybackProviderProps {
   children?: ReactNode;
@@ -57,432 +26,92 @@ export interface MusicShellPlaybackProviderProps {
 export function MusicShellPlaybackProvider({ children, value, listenSinks, planPlayback }: MusicShellPlaybackProviderProps) {
   if (value) return <music.Provider value={value}>{children}</music.Provider>;
   return (
-    <SharedAudioPlayer listenSinks={listenSinks} planPlayback={planPlayback}>
+    <PlayerShell listenSinks={listenSinks} planPlayback={planPlayback}>
       {children}
-    </SharedAudioPlayer>
+    </PlayerShell>
   );
 }
 
-export function storeHasPlayableTrack(store: MusicCompanionStore): boolean {
-  return store.audioTracks.some((track) => typeof track.src === 'string' && track.src.trim() !== '');
-}
-
-/** Loading a new source resets the rate to the default rate, so both carry it. */
-function writeRate(element: HTMLAudioElement, rate: number): void {
-  element.defaultPlaybackRate = rate;
-  element.playbackRate = rate;
-}
-
-const noDevicePicker = () => typeof window === 'undefined' || !('showDirectoryPicker' in window);
-
-function SharedAudioPlayer({ children, listenSinks, planPlayback }: Omit<MusicShellPlaybackProviderProps, 'value'>) {
-  const pathname = usePathname();
-  const { t, locale } = useLocale();
-  const { effectiveVoiceId } = useCuvChapterAudioVoice();
-  const voiceFor = useRef(effectiveVoiceId);
-  voiceFor.current = effectiveVoiceId;
-  const audioRef = useRef<HTMLAudioElement | null>(null);
-
-  const { store, settled: storeSettled, refetch: refetchCompanionStore } = useCompanionStore();
-  const [homePrimed, setHomePrimed] = useState(false);
-  const [playbackOverride, setPlaybackOverride] = useState<string | null>(null);
-  const [devicePlayback, setDevicePlayback] = useState<DevicePlayback | null>(null);
-  const [playing, setPlaying] = useState(false);
-  const [currentSec, setCurrentSec] = useState(0);
-  const [durationSec, setDurationSec] = useState(0);
-  const [muted, setMuted] = useState(false);
-  const [repeatMode, setRepeatMode] = useState<ScriptureAudioRepeatMode>('off');
-  const [rate, setRate] = useState(readScripturePlaybackRate);
-  const [bindNonce, setBindNonce] = useState(0);
-  const [readHomeReady, setReadHomeReady] = useState(false);
-  const [canPickLocalAudioFolder] = useState(() => !noDevicePicker());
-  // Raised with every new pending restore, so the restore looks for its source even when the source stays.
-  const [restoreNonce, setRestoreNonce] = useState(0);
-
-  const boundSrc = useRef('');
-  const playAfterNextBind = useRef(false);
-  const restore = useRef<PendingRestore | null>(null);
-  const persistEnabled = useRef(false);
-  const lastSave = useRef(0);
-  const listenTarget = useRef<ListenTarget | null>(null);
-  const albumRepeatOverride = useRef<MusicAlbumRepeatMode | null>(null);
-  const readHomeReadyRef = useRef(false);
-  // The reader's stored repeat mode; chapter audio plays under it.
-  const chosenRepeatMode = useRef<ScriptureAudioRepeatMode>(readScriptureRepeatMode());
-  const pauseCount = useRef(0);
-  const sinksRef = useRef(listenSinks);
-  sinksRef.current = listenSinks;
-  const planRef = useRef(planPlayback ?? NO_PLAN_PLAYBACK);
-  planRef.current = planPlayback ?? NO_PLAN_PLAYBACK;
-
-  const registries = useMemo(
+/**
+ * The player's context and its element, from the first render: the engine (the element's rules, the catalogue)
+ * comes right after that render, or at the first command if sooner, and publishes its value here, so nothing
+ * under the shell mounts anew when it arrives. Until then the value is the engine's own starting state, and
+ * commands wait for it.
+ */
+function PlayerShell({ children, listenSinks, planPlayback }: Omit<MusicShellPlaybackProviderProps, 'value'>) {
+  // Rendered as soon as its code is in, as a plain update: a suspense boundary would hold its reveal back.
+  // A shell whose engine is already loaded renders it at once. A failed fetch leaves the player without its
+  // rules rather than the app without its screens; the next command tries again.
+  const [Engine, setEngine] = useState<ComponentType<PlayerEngineProps> | null>(() => loadedPlayerEngine()?.PlayerEngine ?? null);
+  const want = useCallback(() => {
+    loadPlayerEngine().then(
+      (engine) => {
+        if (engine) setEngine(() => engine.PlayerEngine);
+      },
+      () => undefined,
+    );
+  }, []);
+  const held = useMemo(() => createHeldCommands(want), [want]);
+  const registries = useMemo<PlayerRegistries>(
     () => ({ sleep: createHandlerRegistry(), before: createHandlerRegistry(), after: createHandlerRegistry() }),
     [],
   );
-  const accountant = useMemo(() => new ListenAccountant(() => sinksRef.current), []);
+  const audioRef = useRef<HTMLAudioElement | null>(null);
+  const [engineValue, setEngineValue] = useState<MusicShellPlaybackValue | null>(null);
+  const catalogue = useSyncExternalStore(onBuiltInMusicCatalogue, builtInMusicCatalogue, builtInMusicCatalogue);
+  const [rate] = useState(readScripturePlaybackRate);
+  const [canPickFolder] = useState(canPickDeviceFolder);
 
-  const shellDefaultSrc = useMemo(() => defaultMusicSrc(store) ?? '', [store]);
-  const overrideSource = playbackOverride?.trim() || shellDefaultSrc;
-  const effectiveSrc = devicePlayback?.objectUrl.trim() || overrideSource;
+  useEffect(want, [want]);
+  useEffect(() => () => held.detach(), [held]);
 
-  const defaultRef = useRef(shellDefaultSrc);
-  defaultRef.current = shellDefaultSrc;
-  const deviceRef = useRef(devicePlayback);
-  deviceRef.current = devicePlayback;
-  const storeRef = useRef(store);
-  storeRef.current = store;
-  const effectiveRef = useRef(effectiveSrc);
-  effectiveRef.current = effectiveSrc;
-  const pathRef = useRef(pathname);
-  pathRef.current = pathname;
-  const playingRef = useRef(playing);
-  playingRef.current = playing;
-  const repeatRef = useRef(repeatMode);
-  repeatRef.current = repeatMode;
-  const overrideRef = useRef(playbackOverride);
-  overrideRef.current = playbackOverride;
-
-  const unavailableText = useRef<() => string>(() => '');
-  unavailableText.current = () => t('pages.read.chapterAudioUnavailable');
-  const unavailable = useMemo(() => createUnavailableAlert(() => unavailableText.current(), (message) => window.alert(message)), []);
-
-  const attemptPlay = useCallback(() => {
-    const element = audioRef.current;
-    if (!element) return;
-    unavailable.arm();
-    attemptShellPlay(element, {
-      before: registries.before,
-      after: registries.after,
-      setPlaying,
-      pauseCount: () => pauseCount.current,
-      onRefused: (error) => {
-        if (isFailedPlay(error)) unavailable.report(element.currentSrc || element.getAttribute('src') || '');
-      },
-    });
-  }, [registries, unavailable]);
-
-  const pausePlayback = useCallback(() => {
-    pauseCount.current += 1;
-    const element = audioRef.current;
-    if (element && !element.paused) element.pause();
-    setPlaying(false);
-  }, []);
-
-  const releaseDevice = useCallback(() => {
-    const current = deviceRef.current;
-    if (current) URL.revokeObjectURL(current.objectUrl);
-    deviceRef.current = null;
-    setDevicePlayback(null);
-  }, []);
-
-  const clearDeviceLibraryPlayback = useCallback(() => {
-    clearDevicePlayback();
-    releaseDevice();
-  }, [releaseDevice]);
-
-  const setRestore = useCallback((next: PendingRestore) => {
-    restore.current = next;
-    persistEnabled.current = false;
-    setRestoreNonce((n) => n + 1);
-  }, []);
-
-  const setPlaybackSrc = useCallback(
-    (src: string | null, options?: { autoPlay?: boolean }) => {
-      clearDevicePlayback();
-      const given = typeof src === 'string' ? src.trim() : '';
-      const target = given || defaultRef.current;
-      if (restore.current && !isSameAudioSource(restore.current.targetSrc, target)) {
-        restore.current = null;
-        persistEnabled.current = true;
-      }
-      if (options?.autoPlay) {
-        setBindNonce((n) => n + 1);
-        playAfterNextBind.current = true;
-        setHomePrimed(true);
-      }
-      releaseDevice();
-      setPlaybackOverride(!given || isSameAudioSource(given, defaultRef.current) ? null : given);
+  const onReady = useCallback(
+    (latest: () => MusicShellPlaybackValue) => {
+      setEngineValue(latest());
+      held.attach(latest);
     },
-    [releaseDevice],
+    [held],
   );
 
-  const seekRatio = useCallback((ratio: number) => {
-    const element = audioRef.current;
-    if (!element || !Number.isFinite(element.duration) || element.duration <= 0 || !Number.isFinite(ratio)) return;
-    element.currentTime = Math.min(element.duration, Math.max(0, ratio * element.duration));
-  }, []);
-
-  const setShellAudioMuted = useCallback((next: boolean) => {
-    setMuted(next);
-    if (audioRef.current) audioRef.current.muted = next;
-  }, []);
-
-  const setScripturePlaybackRate = useCallback((next: number) => {
-    const value = Number.isFinite(next) && next > 0 ? next : 1;
-    setRate(value);
-    saveScripturePlaybackRate(value);
-    if (audioRef.current) writeRate(audioRef.current, value);
-  }, []);
-
-  const setScriptureAudioRepeatMode = useCallback((mode: ScriptureAudioRepeatMode, options?: { persist?: boolean }) => {
-    setRepeatMode(mode);
-    if (options?.persist === false) return;
-    chosenRepeatMode.current = mode;
-    saveScriptureRepeatMode(mode);
-  }, []);
-
-  const setMusicAlbumRepeatModeOverride = useCallback((mode: MusicAlbumRepeatMode | null) => {
-    albumRepeatOverride.current = mode;
-  }, []);
-
-  const setReadHomeScripturePlaybackReady = useCallback((ready: boolean) => {
-    readHomeReadyRef.current = ready;
-    setReadHomeReady(ready);
-  }, []);
-
-  const attachDeviceLibraryFromBlob = useCallback(
-    (trackId: string, data: Blob, options: { persistResume: boolean }) => {
-      clearShellPlayback();
-      // The file replaces whatever a pending restore waits for; saving must not stay off for good.
-      if (restore.current) {
-        restore.current = null;
-        persistEnabled.current = true;
-      }
-      const objectUrl = URL.createObjectURL(data);
-      releaseDevice();
-      const next = { trackId, objectUrl, persistResume: options.persistResume };
-      deviceRef.current = next;
-      setDevicePlayback(next);
-      setPlaybackOverride(null);
-      playAfterNextBind.current = true;
-      setHomePrimed(true);
-    },
-    [releaseDevice],
-  );
-
-  const { sleepTimerMinutes, sleepTimerDeadlineAt, setSleepTimerMinutes } = useSleepTimer(pausePlayback, registries.sleep);
-
-  const controls = useMemo<ScriptureControlDeps>(
+  // The same functions for the shell's life, before the engine and after: a part that keys an effect on a
+  // command sees no change when the engine arrives.
+  const stable = useMemo(
     () => ({
-      element: () => audioRef.current,
-      path: () => pathRef.current,
-      effectiveSrc: () => effectiveRef.current,
-      playbackOverride: () => overrideRef.current,
-      playing: () => playingRef.current,
-      repeatMode: () => repeatRef.current,
-      deviceAttached: () => deviceRef.current !== null,
-      store: () => storeRef.current,
-      albumRepeatOverride: () => albumRepeatOverride.current,
-      voiceFor: (bookId) => voiceFor.current(bookId),
-      plan: () => planRef.current,
-      primeHome: () => setHomePrimed(true),
-      setListenTarget: (target) => {
-        listenTarget.current = target;
-      },
-      setPlaybackSrc,
-      playAfterNextBind: () => {
-        playAfterNextBind.current = true;
-      },
-      attemptPlay,
-      pausePlayback,
-      setPlaying,
-      setRepeatModeOff: () => setRepeatMode('off'),
-      setRestore,
-      setPosition: (current, duration) => {
-        setCurrentSec(current);
-        setDurationSec(duration);
-      },
-      navigate: (path) => navigate(path),
-    }),
-    [setPlaybackSrc, attemptPlay, pausePlayback, setRestore],
-  );
-
-  const playScriptureChapter = useCallback(
-    (request: ScriptureChapterRequest) => playChapter(controls, request).catch(() => undefined),
-    [controls],
-  );
-  const togglePlayScripture = useCallback(() => toggleScripture(controls).catch(() => undefined), [controls]);
-  const skipScriptureNext = useCallback(() => skipScripture(controls, 'next').catch(() => undefined), [controls]);
-  const skipScripturePrev = useCallback(() => skipScripture(controls, 'previous').catch(() => undefined), [controls]);
-  const pauseScripture = useCallback(() => pauseScripturePlayback(controls), [controls]);
-
-  // One end-of-track handler for the provider's life; it reads the newest state through the getters.
-  const controlsRef = useRef(controls);
-  controlsRef.current = controls;
-  useEffect(() => {
-    const element = audioRef.current;
-    if (!element) return;
-    const onEnded = () => handleTrackEnded(controlsRef.current);
-    element.addEventListener('ended', onEnded);
-    return () => element.removeEventListener('ended', onEnded);
-  }, []);
-
-  const togglePlayMusic = useCallback(
-    () =>
-      toggleMusic({
-        element: audioRef.current,
-        path: pathRef.current,
-        effectiveSrc: effectiveRef.current,
-        store: storeRef.current,
-        bound: boundSrc.current !== '',
-        primeHome: () => setHomePrimed(true),
-        pausePlayback,
-        setRepeatModeOff: () => setRepeatMode('off'),
-        playAfterNextBind: (rebind) => {
-          playAfterNextBind.current = true;
-          if (rebind) setBindNonce((n) => n + 1);
-        },
-        setPlaybackSrc,
-        attemptPlay,
-      }),
-    [pausePlayback, setPlaybackSrc, attemptPlay],
-  );
-
-  // Leaving the home screens primes the element for good.
-  useEffect(() => {
-    if (!isShellAudioHomePath(pathname)) setHomePrimed(true);
-  }, [pathname]);
-
-  // An override that names the default source is no override.
-  useEffect(() => {
-    if (playbackOverride && shellDefaultSrc && isSameAudioSource(playbackOverride, shellDefaultSrc)) setPlaybackOverride(null);
-  }, [playbackOverride, shellDefaultSrc]);
-
-  // Chapter audio plays under the reader's repeat mode, everything else under "off".
-  useEffect(() => {
-    setRepeatMode(effectiveSrc && isChapterAudioUrl(effectiveSrc) ? chosenRepeatMode.current : 'off');
-  }, [effectiveSrc]);
-
-  useEffect(() => {
-    if (audioRef.current) writeRate(audioRef.current, rate);
-  }, [rate]);
-
-  useNextTrackWarmUp({ playing, store, effectiveSrc, albumRepeatOverride });
-
-  const bindingRefs = useMemo<BindingRefs>(
-    () => ({ boundSrc, playAfterNextBind, restorePending: () => restore.current !== null, setPlaying, setCurrentSec, setDurationSec }),
-    [],
-  );
-  // The built-in catalogue names tracks that a self-hosted install does not hold: the default track is bound
-  // once the served catalogue has first answered (or failed to).
-  const defaultHeld = !storeSettled && !devicePlayback && !playbackOverride?.trim();
-  useElementBinding(audioRef, { effectiveSrc: defaultHeld ? '' : effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, bindingRefs);
-  useAnsweredHostNote(audioRef);
-
-  useElementListeners(audioRef, {
-    setPlaying,
-    setCurrentSec,
-    setDurationSec,
-    unavailable,
-    accountant,
-    listenTarget,
-  });
-
-  useStartRestore(store, pathname, {
-    restore,
-    persistEnabled,
-    primeHome: () => setHomePrimed(true),
-    setRestore,
-    setDevice: (next) => {
-      releaseDevice();
-      deviceRef.current = next;
-      setDevicePlayback(next);
-    },
-    setOverride: (src) => setPlaybackOverride(src.trim() || null),
-  }, storeSettled);
-  usePlaybackPersistence(audioRef, {
-    element: () => audioRef.current,
-    enabled: () => persistEnabled.current,
-    device: () => deviceRef.current,
-    effectiveSrc: () => effectiveRef.current,
-    store: () => storeRef.current,
-    lastSave,
-  });
-  usePendingRestore(audioRef, effectiveSrc, restoreNonce, { restore, persistEnabled, setCurrentSec, setDurationSec, attemptPlay });
-
-  const mediaActions = useMemo(() => mediaSessionActions({ ...controls, shellDefaultSrc: () => defaultRef.current }), [controls]);
-  useMediaSessionControls(mediaActions, { effectiveSrc, store, locale, playing, currentSec, durationSec, scripturePlaybackRate: rate });
-
-  const currentRef = useRef(currentSec);
-  currentRef.current = currentSec;
-  const durationRef = useRef(durationSec);
-  durationRef.current = durationSec;
-  usePlanPositionSaver(audioRef, { playing, effectiveSrc }, {
-    plan: () => planRef.current,
-    effectiveSrc: () => effectiveRef.current,
-    currentSec: () => currentRef.current,
-    durationSec: () => durationRef.current,
-  });
-
-  usePlayerTestCommands({ playScriptureChapter, togglePlayMusic, setPlaybackSrc, pausePlayback, setSleepTimerMinutes });
-
-  // Object URLs die with the provider.
-  useEffect(() => () => releaseDevice(), [releaseDevice]);
-
-  const canPlayMusic = useMemo(() => storeHasPlayableTrack(store), [store]);
-  const deviceLibraryPlayback = useMemo(
-    () => (devicePlayback ? { trackId: devicePlayback.trackId, persistResume: devicePlayback.persistResume } : null),
-    [devicePlayback],
-  );
-
-  const value = useMemo<MusicShellPlaybackValue>(
-    () => ({
-      canPlayMusic,
-      canPlay: effectiveSrc !== '',
-      playing,
-      loading: false,
-      togglePlayScripture,
-      playScriptureChapter,
-      skipScriptureNext,
-      skipScripturePrev,
-      pauseScripturePlayback: pauseScripture,
-      scripturePlaybackRate: rate,
-      setScripturePlaybackRate,
-      togglePlayMusic,
-      pausePlayback,
-      deviceLibraryPlayback,
-      attachDeviceLibraryFromBlob,
-      clearDeviceLibraryPlayback,
-      canPickLocalAudioFolder,
-      effectiveSrc,
-      shellDefaultSrc,
-      shellOverrideSrc: playbackOverride,
-      setPlaybackSrc,
-      refetchCompanionStore,
-      currentSec,
-      durationSec,
-      seekRatio,
-      musicStore: store,
+      ...held.commands,
       getAudioElement: () => audioRef.current,
-      sleepTimerMinutes,
-      sleepTimerDeadlineAt,
-      setSleepTimerMinutes,
       registerSleepPauseHandler: registries.sleep.register,
       registerBeforeShellPlayHandler: registries.before.register,
       registerAfterShellPlayHandler: registries.after.register,
-      shellAudioMuted: muted,
-      setShellAudioMuted,
-      scriptureAudioRepeatMode: repeatMode,
-      setScriptureAudioRepeatMode,
-      setMusicAlbumRepeatModeOverride,
-      setReadHomeScripturePlaybackReady,
-      readHomeScripturePlaybackReady: readHomeReady,
     }),
-    [
-      canPlayMusic, effectiveSrc, playing, togglePlayScripture, playScriptureChapter, skipScriptureNext, skipScripturePrev,
-      pauseScripture, pausePlayback, rate, setScripturePlaybackRate, togglePlayMusic,
-      deviceLibraryPlayback, attachDeviceLibraryFromBlob, clearDeviceLibraryPlayback, canPickLocalAudioFolder, playbackOverride,
-      setPlaybackSrc, refetchCompanionStore, shellDefaultSrc, currentSec, durationSec, seekRatio, store, sleepTimerMinutes, sleepTimerDeadlineAt,
-      setSleepTimerMinutes, registries, muted, setShellAudioMuted, repeatMode, setScriptureAudioRepeatMode,
-      setMusicAlbumRepeatModeOverride, setReadHomeScripturePlaybackReady, readHomeReady,
-    ],
+    [held, registries],
   );
+  const starting = useMemo<MusicShellPlaybackValue>(
+    () => ({
+      ...RESTING_PLAYER_STATE,
+      ...stable,
+      // The built-in catalogue always holds playable tracks, so the engine starts able to play music.
+      canPlayMusic: true,
+      canPlay: true,
+      effectiveSrc: catalogue?.defaultSrc ?? '',
+      shellDefaultSrc: catalogue?.defaultSrc ?? '',
+      musicStore: catalogue?.store ?? EMPTY_MUSIC_STORE,
+      scripturePlaybackRate: rate,
+      canPickLocalAudioFolder: canPickFolder,
+    }),
+    [stable, catalogue, rate, canPickFolder],
+  );
+  const value = useMemo(() => (engineValue ? { ...engineValue, ...stable } : starting), [engineValue, stable, starting]);
 
+  // Browser tests drive the player from the first render; their commands wait for the engine like any other.
+  usePlayerTestCommands(held.commands);
+
+  const engineProps: PlayerEngineProps = { listenSinks, planPlayback, registries, audioRef, onValue: setEngineValue, onReady };
   return (
     <music.Provider value={value}>
       {children}
       {/* After the children, so the app's first element in the root stays the visible screen. */}
       <audio ref={audioRef} className="hidden" aria-hidden="true" playsInline preload="none" />
+      {Engine ? <Engine {...engineProps} /> : null}
     </music.Provider>
   );
 }

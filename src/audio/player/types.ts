@@ -100,3 +100,11 @@ export interface PlanPlaybackHooks {
   /** Today's devotional recording, or null. */
   todayDevotionalAudioUrl: () => Promise<string | null>;
 }
+
+/** The built-in music catalogue, as the player starts with it. */
+export interface BuiltInMusicCatalogue {
+  /** Cleaned as a served catalogue would be. */
+  store: MusicCompanionStore;
+  /** The track the player binds when nothing else is chosen ('' for none). */
+  defaultSrc: string;
+}

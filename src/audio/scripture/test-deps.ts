@@ -1,6 +1,6 @@
 // A fake player for the command and end-of-track tests: an element-like object and recorded calls.
 import { vi } from 'vitest';
-import { APP_STATIC_CONFIG } from '../../platform';
+import { BUILT_IN_MUSIC_STORE } from '../../platform';
 import type { PlanPlaybackHooks, ScriptureAudioRepeatMode } from '../player/types';
 import type { ScriptureControlDeps } from './control-deps';
 import { NO_PLAN_PLAYBACK } from './no-plan';
@@ -33,7 +33,7 @@ export function fakeDeps(options: { src?: string; path?: string; paused?: boolea
     playing: () => !element.paused,
     repeatMode: () => state.repeat,
     deviceAttached: () => false,
-    store: () => APP_STATIC_CONFIG.musicStore,
+    store: () => BUILT_IN_MUSIC_STORE,
     albumRepeatOverride: () => null,
     voiceFor: () => 'mandarin' as const,
     plan: () => plan,

@@ -1,20 +1,12 @@
 import { BRAND_COLORS, LOGO_BACKGROUND } from './brand';
 import { HOME_VERSES_BY_LOCALE } from './home-verses';
-import { BUILT_IN_MUSIC_STORE } from './music-store';
+import { deepFreeze } from './deep-freeze';
 import { BUILT_IN_NATURE_SETTINGS } from './nature-settings';
 import { READING_PLAN_REGISTRY } from './reading-plan-registry';
 import { RELAX_SETTINGS } from './relax-settings';
 import { TV_TRANSLATIONS } from './tv-translations';
 import type { AppStaticConfig } from './types';
 import { VERSE_FALLBACK_BY_LOCALE } from './verse-fallback';
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value as Record<string, unknown>)) deepFreeze(child);
-  }
-  return value;
-}
 
 /** Everything that differs between builds; fixed at build time and read-only at run time. */
 export const APP_STATIC_CONFIG: Readonly<AppStaticConfig> = deepFreeze({
@@ -24,7 +16,6 @@ export const APP_STATIC_CONFIG: Readonly<AppStaticConfig> = deepFreeze({
   readingPlanRegistry: READING_PLAN_REGISTRY,
   homeVersesByLocale: HOME_VERSES_BY_LOCALE,
   natureSettings: BUILT_IN_NATURE_SETTINGS,
-  musicStore: BUILT_IN_MUSIC_STORE,
   relaxSettings: RELAX_SETTINGS,
   tvTranslations: TV_TRANSLATIONS,
 });

@@ -1,4 +1,5 @@
 export { APP_STATIC_CONFIG } from './app-static-config';
+export { BUILT_IN_MUSIC_STORE } from './music-store';
 export { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO, BUILT_IN_NATURE_SCENE_STEMS, type AmbientScene } from './nature-settings';
 export { APK_VERSION_FILE, DEFAULT_ANDROID_APK_URL, androidApkInstallUrl, androidStoreInstallUrl, iosInstallUrl } from './install-links';
 export { aboutPageCopy, type AboutHighlight, type AboutPageCopy, type AboutPrinciple } from './about-copy';

@@ -144,7 +144,6 @@ export interface AppStaticConfig {
   readingPlanRegistry: readonly ReadingPlanRegistryEntry[];
   homeVersesByLocale: Readonly<{ 'zh-CN': readonly HomeVerse[]; 'zh-TW': readonly HomeVerse[]; en: readonly HomeVerse[] }>;
   natureSettings: NatureSettings;
-  musicStore: MusicCompanionStore;
   relaxSettings: RelaxSettings;
   tvTranslations: readonly TvTranslation[];
 }

@@ -1,5 +1,6 @@
 import { ScreenSlot } from '../../shared/screen-slot';
 import { APP_STATIC_CONFIG } from '../../platform';
+import { BUILT_IN_COMPANION_STORE } from '../../audio';
 import { ScriptureChrome } from '../../chrome';
 import { MusicHome } from './music';
 import { RelaxCalmScreen } from './relax';
@@ -19,7 +20,7 @@ export function ScenesRoute() {
 export function MusicRoute() {
   return (
     <ScriptureChrome contentClassName="gap-0" immersive topBarTone="onDark" appShellBackground="var(--bg-canvas)">
-      <MusicHome initialStore={APP_STATIC_CONFIG.musicStore} layout="templateChrome" />
+      <MusicHome initialStore={BUILT_IN_COMPANION_STORE} layout="templateChrome" />
     </ScriptureChrome>
   );
 }

@@ -15,7 +15,6 @@ export type { DownloadedTranslationsSource } from './scripture-downloads';
 export type { WebSessionRecord } from './fallback-stores';
 export { provideWebFallbackScripture, type WebFallbackScripture, type AudioBook } from './provided-scripture';
 export { rewriteToMediaHost, webChapterAudioUrl, MEDIA_HOST_BASE, MEDIA_FALLBACK_BASE } from './audio-urls';
-export { QUIET_TRACKS, type QuietTrack } from './quiet-tracks';
 
 export interface WebFallbackOptions {
   /** The bridge's listener dispatch: fallback events reach `on` handlers. */
