@@ -16,7 +16,6 @@ import { HomePrayerVerseFeedContextProvider, useOptionalHomePrayerVerseFeed, typ
 import { useHomeVerseFadeConfig } from './fade-config';
 import { fallbackLists, fallbackSpan, rotateFallback, type FeedFallbackByLocale } from './fallback';
 import { createFeedSession, type FeedBatch } from './feed-session';
-import { recordHomeVerseListened } from './listening-progress';
 import { HOME_VERSE_STABLE_MS, homeVerseFadeMs, nextIndex, useTimedRotation } from './rotation';
 
 /** Least time between the starts of two refills. */
@@ -25,6 +24,14 @@ const FIRST_LOAD_IDLE_TIMEOUT_MS = 5000;
 const FIRST_LOAD_FALLBACK_MS = 1200;
 // The first load waits for an idle page, so its code (pool files, snippets) comes then, not with the page's.
 const loadFeedCode = () => import('./feed-load');
+// The listening cursor's code comes with the loading code: a verse has positions only once a load brought them.
+type ListeningProgress = typeof import('./listening-progress');
+let listening: ListeningProgress | null = null;
+const loadListening = () =>
+  import('./listening-progress').then((progress) => {
+    listening = progress;
+    return progress;
+  });
 // The verse that was on screen is reported on each change; nothing uses it yet.
 const ignoreCommit = (verseKey: string): void => void verseKey;
 
@@ -84,12 +91,14 @@ function HomePrayerVerseFeed({ fallbackByLocale, randomOrder = false, children }
     const cancel = whenPageIdle(
       () => {
         // A fetch of the code that fails loads nothing, as a failed pool fetch does.
-        void loadFeedCode().then((code) => code.runFreshLoad(session, { locale, randomOrder, live }), () => undefined).then((batch) => {
-          if (batch === undefined || !live()) return;
-          session.held = batch?.keys ?? [];
-          session.positions = batch?.positions ?? [];
-          setFeed(batch);
-        });
+        void Promise.all([loadFeedCode(), loadListening()])
+          .then(([code]) => code.runFreshLoad(session, { locale, randomOrder, live }), () => undefined)
+          .then((batch) => {
+            if (batch === undefined || !live()) return;
+            session.held = batch?.keys ?? [];
+            session.positions = batch?.positions ?? [];
+            setFeed(batch);
+          });
       },
       FIRST_LOAD_IDLE_TIMEOUT_MS,
       FIRST_LOAD_FALLBACK_MS,
@@ -195,7 +204,12 @@ function HomePrayerVerseFeed({ fallbackByLocale, randomOrder = false, children }
     (verseKey: string, index: number) => {
       if (latest.current.randomOrder) return;
       const position = positions?.[index];
-      if (position !== undefined) recordHomeVerseListened(session.scope, verseKey, position + 1);
+      if (position === undefined) return;
+      if (listening) listening.recordHomeVerseListened(session.scope, verseKey, position + 1);
+      else {
+        const scope = session.scope;
+        void loadListening().then((progress) => progress.recordHomeVerseListened(scope, verseKey, position + 1));
+      }
     },
     [positions, session],
   );
