@@ -1,10 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VERSE_HIGHLIGHTS_KEY, VERSE_HIGHLIGHT_TIMESTAMPS_KEY, readVerseHighlights, setVerseHighlights } from '../../../records';
 import { LocaleProvider } from '../../../i18n';
 import { VerseText } from '../verse-text';
 import { HighlightColorBar } from './color-bar';
 import { OPEN_HIGHLIGHT_EVENT, useHighlightBrush } from './use-highlight-brush';
+import { preloadHighlightPaintEditor } from './lazy-paint-editor';
+
+// The editor's code is in, as it is once the page has been idle (its arrival has a test of its own).
+beforeAll(async () => {
+  await preloadHighlightPaintEditor();
+});
 
 const EN = { 1: 'In the beginning', 2: 'God said', 3: '起初神创造' } as Record<number, string>;
 

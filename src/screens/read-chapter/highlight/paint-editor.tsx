@@ -1,7 +1,5 @@
 import { useMemo, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import type { SpeechPart } from '../../../scripture';
 import { highlightColorCssVars } from '../../../records';
-import { speechKindClass, speechKindsByChar } from '../verse-text/speech-kinds';
 import type { PaintMode } from './brush-marks';
 import { tokenizeHighlightUnits, unbreakableUnitRuns } from './tokenize';
 
@@ -25,7 +23,8 @@ function groupUnbreakable(nodes: ReactNode[], runs: [number, number][]): ReactNo
 
 export interface HighlightPaintEditorProps {
   text: string;
-  parts: readonly SpeechPart[] | null;
+  /** The speech kind's class of the character at a position. */
+  kindClassAt: (position: number) => string | undefined;
   highlightedCharIndexes: ReadonlyMap<number, string> | null | undefined;
   activeHighlightColor: string;
   onToggleHighlightUnit: (start: number, end: number, colour: string) => void;
@@ -50,10 +49,9 @@ function unitIndexAt(x: number, y: number): number | null {
 
 /** The verse text as tappable, paintable units while the brush is on. */
 export function HighlightPaintEditor(props: HighlightPaintEditorProps) {
-  const { text, parts, highlightedCharIndexes: marks } = props;
+  const { text, kindClassAt, highlightedCharIndexes: marks } = props;
   const units = useMemo(() => tokenizeHighlightUnits(text), [text]);
   const runs = useMemo(() => unbreakableUnitRuns(units), [units]);
-  const kinds = useMemo(() => speechKindsByChar(text, parts), [text, parts]);
   const stroke = useRef<Stroke | null>(null);
   const clickGuard = useRef(false);
   const live = useRef(props);
@@ -120,7 +118,7 @@ export function HighlightPaintEditor(props: HighlightPaintEditorProps) {
           const first = marks?.get(unit.start);
           const className = [
             'read-chapter-verse-text-unit',
-            speechKindClass(kinds[unit.start]),
+            kindClassAt(unit.start),
             whole && 'read-chapter-verse-text-highlight read-chapter-verse-text-unit--selected',
           ]
             .filter(Boolean)

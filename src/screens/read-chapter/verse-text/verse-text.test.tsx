@@ -1,6 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { VerseText } from '.';
+import { preloadHighlightPaintEditor } from '../highlight/lazy-paint-editor';
+
+// The editor's code is in, as it is once the page has been idle (its arrival has a test of its own).
+beforeAll(async () => {
+  await preloadHighlightPaintEditor();
+});
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import type { SpeechPart } from '../../../scripture';
 import { highlightColorCssVars } from '../../../records';
 import { SearchKeywordHighlight } from '../../read-home';
-import { HighlightPaintEditor } from '../highlight/paint-editor';
+import { LazyHighlightPaintEditor } from '../highlight/lazy-paint-editor';
 import type { PaintMode } from '../highlight/brush-marks';
 import { BOOKMARK_MARKER_CLASS, bookmarkMarkerClass, speechKindClass, speechKindsByChar } from './speech-kinds';
 
@@ -77,21 +77,9 @@ function hasMarksWithin(marks: ReadonlyMap<number, string> | null | undefined, l
   return false;
 }
 
-/** One verse's text: paint editor, keyword marks, marked runs, speech spans or plain text, the first that applies. */
-export const VerseText = memo(function VerseText(props: VerseTextProps) {
+/** One verse's text without the brush: keyword marks, marked runs, speech spans or plain text, the first that applies. */
+function VerseTextView(props: VerseTextProps) {
   const { text, parts, highlightedCharIndexes, bookmarkMark, audioFollowRange, searchKeyword } = props;
-  if (props.highlightEditMode && props.onToggleHighlightUnit) {
-    return (
-      <HighlightPaintEditor
-        text={text}
-        parts={parts}
-        highlightedCharIndexes={highlightedCharIndexes}
-        activeHighlightColor={props.activeHighlightColor ?? '#FFB103'}
-        onToggleHighlightUnit={props.onToggleHighlightUnit}
-        onPaintHighlightUnit={props.onPaintHighlightUnit}
-      />
-    );
-  }
   if (searchKeyword) {
     return (
       <span>
@@ -102,4 +90,22 @@ export const VerseText = memo(function VerseText(props: VerseTextProps) {
   if (hasMarksWithin(highlightedCharIndexes, text.length) || audioFollowRange) return <VerseTextRuns {...props} />;
   if (parts && parts.length) return <VerseSpeechSpans parts={parts} bookmarkMark={bookmarkMark} />;
   return <span className={bookmarkMarkerClass(bookmarkMark)}>{text}</span>;
+}
+
+/** One verse's text: the paint editor while the brush is on, else its view. */
+export const VerseText = memo(function VerseText(props: VerseTextProps) {
+  if (props.highlightEditMode && props.onToggleHighlightUnit) {
+    return (
+      <LazyHighlightPaintEditor
+        fallback={<VerseTextView {...props} />}
+        text={props.text}
+        parts={props.parts}
+        highlightedCharIndexes={props.highlightedCharIndexes}
+        activeHighlightColor={props.activeHighlightColor ?? '#FFB103'}
+        onToggleHighlightUnit={props.onToggleHighlightUnit}
+        onPaintHighlightUnit={props.onPaintHighlightUnit}
+      />
+    );
+  }
+  return <VerseTextView {...props} />;
 });
