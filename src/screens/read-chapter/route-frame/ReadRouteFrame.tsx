@@ -1,12 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  ensureTripleLoopEasterAnchor,
-  getStoredReadingPlanPrefs,
-  makeDefaultReadingPlanPrefs,
-  subscribeReadingPlanPrefs,
-  writeReadingPlanPrefs,
-  type ReadingPlanPrefs,
-} from '../../../plans';
 import { lazySheet, whenPageIdle } from '../../../shared';
 import { ReadWideQuickPanelsProvider, useReadWideScreen } from '../../read-home';
 
@@ -16,28 +8,22 @@ const NotesAndHighlightsList = lazySheet<object>(
   () => true,
 );
 
-/** A deep-repeat record the system wrote and the reader never picked: it gives way to the default. */
-export function isUntouchedNtDeepRepeatDefault(prefs: ReadingPlanPrefs): boolean {
-  return (
-    prefs.chosen !== true &&
-    !((prefs.aheadDays ?? 0) > 0) &&
-    prefs.planId === 'nt-deep-repeat' &&
-    prefs.anchor === 'from-today' &&
-    (prefs.ntDeepRepeatPace === undefined || prefs.ntDeepRepeatPace === 7)
-  );
-}
-
-export function bootstrapReadingPlanPrefs(): void {
-  const stored = getStoredReadingPlanPrefs();
-  if (!stored || isUntouchedNtDeepRepeatDefault(stored)) writeReadingPlanPrefs(makeDefaultReadingPlanPrefs());
-}
-
-/** Makes sure a plan is chosen and the triple-loop plan stays on its calendar; renders nothing. */
+/** Makes sure a plan is chosen and the triple-loop plan stays on its calendar, once its code is in; renders nothing. */
 export function ReadingPlanPrefsBootstrap() {
   useEffect(() => {
-    bootstrapReadingPlanPrefs();
-    ensureTripleLoopEasterAnchor();
-    return subscribeReadingPlanPrefs(() => ensureTripleLoopEasterAnchor());
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    // Nothing of the first view waits for it; a failed fetch leaves the stored prefs (and the default they give).
+    void import('./prefs-bootstrap').then(
+      (bootstrap) => {
+        if (!stopped) stop = bootstrap.startReadingPlanPrefsBootstrap();
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }, []);
   return null;
 }

@@ -1,1 +1,2 @@
-export { ReadRouteFrame, ReadingPlanPrefsBootstrap, bootstrapReadingPlanPrefs, isUntouchedNtDeepRepeatDefault } from './ReadRouteFrame';
+export { ReadRouteFrame, ReadingPlanPrefsBootstrap } from './ReadRouteFrame';
+export { bootstrapReadingPlanPrefs, isUntouchedNtDeepRepeatDefault } from './prefs-bootstrap';

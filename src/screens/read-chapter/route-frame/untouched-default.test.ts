@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReadingPlanPrefs } from '../../../plans';
-import { isUntouchedNtDeepRepeatDefault } from './ReadRouteFrame';
+import { isUntouchedNtDeepRepeatDefault } from './prefs-bootstrap';
 
 const untouched: ReadingPlanPrefs = { version: 1, planId: 'nt-deep-repeat', anchor: 'from-today', startedOn: '2026-01-01', dayCount: 1, ntDeepRepeatPace: 7 };
 
