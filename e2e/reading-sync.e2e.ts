@@ -80,6 +80,8 @@ describe('member reading sync between two devices', () => {
     await page.locator('.shell-nav-drawer-row', { hasText: 'Reading sync' }).click();
     const sheet = page.getByRole('dialog', { name: 'Reading sync' });
     await sheet.waitFor();
+    // The sync that follows sign-in may still be on its way: only the tap's own run counts here.
+    await sheet.locator('.member-reading-sync-sheet-meta-value', { hasNotText: 'Not synced yet' }).waitFor();
     const syncRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/v1/sync/reading')) syncRequests.push(request.url());
