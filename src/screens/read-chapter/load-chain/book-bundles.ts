@@ -50,10 +50,18 @@ export function heldBookFileChapter(translation: Translation, bookId: string, ch
   return bookChapterRecord(settledBundles.get(pending) ?? null, translation, bookId, chapter, bookName);
 }
 
+// A held book file's chapters keep their rows: each opening of a chapter (and the work done ahead for it,
+// such as its speech marks) then meets the same rows.
+const rowsOfChapter = new WeakMap<object, ReturnType<typeof chapterVerseRows>>();
+
 function bookChapterRecord(bundle: BookBundle | null, translation: Translation, bookId: string, chapter: number, bookName: string): ChapterRecord | null {
   const list = bundle?.c[String(chapter)];
   if (!Array.isArray(list) || list.length === 0) return null;
-  const rows = chapterVerseRows(list);
+  let rows = rowsOfChapter.get(list);
+  if (!rows) {
+    rows = chapterVerseRows(list);
+    rowsOfChapter.set(list, rows);
+  }
   return rows.length > 0 ? deviceChapterRecord(translation, bookId, chapter, bookName, rows) : null;
 }
 
@@ -73,19 +81,22 @@ function whenIdle(task: () => void): void {
   else window.setTimeout(task, NEIGHBOUR_PREFETCH_FALLBACK_DELAY_MS);
 }
 
-/** On the web, warms the previous or next book's file when a book's first or last chapter opens. */
-export function prefetchNeighbourBookBundles(translationId: string, bookId: string, chapter: number): void {
+/**
+ * On the web, warms the book's file, and the previous or next book's when a book's first or last chapter
+ * opens; `whenHeld` runs once the browser is idle again after the book's own file is in.
+ */
+export function prefetchNeighbourBookBundles(translationId: string, bookId: string, chapter: number, whenHeld?: () => void): void {
   if (typeof window === 'undefined' || isLocalDbShell()) return;
   whenIdle(() => {
     const at = BIBLE_BOOKS.findIndex((b) => b.bookId === bookId);
     if (at < 0) return;
     const bundleId = scriptureStorageId(translationId);
-    const warm = (book: BibleBook) => {
-      if (isValidScriptureBookRef(bundleId, book.bookId)) void loadBookBundle(bundleId, book.bookId);
-    };
+    const warm = (book: BibleBook) => (isValidScriptureBookRef(bundleId, book.bookId) ? loadBookBundle(bundleId, book.bookId) : null);
     const book = BIBLE_BOOKS[at];
-    warm(book);
-    if (chapter <= 1 && at > 0) warm(BIBLE_BOOKS[at - 1]);
-    if (chapter >= book.chapters && at < BIBLE_BOOKS.length - 1) warm(BIBLE_BOOKS[at + 1]);
+    void warm(book)?.then((bundle) => {
+      if (bundle && whenHeld) whenIdle(whenHeld);
+    });
+    if (chapter <= 1 && at > 0) void warm(BIBLE_BOOKS[at - 1]);
+    if (chapter >= book.chapters && at < BIBLE_BOOKS.length - 1) void warm(BIBLE_BOOKS[at + 1]);
   });
 }

@@ -144,6 +144,20 @@ describe('the book-file cache', () => {
   });
 });
 
+describe('a held book file', () => {
+  it('gives the same rows at each opening of a chapter, so what was worked out for them holds', async () => {
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => cb());
+    installFakeFetch({ '/scripture/kjv/GEN.json': GEN });
+    const kjv = index.translations.find((t) => t.id === 'kjv')!;
+    await chain.loadBookBundle('kjv', 'GEN');
+    const first = chain.heldBookFileChapter(kjv, 'GEN', 1, 'Genesis');
+    const again = chain.heldBookFileChapter(kjv, 'GEN', 1, 'Genesis');
+    expect(first?.verses.map((v) => v.text)).toEqual(['In the beginning', 'And the earth']);
+    expect(again?.verses).toBe(first?.verses);
+    expect((await chain.loadTranslationChapter(index, 'kjv', 'GEN', 1))?.verses).toBe(first?.verses);
+  });
+});
+
 describe('neighbour prefetch', () => {
   const filesFor = (books: string[]) => Object.fromEntries(books.map((b) => [`/scripture/kjv/${b}.json`, bookFile({ '1': ['x'] })]));
 
@@ -178,6 +192,18 @@ describe('neighbour prefetch', () => {
     const fake = installFakeFetch();
     chain.prefetchNeighbourBookBundles('kjv', book, chapter);
     await vi.waitFor(() => expect(fake.urls()).toEqual(urls));
+  });
+
+  it('runs the caller’s work once the book’s own file is in and the page is idle again, and not for a book with no file', async () => {
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => cb());
+    installFakeFetch(filesFor(['PSA']));
+    const held = vi.fn(() => expect(chain.heldBookFileChapter(index.translations.find((t) => t.id === 'kjv')!, 'PSA', 1, 'Psalms')).not.toBeUndefined());
+    chain.prefetchNeighbourBookBundles('kjv', 'PSA', 3, held);
+    await vi.waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    const missing = vi.fn();
+    chain.prefetchNeighbourBookBundles('kjv', 'PRO', 3, missing);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(missing).not.toHaveBeenCalled();
   });
 
   it('a book-file hit starts the prefetch', async () => {

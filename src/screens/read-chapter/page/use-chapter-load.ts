@@ -12,6 +12,8 @@ import {
   type TranslationCatalog,
   type VerseXrefEntry,
 } from './reader-services';
+import { adjacentChapters } from '../jump/adjacent-chapters';
+import { prepareVerseSpeechParts } from '../verses/derive';
 
 export type ChapterLoadState =
   | { status: 'loading' }
@@ -50,6 +52,12 @@ export function useRetryWhenBackOnline(failed: boolean): number {
   return attempt;
 }
 
+/** The rows and speech marks of a chapter already held, worked out before it is opened. */
+function prepareHeldChapter(request: Parameters<typeof heldChapterBundle>[0]): void {
+  const primary = heldChapterBundle(request)?.primary;
+  if (primary) prepareVerseSpeechParts(primary.verses, { translationId: primary.translationId, bookId: request.bookId, chapter: request.chapter });
+}
+
 /** Runs the load chain for the current inputs; a result counts only while its key is current. */
 export function useChapterLoad(bookId: string, chapter: number, locale: AppLocale) {
   const { translation, contrastTranslationIds, translationCatalog, translationCatalogReady } =
@@ -77,8 +85,13 @@ export function useChapterLoad(bookId: string, chapter: number, locale: AppLocal
   useEffect(() => {
     if (primaryId === null || key === null) return;
     if (held) {
-      // As the load chain does for a chapter it found at once: the book files come when the browser is idle.
-      for (const id of [primaryId, ...(contrastKey ? contrastKey.split(',') : [])]) prefetchNeighbourBookBundles(id, bookId, chapter);
+      // As the load chain does for a chapter it found at once: the book files come when the browser is idle,
+      // and with the book's own file in, the next chapter is made ready while this one is read.
+      const next = adjacentChapters(bookId, chapter).next;
+      const prepareNext = next
+        ? () => prepareHeldChapter({ index, primaryTranslationId: primaryId, contrastTranslationIds: [], bookId: next.bookId, chapter: next.chapter, locale })
+        : undefined;
+      for (const id of [primaryId, ...(contrastKey ? contrastKey.split(',') : [])]) prefetchNeighbourBookBundles(id, bookId, chapter, id === primaryId ? prepareNext : undefined);
       return;
     }
     let cancelled = false;

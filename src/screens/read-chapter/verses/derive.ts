@@ -69,11 +69,25 @@ export function segmentMarks(segments: readonly ChapterSegment[] | null, locale:
   return segmentMarksIn(segments, locale, toTraditionalChinese);
 }
 
+// Detected marks stay with their row (a held chapter's rows are the same at each opening), so a chapter
+// worked out ahead, or opened again, renders without detecting them anew.
+const detectedParts = new WeakMap<VerseRow, { key: string; parts: readonly SpeechPart[] }>();
+
 export function pickVerseSpeechParts(
   row: VerseRow,
   ref: { translationId: string; bookId: string; chapter: number },
 ): readonly SpeechPart[] | null {
   if (row.speechParts?.length) return row.speechParts;
-  if (supportsSpeechMarking(ref.translationId)) return speechPartsForVerse(row.text, { ...ref, verse: row.verse });
-  return null;
+  if (!supportsSpeechMarking(ref.translationId)) return null;
+  const key = `${ref.translationId}|${ref.bookId}|${ref.chapter}`;
+  const known = detectedParts.get(row);
+  if (known?.key === key) return known.parts;
+  const parts = speechPartsForVerse(row.text, { ...ref, verse: row.verse });
+  detectedParts.set(row, { key, parts });
+  return parts;
+}
+
+/** Works out a chapter's speech marks ahead of its rendering (when the page is idle before a switch). */
+export function prepareVerseSpeechParts(verses: readonly VerseRow[], ref: { translationId: string; bookId: string; chapter: number }): void {
+  for (const row of verses) pickVerseSpeechParts(row, ref);
 }
