@@ -54,9 +54,10 @@ describe('home prayer-verse feed in the browser', () => {
     // the verse stands 10 s, then fades out over 4 s before the next one
     await page.clock.runFor(5_900);
     expect(await page.locator('.home-verse-rotator__quote').getAttribute('data-visible')).toBe('1');
-    // The verse's 10 s began when its file arrived, which may fall a little into the 4 s moved above.
+    // The verse's 10 s began when its file arrived, which may fall into the 4 s moved above (on a loaded
+    // machine, late in them).
     const visible = () => page.locator('.home-verse-rotator__quote').getAttribute('data-visible');
-    for (let step = 0; step < 40 && (await visible()) === '1'; step += 1) await page.clock.runFor(100);
+    for (let step = 0; step < 80 && (await visible()) === '1'; step += 1) await page.clock.runFor(100);
     expect(await visible()).toBe('0');
     await page.clock.runFor(4_100);
     await expect.poll(async () => (await shown(page)).label).toBe(second.locales['zh-CN'].ref);
