@@ -88,7 +88,8 @@ function VerseTextView(props: VerseTextProps) {
     );
   }
   if (hasMarksWithin(highlightedCharIndexes, text.length) || audioFollowRange) return <VerseTextRuns {...props} />;
-  if (parts && parts.length) return <VerseSpeechSpans parts={parts} bookmarkMark={bookmarkMark} />;
+  // Called, not rendered: a chapter's verses are many, and each component in a verse is one more to make.
+  if (parts && parts.length) return VerseSpeechSpans({ parts, bookmarkMark });
   return <span className={bookmarkMarkerClass(bookmarkMark)}>{text}</span>;
 }
 
@@ -107,5 +108,5 @@ export const VerseText = memo(function VerseText(props: VerseTextProps) {
       />
     );
   }
-  return <VerseTextView {...props} />;
+  return VerseTextView(props);
 });

@@ -52,7 +52,8 @@ function useRowGestures({ row, enableLongPress, highlightModeActive, actions }: 
   return enableLongPress ? { ...longPress, onContextMenu, onClick } : { onContextMenu, onClick };
 }
 
-function VerseNumber({ props, inline }: { props: VerseRowProps; inline: boolean }) {
+// Called by the rows rather than rendered as a component: one fewer component for each of a chapter's verses.
+function verseNumber(props: VerseRowProps, inline: boolean) {
   const { row, xrefBundle, selected, actions } = props;
   const base = inline ? 'read-chapter-verse-inline-num' : 'read-chapter-verse-num';
   if (xrefBundle) {
@@ -113,7 +114,7 @@ export const ReadChapterVerseBlock = memo(function ReadChapterVerseBlock(props: 
       aria-current={searchFocus || active || bookmarked ? 'location' : undefined}
       {...gestures}
     >
-      <VerseNumber props={props} inline={false} />
+      {verseNumber(props, false)}
       <span className="read-chapter-verse-primary">{verseText(props)}</span>
       {contrastLines?.map((line) => (
         <span
@@ -145,7 +146,7 @@ export const ReadChapterVerseInline = memo(function ReadChapterVerseInline(props
       )}
       {...gestures}
     >
-      <VerseNumber props={props} inline />
+      {verseNumber(props, true)}
       {verseText(props)}{' '}
     </span>
   );
