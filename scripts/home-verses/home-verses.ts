@@ -97,9 +97,10 @@ export function buildHomeVerses(
 export function renderHomeVersesModule(lists: Record<HomeVerseLocale, QuotedHomeVerse[]>): string {
   const lines = [
     '// Written by scripts/home-verses/write-home-verses.ts from the shipped scripture files; do not edit.',
-    "import type { AppStaticConfig } from './types';",
+    "import { deepFreeze } from './deep-freeze';",
+    "import type { HomeVersesByLocale } from './types';",
     '',
-    "export const HOME_VERSES_BY_LOCALE: AppStaticConfig['homeVersesByLocale'] = {",
+    'export const HOME_VERSES_BY_LOCALE: HomeVersesByLocale = deepFreeze({',
   ];
   for (const source of HOME_VERSE_SOURCES) {
     lines.push(`  ${JSON.stringify(source.locale)}: [`);
@@ -108,6 +109,6 @@ export function renderHomeVersesModule(lists: Record<HomeVerseLocale, QuotedHome
     }
     lines.push('  ],');
   }
-  lines.push('};', '');
+  lines.push('});', '');
   return lines.join('\n');
 }

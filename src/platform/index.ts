@@ -5,7 +5,7 @@ export * from './immersive';
 export * from './theme';
 export * from './viewport';
 export { APP_STATIC_CONFIG, BUILT_IN_MUSIC_STORE, READING_PLAN_REGISTRY, UNLISTED_READING_PLAN } from './config';
-export { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO } from './config';
+export { AMBIENT_SCENES, AMBIENT_SLOT_FOR_VIDEO, BUILT_IN_NATURE_SETTINGS, HOME_VERSES_BY_LOCALE, TV_TRANSLATIONS } from './config';
 export {
   APK_VERSION_FILE,
   DEFAULT_ANDROID_APK_URL,

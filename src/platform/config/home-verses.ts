@@ -1,7 +1,8 @@
 // Written by scripts/home-verses/write-home-verses.ts from the shipped scripture files; do not edit.
-import type { AppStaticConfig } from './types';
+import { deepFreeze } from './deep-freeze';
+import type { HomeVersesByLocale } from './types';
 
-export const HOME_VERSES_BY_LOCALE: AppStaticConfig['homeVersesByLocale'] = {
+export const HOME_VERSES_BY_LOCALE: HomeVersesByLocale = deepFreeze({
   "zh-CN": [
     {
       text: "神爱世人，甚至将他的独生子赐给他们，叫一切信他的，不致灭亡，反得永生。",
@@ -80,4 +81,4 @@ export const HOME_VERSES_BY_LOCALE: AppStaticConfig['homeVersesByLocale'] = {
       reference: "John 20:31 · World English Bible (WEBP)",
     },
   ],
-};
+});

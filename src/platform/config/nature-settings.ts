@@ -1,3 +1,4 @@
+import { deepFreeze } from './deep-freeze';
 import type { NatureAmbientClip, NatureSettings, NatureVideo } from './types';
 
 /** One ambient sound slot: its id, its labels and its icon (a Material Design Icons glyph name). */
@@ -73,13 +74,13 @@ const ambientClips: NatureAmbientClip[] = CLIP_FILES.map(([id, file]) => ({
 }));
 
 // Built-in copy of the nature settings; the nature home may replace it with the fetched record.
-export const BUILT_IN_NATURE_SETTINGS: NatureSettings = {
+export const BUILT_IN_NATURE_SETTINGS: NatureSettings = deepFreeze({
   version: 2,
   videos,
   ambientClips,
   activeVideoId: videos[0].id,
   playbackRate: 1,
-};
+});
 
 /** How many built-in scenes the idle prefetcher warms. */
 export const NATURE_PREFETCH_SCENE_COUNT = 5;

@@ -1,7 +1,8 @@
 // The TV player's translation list, in the order it offers them.
+import { deepFreeze } from './deep-freeze';
 import type { TvTranslation } from './types';
 
-export const TV_TRANSLATIONS: readonly TvTranslation[] = [
+export const TV_TRANSLATIONS: readonly TvTranslation[] = deepFreeze([
   { id: "asv", labelZh: "ASV 美国标准译本", labelEn: "American Standard Version (ASV)", language: "en" },
   { id: "bbe-en", labelZh: "BBE 简易英文", labelEn: "Bible in Basic English (BBE)", language: "en" },
   { id: "cbs-zh", labelZh: "中文当代译本（简体）", labelEn: "Mandarin Chinese Open Contemporary Bible (Simplified)", language: "zh-Hans" },
@@ -35,4 +36,4 @@ export const TV_TRANSLATIONS: readonly TvTranslation[] = [
   { id: "ust-en", labelZh: "UST 简明英文（学英文版）", labelEn: "unfoldingWord Simplified Text (UST) – Learn English", language: "en" },
   { id: "web-en", labelZh: "WEBP 英译本", labelEn: "World English Bible (WEBP)", language: "en" },
   { id: "ylt-en", labelZh: "YLT 杨氏直译本", labelEn: "Young's Literal Translation (YLT)", language: "en" },
-];
+]);

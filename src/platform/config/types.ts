@@ -141,9 +141,8 @@ export interface AppStaticConfig {
   brandColors: BrandColors;
   logoBackground: string;
   verseFallbackByLocale: Readonly<{ 'zh-CN': readonly VerseFallbackEntry[]; en: readonly VerseFallbackEntry[] }>;
-  readingPlanRegistry: readonly ReadingPlanRegistryEntry[];
-  homeVersesByLocale: Readonly<{ 'zh-CN': readonly HomeVerse[]; 'zh-TW': readonly HomeVerse[]; en: readonly HomeVerse[] }>;
-  natureSettings: NatureSettings;
   relaxSettings: RelaxSettings;
-  tvTranslations: readonly TvTranslation[];
 }
+
+/** The read home's verse lists, one per locale. */
+export type HomeVersesByLocale = Readonly<{ 'zh-CN': readonly HomeVerse[]; 'zh-TW': readonly HomeVerse[]; en: readonly HomeVerse[] }>;

@@ -1,5 +1,5 @@
 import { ScreenSlot } from '../../shared/screen-slot';
-import { APP_STATIC_CONFIG } from '../../platform';
+import { APP_STATIC_CONFIG, BUILT_IN_NATURE_SETTINGS } from '../../platform';
 import { BUILT_IN_COMPANION_STORE } from '../../audio';
 import { ScriptureChrome } from '../../chrome';
 import { MusicHome } from './music';
@@ -7,14 +7,14 @@ import { RelaxCalmScreen } from './relax';
 import { ScenesPage } from './scenes-page';
 import { NatureHomeScreen, natureSettingsRevision } from './nature';
 
-const BUILT_IN_NATURE_SETTINGS_REVISION = natureSettingsRevision(APP_STATIC_CONFIG.natureSettings);
+const BUILT_IN_NATURE_SETTINGS_REVISION = natureSettingsRevision(BUILT_IN_NATURE_SETTINGS);
 
 export function NatureHomeRoute() {
-  return <NatureHomeScreen initial={APP_STATIC_CONFIG.natureSettings} settingsRevision={BUILT_IN_NATURE_SETTINGS_REVISION} />;
+  return <NatureHomeScreen initial={BUILT_IN_NATURE_SETTINGS} settingsRevision={BUILT_IN_NATURE_SETTINGS_REVISION} />;
 }
 
 export function ScenesRoute() {
-  return <ScenesPage initial={APP_STATIC_CONFIG.natureSettings} />;
+  return <ScenesPage initial={BUILT_IN_NATURE_SETTINGS} />;
 }
 
 export function MusicRoute() {

@@ -1,5 +1,5 @@
 import { useReadBibleTranslationSettings } from '../../reader';
-import { APP_STATIC_CONFIG } from '../../platform';
+import { READING_PLAN_REGISTRY } from '../../platform';
 import { ExploreParchmentFrame, ScriptureParchmentShell } from '../../chrome';
 import { ReadPlanPlayScreen } from '../../plans/plan-play';
 import { ReadPlanDetail, ReadPlansList } from '../../plans/plan-pages';
@@ -11,7 +11,7 @@ export function ReadPlanPlayRoute() {
   return (
     <ScriptureParchmentShell scrollHome>
       <ReadPlanPlayScreen
-        readingPlanRegistry={APP_STATIC_CONFIG.readingPlanRegistry}
+        readingPlanRegistry={READING_PLAN_REGISTRY}
         chapterAudioTranslationId={chapterAudioTranslationId}
         translationCatalogReady={translationCatalogReady}
       />
@@ -24,7 +24,7 @@ export function ReadPlansListRoute() {
   return (
     <ScriptureParchmentShell>
       <div data-screen="ReadPlansListRoute">
-        <ReadPlansList plans={APP_STATIC_CONFIG.readingPlanRegistry} />
+        <ReadPlansList plans={READING_PLAN_REGISTRY} />
       </div>
     </ScriptureParchmentShell>
   );
@@ -44,7 +44,7 @@ export function ExploreReadingPlannerRoute() {
   return (
     <ExploreParchmentFrame>
       <div data-screen="ExploreReadingPlannerRoute">
-        <ReadingPlannerFlow registryPlans={APP_STATIC_CONFIG.readingPlanRegistry} />
+        <ReadingPlannerFlow registryPlans={READING_PLAN_REGISTRY} />
       </div>
     </ExploreParchmentFrame>
   );

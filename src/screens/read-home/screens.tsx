@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { APP_STATIC_CONFIG } from '../../platform';
+import { HOME_VERSES_BY_LOCALE, READING_PLAN_REGISTRY } from '../../platform';
 import { ScriptureParchmentShell } from '../../chrome';
 import { useLocale } from '../../i18n';
 import { ReadBibleCatalogStandalone } from './catalog';
@@ -8,7 +8,7 @@ import { ReadScriptureSearch } from './search-screen/ReadScriptureSearch';
 import { ReadFavoritesPanel } from './wide-panels/ReadFavoritesPanel';
 
 export function homeVersesForLocale(locale: string) {
-  const lists = APP_STATIC_CONFIG.homeVersesByLocale;
+  const lists = HOME_VERSES_BY_LOCALE;
   return locale in lists ? lists[locale as keyof typeof lists] : lists['zh-CN'];
 }
 
@@ -18,7 +18,7 @@ export function ReadHomeRoute({ translationControl }: { translationControl?: Rea
   return (
     <ScriptureParchmentShell scrollHome>
       <ReadBibleHome
-        readingPlanRegistry={APP_STATIC_CONFIG.readingPlanRegistry}
+        readingPlanRegistry={READING_PLAN_REGISTRY}
         homeVerses={homeVersesForLocale(locale)}
         translationControl={translationControl}
       />

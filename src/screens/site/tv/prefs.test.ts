@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_STATIC_CONFIG } from '../../../platform';
+import { TV_TRANSLATIONS } from '../../../platform';
 import { readTvReadingPrefs, tvDefaultVersion, tvParchmentStore, tvVersionsForLocale, writeTvReadingPrefs } from './prefs';
 
-const LIST = APP_STATIC_CONFIG.tvTranslations;
+const LIST = TV_TRANSLATIONS;
 const store = (value: string) => localStorage.setItem('morvane-tv-reading', value);
 
 afterEach(() => localStorage.clear());
