@@ -51,6 +51,8 @@ function packFiles(pack: PackIdentity): Plugin {
 function startupGroup(id: string): string | undefined {
   const file = id.replace(/\\/g, '/');
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(file)) return 'framework';
+  // The phone app's own texts come with the screens that show them (none is on a first view).
+  if (/\/src\/i18n\/native-copy\/[^/]+\.ts$/.test(file)) return undefined;
   // Each language's texts come in a file of their own, only when that language is in use.
   if (file.includes('/src/i18n/') && !/\/src\/i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)\.ts|dictionaries\/zh-tw\.json|convert\/full-table\.ts)$/.test(file)) return 'locale';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
