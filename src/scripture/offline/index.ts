@@ -1,4 +1,6 @@
 export { createScriptureSource, pageKernelAccess } from './scripture-source';
+export { createScriptureDownloadsOnDemand, type ScriptureDownloads } from './downloads-on-demand';
+export { loadPageOfflineStores } from './stores-on-demand';
 export type {
   ScriptureSource,
   ScriptureSourceChapter,
