@@ -6,4 +6,5 @@ export * from './verse-timings';
 export * from './read-translation-prefs';
 export * from './dock';
 export * from './media-session';
+export { loadLateAudio, loadedLateAudio, useIsChapterAudioUrl, type LateAudio } from './late';
 export { registerSermonAudioMeta, lookupSermonAudioMeta, isSermonAudioUrl, type SermonAudioMeta } from './sermon-registry';

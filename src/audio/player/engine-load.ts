@@ -1,3 +1,4 @@
+import { loadLateAudio } from '../late';
 import { loadBuiltInMusicCatalogue } from './built-in-catalogue';
 
 type EngineModule = typeof import('./engine');
@@ -6,11 +7,11 @@ let loaded: EngineModule | null = null;
 let pending: Promise<EngineModule | undefined> | null = null;
 
 /**
- * The player's engine and the built-in catalogue it starts with. A failed fetch the reload guard handled
- * resolves with nothing.
+ * The player's engine, the built-in catalogue it starts with and the chapter-audio code its addresses are read
+ * with. A failed fetch the reload guard handled resolves with nothing.
  */
 export function loadPlayerEngine(): Promise<EngineModule | undefined> {
-  pending ??= Promise.all([import('./engine'), loadBuiltInMusicCatalogue()]).then(
+  pending ??= Promise.all([import('./engine'), loadBuiltInMusicCatalogue(), loadLateAudio()]).then(
     ([engine]) => {
       if (engine) loaded = engine;
       return engine;

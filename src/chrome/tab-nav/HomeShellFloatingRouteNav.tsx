@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { Link, navigate, usePathname } from '../../platform/router';
-import { isChapterAudioUrl, translationHasChapterAudio, useMusicShellPlayback } from '../../audio';
+import { translationHasChapterAudio, useIsChapterAudioUrl, useMusicShellPlayback } from '../../audio';
 import { useReadBibleTranslationSettings } from '../../reader';
 import { BookChapterPickerSheet } from '../../scripture/pickers';
 import { useLocale } from '../../i18n';
@@ -34,7 +34,7 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
   const chapter = matchChapterPath(path);
   const planPlay = isPlanPlayPath(path);
 
-  const chapterAudio = isChapterAudioUrl(player.effectiveSrc);
+  const chapterAudio = useIsChapterAudioUrl(player.effectiveSrc);
   const chapterPlaying = player.playing && chapterAudio;
   const chapterDockWanted =
     active?.key === 'read' &&

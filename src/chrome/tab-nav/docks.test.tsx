@@ -1,6 +1,7 @@
 import { renderInRouter } from '../../app/frame/test-render';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLateAudio } from '../../audio';
 import { navigate } from '../../platform/router';
 import { HomeShellFloatingRouteNav } from './HomeShellFloatingRouteNav';
 
@@ -21,6 +22,8 @@ vi.mock('../../reader', async (importOriginal) => {
 const CHAPTER_SRC = 'https://media.example/audio/cuv-v20/JHN-3.mp3';
 const root = document.documentElement;
 
+// In the app the player's engine brings the chapter-audio code before anything plays.
+beforeAll(() => loadLateAudio());
 beforeEach(() => {
   player.state = {};
   player.translation = 'cuv-simp';

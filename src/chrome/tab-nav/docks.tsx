@@ -1,15 +1,14 @@
 import { useEffect, useState, type PointerEvent } from 'react';
 import { usePathname } from '../../platform/router';
 import {
-  chapterAudioSourceSync,
-  isChapterAudioUrl,
   loadDefaultTranslationId,
+  loadLateAudio,
   nextScripturePlaybackRate,
-  prefetchAudioMetadata,
   ReadScriptureDock,
   resolveChapterPlayRequest,
   useCuvChapterAudioVoice,
   translationHasChapterAudio,
+  useIsChapterAudioUrl,
   useMusicShellPlayback,
 } from '../../audio';
 import { useReadBibleTranslationSettings } from '../../reader';
@@ -28,7 +27,7 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
   const { chapterAudioTranslationId } = useReadBibleTranslationSettings();
   const chapter = matchChapterPath(path);
   const available = translationHasChapterAudio(chapterAudioTranslationId);
-  const chapterAudio = isChapterAudioUrl(player.effectiveSrc);
+  const chapterAudio = useIsChapterAudioUrl(player.effectiveSrc);
   const playing = player.playing && chapterAudio;
   const preparing = player.loading && (chapterAudio || chapter !== null);
   const bookId = chapter?.bookId ?? '';
@@ -40,12 +39,23 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
     void loadDefaultTranslationId().catch(() => undefined);
     const translationId = chapterAudioTranslationId.trim();
     if (!translationId) return;
-    try {
-      const source = chapterAudioSourceSync({ translationId, bookId, chapter: chapterNumber, voiceId: voice.effectiveVoiceId(bookId) });
-      if (source?.ok) prefetchAudioMetadata(source.src);
-    } catch {
-      /* a failed warm-up changes nothing visible */
-    }
+    const voiceId = voice.effectiveVoiceId(bookId);
+    let left = false;
+    loadLateAudio().then(
+      (late) => {
+        if (left) return;
+        try {
+          const source = late.chapterAudioSourceSync({ translationId, bookId, chapter: chapterNumber, voiceId });
+          if (source?.ok) late.prefetchAudioMetadata(source.src);
+        } catch {
+          /* a failed warm-up changes nothing visible */
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      left = true;
+    };
   }, [placement, available, bookId, chapterNumber, chapterAudioTranslationId, voice]);
 
   if (placement !== 'fixedShell') return null;
@@ -90,7 +100,8 @@ export function ScriptureSeekDock({ placement }: { placement: Placement }) {
   const { t } = useLocale();
   const player = useMusicShellPlayback();
   const [drag, setDrag] = useState<number | null | undefined>(undefined);
-  const playing = player.playing && isChapterAudioUrl(player.effectiveSrc);
+  const chapterAudio = useIsChapterAudioUrl(player.effectiveSrc);
+  const playing = player.playing && chapterAudio;
   useEffect(() => {
     if (!playing) setDrag(undefined);
   }, [playing]);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { fetchChapterVerseTimings, type VerseTiming } from '../../../audio';
+import { loadLateAudio, type VerseTiming } from '../../../audio';
 import { codePointRangeToUtf16, sentenceWeights, splitVerseSentences, type SentenceRange } from './sentence-split';
 import { findTimingIndex, pickWeightedSentence, timingProgress } from './timing-lookup';
 
@@ -36,7 +36,8 @@ export function useChapterAudioFollow(input: ChapterAudioFollowInput): AudioFoll
       return;
     }
     let cancelled = false;
-    void fetchChapterVerseTimings(translationId, voiceId, bookId, chapter)
+    void loadLateAudio()
+      .then((late) => late.fetchChapterVerseTimings(translationId, voiceId, bookId, chapter))
       .then((rows) => {
         if (!cancelled) setTimings(rows);
       })

@@ -7,7 +7,13 @@ const audio = vi.hoisted(() => ({
   prefetchUpcomingChapterAudio: vi.fn(),
 }));
 
-vi.mock('../../../audio', async (importOriginal) => ({ ...(await importOriginal<object>()), ...audio }));
+// The prefetch rules arrive with the chapter-audio code, which the stand-ins take the place of.
+vi.mock('../../../audio', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../audio')>();
+  // Loaded here, before the fake clock: a module fetched under it would not arrive when the clock moves.
+  const late = { ...(await actual.loadLateAudio()), ...audio };
+  return { ...actual, loadLateAudio: async () => late };
+});
 
 import { scheduleChapterAudioPrefetch } from './schedule-prefetch';
 import { warmFetch } from './warm-fetch';

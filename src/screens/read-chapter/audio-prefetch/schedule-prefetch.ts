@@ -1,13 +1,4 @@
-import {
-  fetchChapterVerseTimings,
-  hasDirectChapterAudio,
-  isCuvAudioVoice,
-  nextChapterAcrossBooks,
-  prefetchUpcomingChapterAudio,
-  resolveAndPrefetchChapterAudio,
-  resolveChapterAudioSource,
-  translationHasChapterAudio,
-} from '../../../audio';
+import { hasDirectChapterAudio, isCuvAudioVoice, loadLateAudio, nextChapterAcrossBooks, translationHasChapterAudio, type LateAudio } from '../../../audio';
 import { isPlanFlowActive, readPlanAudioQueue } from '../../../plans';
 import { adjacentChapters } from '../jump/adjacent-chapters';
 import { warmFetch } from './warm-fetch';
@@ -45,8 +36,9 @@ export function prefetchNextChapterAudio(input: ChapterPrefetchInput & { voiceId
     const voiceId = voice ?? 'mandarin';
     void (async () => {
       try {
-        await fetchChapterVerseTimings(input.translationId, voiceId, next.bookId, next.chapter);
-        const source = await resolveChapterAudioSource({
+        const late = await loadLateAudio();
+        await late.fetchChapterVerseTimings(input.translationId, voiceId, next.bookId, next.chapter);
+        const source = await late.resolveChapterAudioSource({
           translationId: input.translationId,
           bookName: input.bookName,
           bookId: next.bookId,
@@ -69,24 +61,30 @@ export function scheduleChapterAudioPrefetch(
   let cancelled = false;
   const timer = setTimeout(() => {
     if (cancelled) return;
-    const { bookId, chapter, translationId, effectiveVoiceId } = input;
-    const queue = readPlanAudioQueue()?.queue ?? [];
-    if (isPlanFlowActive() && queue.length > 0) {
-      prefetchUpcomingChapterAudio(queue, { bookId, chapter }, { translationId, voiceId: effectiveVoiceId(bookId), ahead: PLAN_FLOW_AHEAD });
-      return;
-    }
-    prefetchNextChapterAudio({ ...input, voiceId: effectiveVoiceId(bookId) });
-    const { prev } = adjacentChapters(bookId, chapter);
-    if (prev) {
-      void resolveAndPrefetchChapterAudio({
-        ref: { bookId: prev.bookId, chapter: prev.chapter },
-        translationId,
-        voiceId: effectiveVoiceId(prev.bookId),
-      }).catch(() => null);
-    }
+    // The prefetch rules come with the chapter-audio code, fetched only now.
+    loadLateAudio().then(
+      (late) => !cancelled && warmAhead(late, input),
+      () => undefined,
+    );
   }, CHAPTER_AUDIO_PREFETCH_DELAY_MS);
   return () => {
     cancelled = true;
     clearTimeout(timer);
   };
+}
+
+function warmAhead(late: LateAudio, input: ChapterPrefetchInput & { effectiveVoiceId: (bookId: string) => string }): void {
+  const { bookId, chapter, translationId, effectiveVoiceId } = input;
+  const queue = readPlanAudioQueue()?.queue ?? [];
+  if (isPlanFlowActive() && queue.length > 0) {
+    late.prefetchUpcomingChapterAudio(queue, { bookId, chapter }, { translationId, voiceId: effectiveVoiceId(bookId), ahead: PLAN_FLOW_AHEAD });
+    return;
+  }
+  prefetchNextChapterAudio({ ...input, voiceId: effectiveVoiceId(bookId) });
+  const { prev } = adjacentChapters(bookId, chapter);
+  if (prev) {
+    void late
+      .resolveAndPrefetchChapterAudio({ ref: { bookId: prev.bookId, chapter: prev.chapter }, translationId, voiceId: effectiveVoiceId(prev.bookId) })
+      .catch(() => null);
+  }
 }

@@ -1,10 +1,10 @@
 import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   isSameAudioSource,
-  parseChapterAudioUrl,
-  resolveChapterAudioSource,
+  loadLateAudio,
   translationHasChapterAudio,
   useCuvChapterAudioVoice,
+  loadedLateAudio,
   useMusicShellPlayback,
 } from '../../../audio';
 import { recordTodayReadingChapterFraction } from '../../../plans';
@@ -137,10 +137,12 @@ function useChapterAudioPlaying(bookId: string, bookName: string, chapter: numbe
     // Asked only while something plays: with nothing to compare, the answer would only render the verses again.
     if (!hasAudio || !playing) return;
     let cancelled = false;
-    void resolveChapterAudioSource({ translationId: chapterAudioTranslationId, bookName, bookId, chapter, voiceId }).then(
-      (result) => !cancelled && setResolved(result.ok ? { key, src: result.src } : null),
-      () => !cancelled && setResolved(null),
-    );
+    void loadLateAudio()
+      .then((late) => late.resolveChapterAudioSource({ translationId: chapterAudioTranslationId, bookName, bookId, chapter, voiceId }))
+      .then(
+        (result) => !cancelled && setResolved(result.ok ? { key, src: result.src } : null),
+        () => !cancelled && setResolved(null),
+      );
     return () => {
       cancelled = true;
     };
@@ -148,7 +150,9 @@ function useChapterAudioPlaying(bookId: string, bookName: string, chapter: numbe
   useChapterAudioPrefetch({ bookId, bookName, chapter, translationId: chapterAudioTranslationId });
   const src = effectiveSrc.trim();
   if (!hasAudio || !playing || !src) return false;
-  const parsed = parseChapterAudioUrl(src);
+  // Read, not followed: the player's engine brings the parser before anything plays, and the verses are
+  // not rendered again when it arrives.
+  const parsed = loadedLateAudio()?.parseChapterAudioUrl(src) ?? null;
   if (parsed && parsed.bookId === bookId.toUpperCase() && parsed.chapter === chapter) return true;
   return !!resolved && resolved.key === key && isSameAudioSource(resolved.src, src);
 }

@@ -1,0 +1,46 @@
+import { useSyncExternalStore } from 'react';
+
+export type LateAudio = typeof import('./entry');
+
+let loaded: LateAudio | null = null;
+let pending: Promise<LateAudio> | null = null;
+const listeners = new Set<() => void>();
+
+/**
+ * The chapter-audio code the first view does not need. The player's engine loads it with itself, so any
+ * address the player holds past its resting state is read with the real parser.
+ */
+export function loadLateAudio(): Promise<LateAudio> {
+  if (pending) return pending;
+  const load = import('./entry').then((module: LateAudio | undefined) => {
+    // A failed fetch the reload guard handled resolves with nothing.
+    if (!module) throw new Error('chapter-audio code not loaded');
+    loaded = module;
+    for (const listener of [...listeners]) listener();
+    return module;
+  });
+  load.catch(() => {
+    if (pending === load) pending = null; // a later call may try again
+  });
+  pending = load;
+  return load;
+}
+
+/** The module once it is in, else null. */
+export const loadedLateAudio = (): LateAudio | null => loaded;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/**
+ * Whether the address is a chapter's audio. No address is none; an address seen before the parser is in asks
+ * for it and is read as soon as it arrives. The caller renders again only when the answer changes.
+ */
+export function useIsChapterAudioUrl(src: string): boolean {
+  const read = () => (src && loaded ? loaded.isChapterAudioUrl(src) : false);
+  const answer = useSyncExternalStore(subscribe, read, read);
+  if (src && !loaded) void loadLateAudio().catch(() => undefined);
+  return answer;
+}
