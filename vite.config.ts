@@ -67,6 +67,8 @@ function startupGroup(id: string): string | undefined {
   if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|sermon-registry|chapter-ref|scripture\/(?:playback-prefs|chapter-steps|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
   // The web fallback's audio streams and the built-in music catalogue come at their first use, not at start.
   if (/\/src\/platform\/(bridge\/web-fallback\/(audio-streams|quiet-tracks)\.ts|config\/music-store\.(ts|json))$/.test(file)) return undefined;
+  // Web answers and a request cutter no first view asks for come at their first use.
+  if (/\/src\/platform\/(bridge\/web-fallback\/(later-methods|pack-methods|auth-methods|share-image)|fetch-interceptor\/plan-day)\.ts$/.test(file)) return undefined;
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.
   if (/\/src\/platform\/config\/(reading-plan-registry|home-verses|nature-settings|tv-translations|about-copy)\.ts$/.test(file)) return undefined;
   // The pack-update watcher starts after the first render, with the other background services.

@@ -3,7 +3,6 @@ import { createFetchInterceptor } from './interceptor';
 import { SITE_ORIGIN } from './static-api-map';
 
 export { createFetchInterceptor, type InterceptorSetting } from './interceptor';
-export { answerPlanDay, readDayParam, type PlanDayAnswer } from './plan-day';
 export {
   SITE_ORIGIN,
   STATIC_API_ROUTES,

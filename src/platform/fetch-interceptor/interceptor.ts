@@ -1,4 +1,3 @@
-import { answerPlanDay } from './plan-day';
 import { READING_PLAN_DAY_PATH, SITE_ANSWERED_ON_WEB, STATIC_API_ROUTES, TV_REPORT_PATH, isNativeForwardedPath } from './static-api-map';
 
 type Fetch = typeof fetch;
@@ -70,7 +69,8 @@ export function createFetchInterceptor(inner: Fetch, setting: InterceptorSetting
     }
 
     const plan = READING_PLAN_DAY_PATH.exec(pathname);
-    if (plan) return answerPlanDay(inner, plan[1], url.searchParams, native ? siteOrigin : '');
+    // The plan-day cutter comes at the first such request, not with the page.
+    if (plan) return import('./plan-day').then(({ answerPlanDay }) => answerPlanDay(inner, plan[1], url.searchParams, native ? siteOrigin : ''));
 
     if (native && isNativeForwardedPath(pathname)) {
       return inner(siteOrigin + pathname + url.search, await optionsOf(input, init));

@@ -1,11 +1,10 @@
 import { SETTINGS } from '../../../shared/settings';
 import type { BridgeArgs } from '../types';
-import { webGetSession, webSignIn, webSignOut } from './auth-methods';
 import type { AudioElementLike } from './audio-streams';
-import { createPackMethods } from './pack-methods';
+import { LATER_METHOD_NAMES } from './later-method-names';
+import type { createLaterMethods } from './later-methods';
 import { webFallbackScripture } from './provided-scripture';
 import type { DownloadedTranslationsSource } from './scripture-downloads';
-import { shareImage } from './share-image';
 import { createShellMethods } from './shell-methods';
 import type { Emit } from './types';
 
@@ -41,8 +40,17 @@ const providedSource: DownloadedTranslationsSource = {
 
 /** A table of web answers keyed by bridge method name. */
 export function createWebFallback(options: WebFallbackOptions): WebFallback {
-  // The offline scripture source is the app's, handed over at start unless a caller brings its own.
-  const pack = createPackMethods({ ...options, source: options.source ?? providedSource });
+  // The pack, sign-in and share answers come at the first such call, not with the page; the offline scripture
+  // source is the app's, handed over at start unless a caller brings its own.
+  let later: Promise<ReturnType<typeof createLaterMethods>> | undefined;
+  const loadLater = () =>
+    (later ??= import('./later-methods').then(
+      ({ createLaterMethods }) => createLaterMethods({ ...options, source: options.source ?? providedSource }),
+      (error: unknown) => {
+        later = undefined; // a later call may try again
+        throw error;
+      },
+    ));
   // The audio streams (and the quiet album's catalogue entries) come at the first audio call, not with the page.
   let audio: Promise<{ intent: Handler }> | undefined;
   const loadAudio = () =>
@@ -54,17 +62,10 @@ export function createWebFallback(options: WebFallbackOptions): WebFallback {
       },
     ));
   const table: Record<string, Handler> = {
-    'pack.checkNow': pack.checkNow,
-    'pack.commitSwap': pack.commitSwap,
-    'pack.status': pack.status,
-    'pack.downloadTranslation': pack.downloadTranslation,
     ...createShellMethods(options.emit),
     // Calls are answered in the order they came: each waits on the one load.
+    ...Object.fromEntries(LATER_METHOD_NAMES.map((name) => [name, (args: BridgeArgs) => loadLater().then((methods) => methods[name](args))])),
     'audio.intent': (args) => loadAudio().then((streams) => streams.intent(args)),
-    'auth.signIn': webSignIn,
-    'auth.getSession': webGetSession,
-    'auth.signOut': webSignOut,
-    'sys.shareImage': shareImage,
   };
   return {
     methods: Object.keys(table),
