@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AgentPlayer } from './agent-api';
 import { installFakeModelContext } from './test-registry';
@@ -56,6 +57,28 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   delete (navigator as unknown as { modelContext?: unknown }).modelContext;
+});
+
+describe('a new address', () => {
+  it('signed out, takes the host one commit: the empty proposal list stays as it is', async () => {
+    const commits: string[] = [];
+    render(
+      <AppRouterProvider>
+        <LocaleProvider>
+          <MorvaneUserProvider>
+            <Profiler id="host" onRender={(_id, phase) => commits.push(phase)}>
+              <AgentApiHost />
+            </Profiler>
+          </MorvaneUserProvider>
+        </LocaleProvider>
+      </AppRouterProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    commits.length = 0;
+    go('/read/JHN/4');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(commits).toEqual(['update']);
+  });
 });
 
 describe('query actions', () => {

@@ -48,9 +48,14 @@ export function AgentApiHost() {
   }, []);
 
   useEffect(() => {
-    if (!user) setPending([]);
-    else void listPendingProposals();
+    if (user) void listPendingProposals();
   }, [user, pathname, listPendingProposals]);
+  // Signed out, the list empties; an empty one is left as it is, or each new address would render the host
+  // once more right after its first frame.
+  const hasPending = pending.length > 0;
+  useEffect(() => {
+    if (!user && hasPending) setPending([]);
+  }, [user, hasPending]);
 
   useEffect(() => {
     const api = buildMorvaneAgentApi({

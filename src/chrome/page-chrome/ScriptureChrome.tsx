@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import '../../platform/styles/shell.css';
 import { usePathname } from '../../platform/router';
 import { getShellTemplate, shellChromeFillColor, shellTemplateCssVars } from '../../platform/theme';
@@ -74,7 +74,9 @@ export function ScriptureChrome({ children, contentClassName = 'gap-6', immersiv
     };
   }, [fill, appShellBackground, override, parchment]);
 
-  const pageStyle: CSSProperties = {
+  // The same style objects while their inputs stay: a route change then leaves these elements' styles (some
+  // twenty colour variables) unexamined.
+  const pageStyle = useMemo<CSSProperties>(() => ({
     background: parchment ? 'transparent' : (override ?? fill),
     position: 'relative',
     ...(immersive
@@ -87,11 +89,11 @@ export function ScriptureChrome({ children, contentClassName = 'gap-6', immersiv
           paddingRight: 'max(1rem, env(safe-area-inset-right, 0px))',
           overflow: 'visible',
         }),
-  };
-  const contentStyle = {
+  }), [parchment, override, fill, immersive]);
+  const contentStyle = useMemo(() => ({
     ...shellTemplateCssVars(template),
     ...(override === PARCHMENT_DARK_BACKGROUND ? DARK_BRAND_RGB_OVERRIDES : {}),
-  } as CSSProperties;
+  }) as CSSProperties, [template, override]);
 
   const landscapeImmersive = (isMusicPath(path) && (landscapePhone || navHidden)) || (landscapePhone && !parchment);
   return (

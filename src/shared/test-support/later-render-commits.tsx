@@ -27,3 +27,23 @@ export async function commitsOfALaterRender(ui: () => ReactNode): Promise<string
   view.unmount();
   return commits;
 }
+
+/**
+ * Mounts `ui` (inside `wrap`'s providers) and lets its effects run: the commits `ui` took. One commit is right; a second one is an
+ * effect setting state that was already so, which costs a render of its own right after the first frame's.
+ */
+export async function commitsOfAMount(ui: ReactNode, wrap: (node: ReactNode) => ReactNode = (node) => node): Promise<string[]> {
+  const commits: string[] = [];
+  const view = render(
+    wrap(
+      <Profiler id="mount" onRender={(_id, phase) => commits.push(phase)}>
+        {ui}
+      </Profiler>,
+    ),
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  view.unmount();
+  return commits;
+}

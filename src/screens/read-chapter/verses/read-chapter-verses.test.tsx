@@ -6,7 +6,8 @@ import { recordTodayReadingChapterFraction } from '../../../plans';
 import { setShellLocation } from '../../../platform';
 import { heldChapterSegments, loadChapterSegments, type ChapterSegment } from '../page/reader-services';
 import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
-import { renderWithProviders, row } from './test-harness';
+import { commitsOfAMount } from '../../../shared/test-support/later-render-commits';
+import { renderWithProviders, row, withProviders } from './test-harness';
 
 
 const reader = vi.hoisted(() => ({ flow: false, mode: 'default', contrastIds: [] as string[] }));
@@ -124,6 +125,15 @@ describe('layout', () => {
     );
     expect(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!.getAttribute('aria-label')).toBe('1. View cross-references');
     expect(verseEl(2).querySelector('button')).toBeNull();
+  });
+});
+
+describe('a chapter opening', () => {
+  it.each([
+    ['verses alone', {}],
+    ['verses with cross-references', { chapterXrefs: [{ verse: 2, incoming: [{ bookId: 'JHN', chapter: 1, verseStart: 1 }], outgoing: [] }] }],
+  ])('commits once with %s: nothing set in its effects asks a second render', async (_, overrides) => {
+    expect(await commitsOfAMount(<ReadChapterVerses {...props(overrides)} />, withProviders)).toEqual(['mount']);
   });
 });
 

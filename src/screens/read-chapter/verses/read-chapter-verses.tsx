@@ -253,7 +253,11 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   const verseActions = useVerseActions({ translationId, bookId, bookName, chapter, verses, translationCatalog, notify });
   const mode = verseActions.selectionMode ? 'select' : brush.on ? 'brush' : 'read';
   const { setMode } = interactions;
-  useEffect(() => setMode(mode), [setMode, mode]);
+  // Only a change: a dispatch renders every verse again, even one that changes nothing.
+  const shownMode = ui.mode;
+  useEffect(() => {
+    if (shownMode !== mode) setMode(mode);
+  }, [setMode, mode, shownMode]);
   // The verse popover mounts on a tap: its code (and the other sheets') is fetched ahead, once idle.
   useEffect(() => preloadChapterSheetsWhenIdle(), []);
 

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { CuvChapterAudioVoiceProvider, IDLE_MUSIC_SHELL_PLAYBACK, MusicShellPlaybackProvider, type MusicShellPlaybackValue } from '../../../audio';
 import { AppRouterProvider } from '../../../platform';
 import { LocaleProvider } from '../../../i18n';
@@ -15,8 +15,8 @@ export const row = (verse: number, text: string): VerseRow => ({
 });
 
 /** The root providers the verses view reads, with a player the test can drive. */
-export function renderWithProviders(ui: ReactElement, player: MusicShellPlaybackValue = IDLE_MUSIC_SHELL_PLAYBACK) {
-  const wrap = (node: ReactElement, value: MusicShellPlaybackValue) => (
+export function withProviders(node: ReactNode, value: MusicShellPlaybackValue = IDLE_MUSIC_SHELL_PLAYBACK) {
+  return (
     <AppRouterProvider params={{}}>
       <LocaleProvider>
         <CuvChapterAudioVoiceProvider>
@@ -27,6 +27,10 @@ export function renderWithProviders(ui: ReactElement, player: MusicShellPlayback
       </LocaleProvider>
     </AppRouterProvider>
   );
+}
+
+export function renderWithProviders(ui: ReactElement, player: MusicShellPlaybackValue = IDLE_MUSIC_SHELL_PLAYBACK) {
+  const wrap = withProviders;
   const result = render(wrap(ui, player));
   return {
     ...result,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 export const DOUBLE_TAP_MS = 350;
 
@@ -81,7 +81,13 @@ export function verseInteractionsReducer(state: VerseInteractionState, action: V
  */
 export function useVerseInteractions(chapterKey: string) {
   const [state, dispatch] = useReducer(verseInteractionsReducer, INITIAL_VERSE_INTERACTIONS);
-  useEffect(() => dispatch({ type: 'chapterChanged' }), [chapterKey]);
+  // A dispatch renders the verses again even when nothing changes: the first chapter has nothing to drop.
+  const shownChapter = useRef(chapterKey);
+  useEffect(() => {
+    if (shownChapter.current === chapterKey) return;
+    shownChapter.current = chapterKey;
+    dispatch({ type: 'chapterChanged' });
+  }, [chapterKey]);
   const notify = useCallback((text: string) => dispatch({ type: 'toast', text, stamp: Date.now() }), []);
   const callbacks = useMemo(
     () => ({

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterProvider } from '../../../platform';
 import { LocaleProvider, LOCALE_STORAGE_KEY } from '../../../i18n';
 import type { VerseXrefEntry } from '../xrefs/chapter-xrefs';
+import { commitsOfAMount } from '../../../shared/test-support/later-render-commits';
 import { VerseXrefSheet, type VerseXrefSheetProps } from './VerseXrefSheet';
 
 const snippets = vi.hoisted(() => ({ load: vi.fn() }));
@@ -39,6 +41,21 @@ const frames = async (n: number) => {
 };
 
 describe('cross-reference sheet', () => {
+  it.each([
+    ['with references', bundle],
+    ['without', null],
+  ])('mounts closed %s in one commit, asking for no snippets', async (_, entry) => {
+    vi.useRealTimers();
+    const closed = <VerseXrefSheet open={false} onClose={vi.fn()} translationId="kjv" bookName="John" chapter={3} verse={16} bundle={entry} />;
+    const wrap = (node: ReactNode) => (
+      <AppRouterProvider params={{}}>
+        <LocaleProvider>{node}</LocaleProvider>
+      </AppRouterProvider>
+    );
+    expect(await commitsOfAMount(closed, wrap)).toEqual(['mount']);
+    expect(snippets.load).not.toHaveBeenCalled();
+  });
+
   it('shows both sections, "…" while loading, then one shared snippet for a passage in both lists', async () => {
     let answer!: (map: Record<string, string>) => void;
     snippets.load.mockReturnValue(new Promise((resolve) => (answer = resolve)));

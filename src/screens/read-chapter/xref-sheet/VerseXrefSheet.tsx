@@ -66,7 +66,8 @@ export function VerseXrefSheet({ open, onClose, translationId, bookName, chapter
 
   useEffect(() => {
     if (!open || !refs.length) {
-      setSnippets({});
+      // The same empty map when it is empty already: a closed sheet then asks no render of its own.
+      setSnippets((shown) => (Object.keys(shown).length ? {} : shown));
       setLoading(false);
       return;
     }
