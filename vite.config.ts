@@ -63,7 +63,7 @@ function startupGroup(id: string): string | undefined {
   // the player's engine and the catalogue stay out of it and come after the first render, and so does the
   // code that works out where a chapter's audio is (its parser, providers, prefetch and timings): one
   // file of its own, which the engine and the first warm-up fetch.
-  if (/\/src\/audio\/(?:sources\/(?:url-parser|source-choice|audio-bible|esv|resolved-addresses)|prefetch\/chapter-audio-prefetch|verse-timings\/[^/]+|player\/prefetch|late\/entry)\.ts$/.test(file)) return 'chapter-audio';
+  if (/\/src\/audio\/(?:sources\/(?:url-parser|source-choice|audio-bible|esv|resolved-addresses|direct|cuv-sources|teochew-manifest)|prefetch\/chapter-audio-prefetch|verse-timings\/[^/]+|player\/prefetch|late\/entry)\.ts$/.test(file)) return 'chapter-audio';
   if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|sermon-registry|chapter-ref|scripture\/(?:playback-prefs|chapter-steps|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
   // The web fallback's audio streams and the built-in music catalogue come at their first use, not at start.
   if (/\/src\/platform\/(bridge\/web-fallback\/(audio-streams|quiet-tracks)\.ts|config\/music-store\.(ts|json))$/.test(file)) return undefined;

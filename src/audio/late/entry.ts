@@ -5,3 +5,5 @@ export { resolveChapterAudioSource, chapterAudioSourceSync } from '../sources/so
 export { prefetchAudioMetadata } from '../player/prefetch';
 export { resolveAndPrefetchChapterAudio, prefetchUpcomingChapterAudio } from '../prefetch/chapter-audio-prefetch';
 export { fetchChapterVerseTimings } from '../verse-timings/verse-timings';
+export { kjvMp3Url } from '../sources/direct';
+export { mandarinCuvAudioUrl } from '../sources/cuv-sources';

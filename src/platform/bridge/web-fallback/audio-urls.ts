@@ -47,6 +47,8 @@ function audioBook(bookId: string): AudioBook {
 export function webChapterAudioUrl(bookId: string, chapter: number, translationId?: string): string {
   const book = audioBook(String(bookId));
   const chapterNumber = Math.max(Number.isFinite(chapter) ? Math.trunc(chapter) : 1, 1);
-  const { kjv, mandarin } = webFallbackScripture().chapterAudioUrls;
+  const urls = webFallbackScripture().chapterAudioUrls;
+  if (typeof urls === 'function') throw new Error('The chapter-audio builders are asked for before they were loaded');
+  const { kjv, mandarin } = urls;
   return translationId && !translationId.startsWith('cuv') ? kjv(book.bookId, chapterNumber) : mandarin(book.bookId, chapterNumber);
 }

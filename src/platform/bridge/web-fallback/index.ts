@@ -3,7 +3,7 @@ import type { BridgeArgs } from '../types';
 import type { AudioElementLike } from './audio-streams';
 import { LATER_METHOD_NAMES } from './later-method-names';
 import type { createLaterMethods } from './later-methods';
-import { webFallbackScripture } from './provided-scripture';
+import { readyChapterAudioUrls, webFallbackScripture } from './provided-scripture';
 import type { DownloadedTranslationsSource } from './scripture-downloads';
 import { createShellMethods } from './shell-methods';
 import type { Emit } from './types';
@@ -54,8 +54,8 @@ export function createWebFallback(options: WebFallbackOptions): WebFallback {
   // The audio streams (and the quiet album's catalogue entries) come at the first audio call, not with the page.
   let audio: Promise<{ intent: Handler }> | undefined;
   const loadAudio = () =>
-    (audio ??= import('./audio-streams').then(
-      ({ createShellAudio }) => createShellAudio(options.emit, options.createAudio),
+    (audio ??= Promise.all([import('./audio-streams'), readyChapterAudioUrls()]).then(
+      ([{ createShellAudio }]) => createShellAudio(options.emit, options.createAudio),
       (error: unknown) => {
         audio = undefined; // a later call may try again
         throw error;

@@ -7,15 +7,18 @@ export interface AudioBook {
   bookNameEn: string;
 }
 
+/** The app's chapter-audio builders: the King James and the Chinese Union Version (Mandarin) files. */
+export interface ChapterAudioUrls {
+  kjv: (bookId: string, chapter: number) => string;
+  mandarin: (bookId: string, chapter: number) => string;
+}
+
 export interface WebFallbackScripture {
   /** The offline scripture source behind "pack.status" and "pack.downloadTranslation". */
   source: DownloadedTranslationsSource;
   audioBooks: readonly AudioBook[];
-  /** The app's chapter-audio builders: the King James and the Chinese Union Version (Mandarin) files. */
-  chapterAudioUrls: {
-    kjv: (bookId: string, chapter: number) => string;
-    mandarin: (bookId: string, chapter: number) => string;
-  };
+  /** The builders, or how to load them: they come with the first audio call, not with the page. */
+  chapterAudioUrls: ChapterAudioUrls | (() => Promise<ChapterAudioUrls>);
 }
 
 // The platform knows no domain: the app hands the fallback its scripture pieces once, at start.
@@ -23,6 +26,28 @@ let provided: WebFallbackScripture | null = null;
 
 export function provideWebFallbackScripture(value: WebFallbackScripture): void {
   provided = value;
+}
+
+let loading: { from: WebFallbackScripture; done: Promise<void> } | null = null;
+
+/** Loads the builders once if the app handed a loader; a failed load is tried again at the next call. */
+export function readyChapterAudioUrls(): Promise<void> {
+  const value = webFallbackScripture();
+  const urls = value.chapterAudioUrls;
+  if (typeof urls !== 'function') return Promise.resolve();
+  if (loading?.from === value) return loading.done;
+  const done = urls().then(
+    (loaded) => {
+      // The app may have handed over anew while the load ran: only the loader that ran is replaced.
+      if (provided === value) provided = { ...value, chapterAudioUrls: loaded };
+    },
+    (error: unknown) => {
+      if (loading?.done === done) loading = null;
+      throw error;
+    },
+  );
+  loading = { from: value, done };
+  return done;
 }
 
 export function webFallbackScripture(): WebFallbackScripture {
