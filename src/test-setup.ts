@@ -3,9 +3,12 @@ import { afterEach } from 'vitest';
 import { BIBLE_BOOKS_BILINGUAL } from './scripture/books';
 import { loadDictionary } from './i18n/dictionaries/loaded';
 import { provideWebFallbackScripture } from './platform/bridge/web-fallback/provided-scripture';
+import { loadLaterIconGlyphs } from './platform/icons/icon-lookup';
 
 // The app loads its locale's texts before the first render; tests render screens in either.
 await Promise.all([loadDictionary('zh-CN'), loadDictionary('zh-TW'), loadDictionary('en')]);
+// The app fetches the icon glyphs no first view draws right after its first render; tests render any screen.
+await loadLaterIconGlyphs();
 
 // A loaded machine runs many test files at once: waits for the screen allow for that, not for slowness in the app.
 configure({ asyncUtilTimeout: 5000 });

@@ -8,6 +8,7 @@ import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
 import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
 import { releaseFirstViewUnlessAt } from '../../platform/first-view';
+import { loadLaterIconGlyphs } from '../../platform/icons';
 import { matchRoute, showsNatureHome } from '../routes/match-route';
 import { AppShellFrame, preloadReadGroups } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../../chrome';
@@ -42,6 +43,8 @@ const BackgroundHosts = afterStart(() =>
 
 function useRootMountWork(): void {
   useEffect(() => {
+    // The icon glyphs no first view draws come right after the first render.
+    void loadLaterIconGlyphs().catch(() => undefined);
     const stopAgent = installKernelAgent(createKernelAgentHost());
     let stop: (() => void) | undefined;
     let stopped = false;

@@ -1,13 +1,19 @@
 import { loadBuiltInMusicCatalogue } from '../../audio';
+import { loadLaterIconGlyphs } from '../../platform';
 import { lazyGroup, preloadScreenOf } from './lazy-group';
 
+// Every group but the chapter's waits for the icon glyphs no first view draws, so its icons draw from its first
+// frame; a failed fetch of them does not hold the screen back (its icons fill in when a later fetch succeeds).
+const withLaterIcons = <M>(load: Promise<M>): Promise<M> =>
+  Promise.all([load, loadLaterIconGlyphs().catch(() => undefined)]).then(([group]) => group);
+
 // The screen groups and the frame; none of them is part of the start-up code.
-const siteScreen = lazyGroup(() => import('./groups/site-routes'));
-const readScreen = lazyGroup(() => import('./groups/read-routes'));
+const siteScreen = lazyGroup(() => withLaterIcons(import('./groups/site-routes')));
+const readScreen = lazyGroup(() => withLaterIcons(import('./groups/read-routes')));
 const readChapterScreen = lazyGroup(() => import('./groups/read-chapter-routes'));
 // The music and nature screens show the built-in music catalogue from their first frame, before the player's
 // engine may be in: it comes with their group.
-const exploreScreen = lazyGroup(() => Promise.all([import('./groups/explore-routes'), loadBuiltInMusicCatalogue()]).then(([group]) => group));
+const exploreScreen = lazyGroup(() => withLaterIcons(Promise.all([import('./groups/explore-routes'), loadBuiltInMusicCatalogue()]).then(([group]) => group)));
 const frameModule = lazyGroup(() => import('../frame'));
 
 export const AppShellFrame = frameModule('ShellFrame');

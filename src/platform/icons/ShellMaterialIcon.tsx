@@ -1,6 +1,16 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { iconDrawing, type DrawingShape } from './drawings';
-import { drawingStrokeWidth, ICON_LEGIBILITY_SHADOW, lookupIconGlyph, normalizeIconName } from './icon-lookup';
+import {
+  drawingStrokeWidth,
+  ICON_LEGIBILITY_SHADOW,
+  iconGlyphPending,
+  laterIconGlyphsIn,
+  loadLaterIconGlyphs,
+  lookupIconGlyph,
+  normalizeIconName,
+  subscribeLaterIconGlyphs,
+  type IconSetOrder,
+} from './icon-lookup';
 
 export interface IconProps {
   name: string;
@@ -43,7 +53,21 @@ export function renderShellIconDrawing(name: string, size = 24, color?: string, 
   );
 }
 
-function glyphSvg(d: string, size: number, props: { className?: string; style?: CSSProperties }) {
+/**
+ * The glyph for a name, or `pending` when its set holds one that has not come yet: the icon then keeps its box
+ * empty rather than draw the own drawing in its place, and fills it when the glyph is in.
+ */
+function useIconGlyph(name: string, order: IconSetOrder): { glyph: string | null; pending: boolean } {
+  useSyncExternalStore(subscribeLaterIconGlyphs, laterIconGlyphsIn, laterIconGlyphsIn);
+  const glyph = lookupIconGlyph(name, order);
+  const pending = glyph === null && iconGlyphPending(name);
+  useEffect(() => {
+    if (pending) void loadLaterIconGlyphs().catch(() => undefined);
+  }, [pending]);
+  return { glyph, pending };
+}
+
+function glyphSvg(d: string | null, size: number, props: { className?: string; style?: CSSProperties }) {
   return (
     <svg
       className={props.className || undefined}
@@ -54,7 +78,7 @@ function glyphSvg(d: string, size: number, props: { className?: string; style?: 
       aria-hidden="true"
       focusable="false"
     >
-      <path d={d} fill="currentColor" />
+      {d ? <path d={d} fill="currentColor" /> : null}
     </svg>
   );
 }
@@ -68,7 +92,7 @@ export function ShellMaterialIcon({
   style,
   legibilityShadow = false,
 }: IconProps & { legibilityShadow?: boolean }) {
-  const glyph = lookupIconGlyph(name, 'material-first');
+  const { glyph, pending } = useIconGlyph(name, 'material-first');
   return (
     <span
       className={`shell-material-icon ${className}`.trim()}
@@ -87,15 +111,15 @@ export function ShellMaterialIcon({
         ...style,
       }}
     >
-      {glyph ? glyphSvg(glyph, size, {}) : renderShellIconDrawing(name, size)}
+      {glyph || pending ? glyphSvg(glyph, size, {}) : renderShellIconDrawing(name, size)}
     </span>
   );
 }
 
 /** An icon by name: Material Design Icons first, then Material Icons, else the own drawing. */
 export function MaterialIcon({ name, size = 24, color, className = '', style }: IconProps) {
-  const glyph = lookupIconGlyph(name, 'mdi-first');
-  if (!glyph) return renderShellIconDrawing(name, size, color, className, style);
+  const { glyph, pending } = useIconGlyph(name, 'mdi-first');
+  if (!glyph && !pending) return renderShellIconDrawing(name, size, color, className, style);
   return glyphSvg(glyph, size, {
     className,
     style: { display: 'inline-block', flexShrink: 0, color, ...NOT_SELECTABLE, ...style },

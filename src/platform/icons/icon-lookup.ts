@@ -1,13 +1,54 @@
-import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
+import { LATER_MATERIAL_ICON_NAMES, LATER_MDI_NAMES, MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
 
 export type IconSetOrder = 'material-first' | 'mdi-first';
 
-const materialPath = (name: string) => MATERIAL_ICONS_GLYPHS[name.trim().replace(/-/g, '_')] ?? null;
-const mdiPath = (name: string) => MDI_GLYPHS[name.trim().replace(/_/g, '-')] ?? null;
+type GlyphTable = Readonly<Record<string, string>>;
+
+// The glyphs no first view draws come just after the first render (and before any other screen group renders).
+let laterMaterial: GlyphTable | null = null;
+let laterMdi: GlyphTable | null = null;
+let laterLoad: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+const laterMaterialNames = new Set(LATER_MATERIAL_ICON_NAMES);
+const laterMdiNames = new Set(LATER_MDI_NAMES);
+
+const materialKey = (name: string) => name.trim().replace(/-/g, '_');
+const mdiKey = (name: string) => name.trim().replace(/_/g, '-');
+const materialPath = (name: string) => MATERIAL_ICONS_GLYPHS[materialKey(name)] ?? laterMaterial?.[materialKey(name)] ?? null;
+const mdiPath = (name: string) => MDI_GLYPHS[mdiKey(name)] ?? laterMdi?.[mdiKey(name)] ?? null;
 
 /** The published glyph for a name, looked up in the two sets in the given order; null when neither holds it. */
 export function lookupIconGlyph(name: string, order: IconSetOrder): string | null {
   return order === 'material-first' ? (materialPath(name) ?? mdiPath(name)) : (mdiPath(name) ?? materialPath(name));
+}
+
+/** Whether a set holds a glyph for the name that has not come yet, so nothing else may be drawn for it. */
+export function iconGlyphPending(name: string): boolean {
+  return laterMaterial === null && (laterMaterialNames.has(materialKey(name)) || laterMdiNames.has(mdiKey(name)));
+}
+
+/** Fetches the glyphs no first view draws, once; a failed fetch lets the next call try again. */
+export function loadLaterIconGlyphs(): Promise<void> {
+  laterLoad ??= import('./glyph-later.generated').then(
+    (module) => {
+      laterMdi = module.LATER_MDI_GLYPHS;
+      laterMaterial = module.LATER_MATERIAL_ICONS_GLYPHS;
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      laterLoad = undefined;
+      throw error;
+    },
+  );
+  return laterLoad;
+}
+
+/** Whether the later glyphs are in (a snapshot for `useSyncExternalStore`). */
+export const laterIconGlyphsIn = (): boolean => laterMaterial !== null;
+
+export function subscribeLaterIconGlyphs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** Key of the own drawings: trimmed, lower-cased, "_" as "-". */

@@ -1,5 +1,5 @@
 export { ShellMaterialIcon, MaterialIcon, renderShellIconDrawing, type IconProps } from './ShellMaterialIcon';
-export { ICON_LEGIBILITY_SHADOW, lookupIconGlyph, normalizeIconName, drawingStrokeWidth, type IconSetOrder } from './icon-lookup';
+export { ICON_LEGIBILITY_SHADOW, loadLaterIconGlyphs, lookupIconGlyph, normalizeIconName, drawingStrokeWidth, type IconSetOrder } from './icon-lookup';
 export {
   PlayGlyph,
   PauseGlyph,
