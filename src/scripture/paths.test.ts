@@ -70,4 +70,26 @@ describe('versePartsForDisplay', () => {
     ]);
     expect(versePartsForDisplay({ verse: 3, text: 'x', speechParts: null }, { ...ref, translationId: 'rv1909-es' })).toBeNull();
   });
+
+  it('detects a row once per reading and never lends its marks to another translation, chapter or text', () => {
+    const row = { verse: 3, text: '神说：「要有光」', speechParts: null };
+    const first = versePartsForDisplay(row, ref);
+    expect(versePartsForDisplay(row, ref)).toBe(first);
+    const others: [string, Parameters<typeof versePartsForDisplay>[1]][] = [
+      ['chapter', { ...ref, chapter: 2 }],
+      ['book', { ...ref, bookId: 'EXO' }],
+      ['translation', { ...ref, translationId: 'cuv-trad' }],
+    ];
+    for (const [, other] of others) {
+      const parts = versePartsForDisplay(row, other);
+      expect(parts).not.toBe(first);
+      expect(parts).toEqual(first);
+    }
+    expect(versePartsForDisplay(row, { ...ref, translationId: 'rv1909-es' })).toBeNull();
+    const edited = { ...row };
+    edited.text = '耶稣说：「来」';
+    expect(versePartsForDisplay(edited, ref)?.map((p) => p.text).join('')).toBe('耶稣说：「来」');
+    row.text = '他说：「去」';
+    expect(versePartsForDisplay(row, ref)?.map((p) => p.text).join('')).toBe('他说：「去」');
+  });
 });

@@ -1,10 +1,8 @@
 import {
   segmentMarks as segmentMarksIn,
-  speechPartsForVerse,
-  supportsSpeechMarking,
   type SegmentMarks,
-  type SpeechPart,
   type VerseRow,
+  versePartsForDisplay,
 } from '../../../scripture';
 import { toTraditionalChinese, type AppLocale } from '../../../i18n';
 import type { ChapterSegment, VerseXrefEntry } from '../page/reader-services';
@@ -69,23 +67,8 @@ export function segmentMarks(segments: readonly ChapterSegment[] | null, locale:
   return segmentMarksIn(segments, locale, toTraditionalChinese);
 }
 
-// Detected marks stay with their row (a held chapter's rows are the same at each opening), so a chapter
-// worked out ahead, or opened again, renders without detecting them anew.
-const detectedParts = new WeakMap<VerseRow, { key: string; parts: readonly SpeechPart[] }>();
-
-export function pickVerseSpeechParts(
-  row: VerseRow,
-  ref: { translationId: string; bookId: string; chapter: number },
-): readonly SpeechPart[] | null {
-  if (row.speechParts?.length) return row.speechParts;
-  if (!supportsSpeechMarking(ref.translationId)) return null;
-  const key = `${ref.translationId}|${ref.bookId}|${ref.chapter}`;
-  const known = detectedParts.get(row);
-  if (known?.key === key) return known.parts;
-  const parts = speechPartsForVerse(row.text, { ...ref, verse: row.verse });
-  detectedParts.set(row, { key, parts });
-  return parts;
-}
+/** A row's speech marks, kept with the row per translation and chapter (see `versePartsForDisplay`). */
+export const pickVerseSpeechParts = versePartsForDisplay;
 
 /** Works out a chapter's speech marks ahead of its rendering (when the page is idle before a switch). */
 export function prepareVerseSpeechParts(verses: readonly VerseRow[], ref: { translationId: string; bookId: string; chapter: number }): void {
