@@ -234,6 +234,21 @@ describe('the dock in the page', () => {
   });
 });
 
+describe('the seek strip away from the chapter', () => {
+  it('a chapter playing from its page keeps its clock and seek strip on the next tab, and pausing it takes the strip away', async () => {
+    const { page } = await open('/read/JHN/3', { seconds: 30 });
+    await play(page);
+    await playingFile(page, web('JHN', 3));
+    await page.locator('.home-bottom-nav__tab[href="/panorama"]').click();
+    await page.waitForURL((url) => url.pathname === '/panorama');
+    const strip = page.locator('.scripture-seek-dock');
+    await strip.waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => /^\d+:\d\d \/ 0:30$/.test(document.querySelector('.scripture-seek-dock__clock')?.textContent ?? ''));
+    await playerCommand(page, { command: 'pausePlayback' });
+    await strip.waitFor({ state: 'detached', timeout: 5000 });
+  });
+});
+
 describe('music and the listening totals', () => {
   it('togglePlayMusic during chapter audio starts a catalogue track', async () => {
     const { page } = await open('/read/JHN/3', { seconds: 30 });

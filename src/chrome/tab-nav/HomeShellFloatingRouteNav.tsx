@@ -6,6 +6,7 @@ import { BookChapterPickerSheet } from '../../scripture/pickers';
 import { useLocale } from '../../i18n';
 import { ShellMaterialIcon } from '../../platform/icons';
 import { PLAN_PLAY_DOCK_ATTRIBUTE } from '../../platform/dock-slot';
+import { whenPageIdle } from '../../shared';
 import {
   computeBottomDockClearance,
   PLAN_DOCK_CHANGE_EVENT,
@@ -13,7 +14,7 @@ import {
   SHELL_DOCK_SLOT_ID,
   shouldShowChapterAudioDock,
 } from './dock-logic';
-import { ChapterAudioMiniDock, ScriptureSeekDock } from './docks';
+import { ChapterAudioMiniDock, LazyScriptureSeekDock } from './docks';
 import { isExploreHomePath, isPlanPlayPath, matchChapterPath, shellRootNavTabs, tabLabel, type ShellNavTab } from './tabs';
 
 const readPlanDockFlag = () => document.documentElement.getAttribute(PLAN_PLAY_DOCK_ATTRIBUTE) === '1';
@@ -45,6 +46,9 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
       playing: chapterPlaying,
       scripturePreparing: player.loading && (chapterPlaying || chapter !== null),
     });
+
+  // The seek strip's code, ready for the first chapter that plays away from its page.
+  useEffect(() => whenPageIdle(() => void LazyScriptureSeekDock.preload().catch(() => undefined)), []);
 
   const [planDock, setPlanDock] = useState(false);
   useEffect(() => {
@@ -120,7 +124,7 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
     if (!onChapterPage) setPickerOpen(false);
   }, [onChapterPage]);
 
-  const dock = chapterDockWanted ? <ChapterAudioMiniDock placement={placement} /> : planPlay ? null : <ScriptureSeekDock placement={placement} />;
+  const dock = chapterDockWanted ? <ChapterAudioMiniDock placement={placement} /> : planPlay ? null : <LazyScriptureSeekDock placement={placement} chapterPlaying={chapterPlaying} />;
 
   const renderTab = (tab: ShellNavTab) => {
     const isActive = tab === active;

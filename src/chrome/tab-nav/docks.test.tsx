@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLateAudio } from '../../audio';
 import { navigate } from '../../platform/router';
+import { LazyScriptureSeekDock } from './docks';
 import { HomeShellFloatingRouteNav } from './HomeShellFloatingRouteNav';
 
 const player = vi.hoisted(() => ({
@@ -23,7 +24,8 @@ const CHAPTER_SRC = 'https://media.example/audio/cuv-v20/JHN-3.mp3';
 const root = document.documentElement;
 
 // In the app the player's engine brings the chapter-audio code before anything plays.
-beforeAll(() => loadLateAudio());
+// The seek strip's code is fetched when the page is idle, long before a chapter plays.
+beforeAll(() => Promise.all([loadLateAudio(), LazyScriptureSeekDock.preload()]));
 beforeEach(() => {
   player.state = {};
   player.translation = 'cuv-simp';

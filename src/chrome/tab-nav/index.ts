@@ -1,5 +1,6 @@
 export { HomeShellFloatingRouteNav } from './HomeShellFloatingRouteNav';
-export { ChapterAudioMiniDock, ScriptureSeekDock } from './docks';
+export { ChapterAudioMiniDock } from './docks';
+export { ScriptureSeekDock } from './seek-dock';
 export { useBottomNavHidden, ShellBottomNavHost } from './bottom-nav-host';
 export { isBottomNavHidden, setBottomNavHidden, subscribeBottomNavHidden } from './bottom-nav-hidden';
 export {
