@@ -70,7 +70,7 @@ function startupGroup(id: string): string | undefined {
   // Web answers and a request cutter no first view asks for come at their first use.
   if (/\/src\/platform\/(bridge\/web-fallback\/(later-methods|pack-methods|auth-methods|share-image)|fetch-interceptor\/plan-day)\.ts$/.test(file)) return undefined;
   // The icon glyphs no first view draws come just after the first render.
-  if (/\/src\/platform\/icons\/glyph-later\.generated\.ts$/.test(file)) return undefined;
+  if (/\/src\/platform\/icons\/(glyph-later\.generated|drawings)\.ts$/.test(file)) return undefined;
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.
   if (/\/src\/platform\/config\/(reading-plan-registry|home-verses|nature-settings|tv-translations|about-copy)\.ts$/.test(file)) return undefined;
   // The pack-update watcher starts after the first render, with the other background services.

@@ -1,12 +1,15 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { MaterialIcon, ShellMaterialIcon } from '../src/platform/icons';
+import { loadLaterIconGlyphs, MaterialIcon, ShellMaterialIcon } from '../src/platform/icons';
 import { MATERIAL_ICONS_GLYPHS } from '../src/platform/icons/glyph-subset.generated';
 import { useBrowser } from './browser';
 
 const { newPage } = useBrowser();
+
+// As the app has them from just after its first render: the glyphs no first view draws and the own drawings.
+beforeAll(() => loadLaterIconGlyphs());
 
 // Icons as the app renders them, drawn by the browser one beside the other.
 async function draw(page: Page, icons: ReturnType<typeof createElement>[]) {

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
-import { iconDrawing, type DrawingShape } from './drawings';
+import type { DrawingShape } from './drawings';
 import {
   drawingStrokeWidth,
+  iconDrawingOf,
   ICON_LEGIBILITY_SHADOW,
   iconGlyphPending,
   laterIconGlyphsIn,
@@ -30,7 +31,7 @@ function shape(s: DrawingShape, key: number): ReactElement {
   return <rect key={key} x={s[1]} y={s[2]} width={s[3]} height={s[4]} rx={s[5]} {...paint} />;
 }
 
-/** The app's own line drawing of a name at `size`; the circle outline for a name without one. */
+/** The app's own line drawing of a name at `size`; the circle outline for a name without one; empty until the drawings are in. */
 export function renderShellIconDrawing(name: string, size = 24, color?: string, className = '', style?: CSSProperties): ReactElement {
   return (
     <svg
@@ -48,19 +49,21 @@ export function renderShellIconDrawing(name: string, size = 24, color?: string, 
       focusable="false"
       data-icon-drawing={normalizeIconName(name)}
     >
-      {iconDrawing(normalizeIconName(name)).map(shape)}
+      {iconDrawingOf(normalizeIconName(name))?.map(shape)}
     </svg>
   );
 }
 
 /**
- * The glyph for a name, or `pending` when its set holds one that has not come yet: the icon then keeps its box
- * empty rather than draw the own drawing in its place, and fills it when the glyph is in.
+ * The glyph for a name, or `pending` when its set holds one that has not come yet (or it has none, and the own
+ * drawings have not come): the icon then keeps its box empty rather than draw something else in its place, and
+ * fills it when they are in.
  */
 function useIconGlyph(name: string, order: IconSetOrder): { glyph: string | null; pending: boolean } {
   useSyncExternalStore(subscribeLaterIconGlyphs, laterIconGlyphsIn, laterIconGlyphsIn);
   const glyph = lookupIconGlyph(name, order);
-  const pending = glyph === null && iconGlyphPending(name);
+  // Before the later glyphs are in, the own drawings are not either.
+  const pending = glyph === null && (iconGlyphPending(name) || !laterIconGlyphsIn());
   useEffect(() => {
     if (pending) void loadLaterIconGlyphs().catch(() => undefined);
   }, [pending]);

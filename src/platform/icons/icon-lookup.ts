@@ -1,12 +1,15 @@
+import type { DrawingShape } from './drawings';
 import { LATER_MATERIAL_ICON_NAMES, LATER_MDI_NAMES, MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
 
 export type IconSetOrder = 'material-first' | 'mdi-first';
 
 type GlyphTable = Readonly<Record<string, string>>;
 
-// The glyphs no first view draws come just after the first render (and before any other screen group renders).
+// The glyphs no first view draws, and the own drawings (no first view draws one), come just after the first
+// render and before any other screen group renders.
 let laterMaterial: GlyphTable | null = null;
 let laterMdi: GlyphTable | null = null;
+let drawingOfName: ((normalizedName: string) => readonly DrawingShape[]) | null = null;
 let laterLoad: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 const laterMaterialNames = new Set(LATER_MATERIAL_ICON_NAMES);
@@ -27,12 +30,16 @@ export function iconGlyphPending(name: string): boolean {
   return laterMaterial === null && (laterMaterialNames.has(materialKey(name)) || laterMdiNames.has(mdiKey(name)));
 }
 
+/** The own drawing of a normalised name (the circle outline for a name without one); null until it is in. */
+export const iconDrawingOf = (normalizedName: string): readonly DrawingShape[] | null => drawingOfName?.(normalizedName) ?? null;
+
 /** Fetches the glyphs no first view draws, once; a failed fetch lets the next call try again. */
 export function loadLaterIconGlyphs(): Promise<void> {
-  laterLoad ??= import('./glyph-later.generated').then(
-    (module) => {
-      laterMdi = module.LATER_MDI_GLYPHS;
-      laterMaterial = module.LATER_MATERIAL_ICONS_GLYPHS;
+  laterLoad ??= Promise.all([import('./glyph-later.generated'), import('./drawings')]).then(
+    ([glyphs, drawings]) => {
+      drawingOfName = drawings.iconDrawing;
+      laterMdi = glyphs.LATER_MDI_GLYPHS;
+      laterMaterial = glyphs.LATER_MATERIAL_ICONS_GLYPHS;
       for (const listener of [...listeners]) listener();
     },
     (error: unknown) => {

@@ -38,10 +38,13 @@ describe('icon glyphs that come after the first render', () => {
     expect(pathOf(container)).toBe(glyph);
   });
 
-  it('still draws the own drawing at once for a name no set holds', async () => {
-    const { MaterialIcon } = await freshIcons();
-    const { container } = render(<MaterialIcon name="no-such-glyph-anywhere" size={20} />);
-    expect(container.querySelector('circle')?.getAttribute('r')).toBe('7.5');
+  it.each(['account-group-outline', 'no-such-glyph-anywhere'])('keeps an empty box for %s, which only the own drawings draw, until they are in', async (name) => {
+    const { MaterialIcon, loadLaterIconGlyphs } = await freshIcons();
+    const { container } = render(<MaterialIcon name={name} size={20} />);
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('20');
+    expect(container.querySelector('path, circle, rect')).toBeNull();
+    await act(() => loadLaterIconGlyphs());
+    expect(container.querySelector('[data-icon-drawing] path, [data-icon-drawing] circle, [data-icon-drawing] rect')).not.toBeNull();
   });
 
   it('fetches the later glyphs once for every caller', async () => {
