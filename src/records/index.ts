@@ -41,7 +41,13 @@ export {
   clearChapterCompletionForAccountSwitch,
   type ChapterCompletionRecord,
 } from './completion/chapter-completion';
-export { readLastReadPosition, saveLastReadPosition, clearLastReadPosition, type LastReadPosition } from './completion/last-read';
+export {
+  readLastReadPosition,
+  saveLastReadPosition,
+  saveLastReadPositionAfterPaint,
+  clearLastReadPosition,
+  type LastReadPosition,
+} from './completion/last-read';
 export {
   getRecentChapters,
   subscribeRecentChapters,

@@ -21,3 +21,4 @@ export { BOOK_FILE_CACHE_LIMIT, loadCachedPending, fetchJsonOrNull, fetchJsonObj
 export { exploreArticlePath, formatMinutesSeconds, htmlToPlainText, stripHtmlToText } from './format';
 export { toLocalDateKey, isDateKey, shiftDateKey, normalizeDateKeys } from './date-key';
 export { createEmitter, type Emitter } from './emitter';
+export { afterNextPaint, flushAfterPaint, runAfterPaint } from './after-paint';

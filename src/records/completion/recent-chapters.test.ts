@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The list is read once per page, so every case loads the modules afresh.
 async function load() {
@@ -59,3 +59,35 @@ describe('last read and recent chapters', () => {
     expect(getRecentChapters()).toEqual([]);
   });
 });
+
+describe('a position saved after the paint', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is written after the frame, in order, and is seen by a read before that', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { saveLastReadPositionAfterPaint, getRecentChapters, readLastReadPosition } = await load();
+    saveLastReadPositionAfterPaint({ bookId: 'JHN', chapter: 3, bookName: 'JHN' });
+    saveLastReadPositionAfterPaint({ bookId: 'JHN', chapter: 4, bookName: 'JHN' });
+    expect(localStorage.getItem('morvane-read-last-v1')).toBeNull();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(readLastReadPosition()?.chapter).toBe(4);
+    expect(getRecentChapters().map((c) => c.chapter)).toEqual([4, 3]);
+
+    saveLastReadPositionAfterPaint({ bookId: 'JHN', chapter: 5, bookName: 'JHN' });
+    expect(readLastReadPosition()?.chapter).toBe(5);
+  });
+
+  it.each([
+    ['the page hides', () => void window.dispatchEvent(new Event('pagehide')), 'ROM'],
+    ['a direct save comes after it', (m: Awaited<ReturnType<typeof load>>) => m.saveLastReadPosition({ bookId: 'GEN', chapter: 1, bookName: 'GEN' }), 'GEN'],
+    ['the position is cleared after it', (m: Awaited<ReturnType<typeof load>>) => m.clearLastReadPosition(), null],
+  ])('is not lost when %s first', async (_, act, last) => {
+    const m = await load();
+    m.saveLastReadPositionAfterPaint({ bookId: 'ROM', chapter: 8, bookName: 'ROM' });
+    act(m);
+    expect(m.getRecentChapters()[m.getRecentChapters().length - 1]?.bookId).toBe('ROM');
+    const stored = localStorage.getItem('morvane-read-last-v1');
+    expect(stored === null ? null : JSON.parse(stored).bookId).toBe(last);
+  });
+});
+

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
-import { saveLastReadPosition } from '../../../records';
+import { saveLastReadPositionAfterPaint } from '../../../records';
 import { localizedBookName } from '../../../scripture';
 import { releaseFirstView, useSearchParams } from '../../../platform';
 import { isNewScrollArea, ScriptureParchmentShell } from '../../../chrome';
@@ -29,8 +29,9 @@ function PlanFlowFlag() {
 }
 
 function LastReadPosition({ bookId, chapter, bookName }: { bookId: string; chapter: number; bookName: string }) {
+  // Where the reader is is written once the chapter has painted; nothing on the first frame reads it.
   useEffect(() => {
-    saveLastReadPosition({ bookId, chapter, bookName });
+    saveLastReadPositionAfterPaint({ bookId, chapter, bookName });
   }, [bookId, chapter, bookName]);
   return null;
 }

@@ -1,34 +1,7 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../shared';
 
-/** Frames the wait may take at most, for a page that gets none (hidden, or a test's DOM without frames). */
-const FALLBACK_MS = 250;
-
-/**
- * Runs `work` once the next frame has been painted: the task after that frame's animation callbacks, or after
- * a short wait when no frame comes. Gives the cancel.
- */
-export function afterNextPaint(work: () => void): () => void {
-  let done = false;
-  let frame = 0;
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    if (done) return;
-    done = true;
-    cancel();
-    work();
-  };
-  const fallback = setTimeout(run, FALLBACK_MS);
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
-  function cancel() {
-    clearTimeout(fallback);
-    if (task !== undefined) clearTimeout(task);
-    if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-  }
-  return () => {
-    done = true;
-    cancel();
-  };
-}
+export { afterNextPaint };
 
 /**
  * True once a frame has been painted since `key` became current and `ready`: what sits below or beside the

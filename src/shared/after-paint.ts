@@ -1,0 +1,70 @@
+/** How long the wait may take at most, for a page that gets no frame (hidden, or a test's DOM without frames). */
+const FALLBACK_MS = 250;
+
+/**
+ * Runs `work` once the next frame has been painted: the task after that frame's animation callbacks, or after
+ * a short wait when no frame comes. Gives the cancel.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let done = false;
+  let frame = 0;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    work();
+  };
+  const fallback = setTimeout(run, FALLBACK_MS);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
+  function cancel() {
+    clearTimeout(fallback);
+    if (task !== undefined) clearTimeout(task);
+    if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+  }
+  return () => {
+    done = true;
+    cancel();
+  };
+}
+
+// Work a screen's opening does not need for its first frame (a record of where the reader is), queued in the
+// order it came and run together once that frame is painted, or at once when the page hides.
+const queue: Array<() => void> = [];
+let cancelWait: (() => void) | null = null;
+let listening = false;
+
+function flushWhenHidden(): void {
+  if (document.visibilityState === 'hidden') flushAfterPaint();
+}
+
+function listen(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('pagehide', flushAfterPaint);
+  document.addEventListener('visibilitychange', flushWhenHidden);
+}
+
+/** Queues `work` for the task after the next painted frame; queued work runs in order, each piece once. */
+export function runAfterPaint(work: () => void): void {
+  queue.push(work);
+  listen();
+  cancelWait ??= afterNextPaint(flushAfterPaint);
+}
+
+/** Runs all queued work now, in order (a page about to hide, or a reader that needs it done). */
+export function flushAfterPaint(): void {
+  cancelWait?.();
+  cancelWait = null;
+  let failure: { error: unknown } | null = null;
+  // Work queued while flushing runs in this same pass, after what came before it.
+  for (let work = queue.shift(); work; work = queue.shift()) {
+    try {
+      work();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  // One piece failing keeps the rest: the first failure is still thrown for the error report.
+  if (failure) throw failure.error;
+}
