@@ -4,11 +4,13 @@ import { resetReadingPlanBundleCache } from '../plan-days';
 import { getTripleLoopProgress, resetTripleLoopProgress } from '../triple-loop';
 import { clearNtDeepRepeatProgress } from '../nt-deep-repeat';
 import { getTodayReadingDoneKeys } from '../progress';
+import { flushAfterPaint } from '../../shared/after-paint';
 import {
   clearTodayReadingChapterFractionForAccountSwitch,
   isTodayReadingPlanItemComplete,
   loadTodayReadingFractionModule,
   readTodayReadingChapterFractionRecord,
+  recordOpenedChapterFractionAfterPaint,
   recordTodayReadingChapterFraction,
   replaceTodayReadingChapterFractionRecord,
 } from '.';
@@ -94,6 +96,21 @@ describe('today-reading fraction', () => {
     expect(localStorage.getItem(KEY)).toBeNull();
     replaceTodayReadingChapterFractionRecord({ version: 1, scopeKey: 't', fractions: { x: 0.2 } });
     expect(readTodayReadingChapterFractionRecord()?.scopeKey).toBe('t');
+  });
+
+  it.each([
+    ['after the frame', () => vi.waitFor(() => expect(localStorage.getItem(KEY)).not.toBeNull()), 0.5],
+    ['when the page hides first', () => void window.dispatchEvent(new Event('pagehide')), 0.5],
+    ['not at all after an account switch in between', () => clearTodayReadingChapterFractionForAccountSwitch(), null],
+  ] as [string, () => unknown, number | null][])('an opened chapter is filed once it has painted: %s', async (_, then, filed) => {
+    todayPlan([chapters('GEN', 1)]);
+    recordOpenedChapterFractionAfterPaint('GEN', 1, 0.5);
+    expect(localStorage.getItem(KEY)).toBeNull();
+    await then();
+    flushAfterPaint();
+    await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(readTodayReadingChapterFractionRecord()?.fractions['ot:GEN:1'] ?? null).toBe(filed);
   });
 
   it.each([

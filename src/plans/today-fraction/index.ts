@@ -15,7 +15,7 @@ export {
 } from './fraction-store';
 export type { TodayReadingFractionModule } from './module';
 // The chapter screen's report, without the store's code at its first render.
-export { recordTodayReadingChapterFraction } from './record-later';
+export { recordOpenedChapterFractionAfterPaint, recordTodayReadingChapterFraction } from './record-later';
 
 /** Loads the today-fraction operations on demand. */
 export function loadTodayReadingFractionModule(): Promise<TodayReadingFractionModule> {

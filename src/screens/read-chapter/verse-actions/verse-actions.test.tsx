@@ -13,6 +13,7 @@ vi.mock('../page/reader-services', async (original) => ({
 }));
 vi.mock('../../../plans/today-fraction/record-later', () => ({
   recordTodayReadingChapterFraction: vi.fn(async () => {}),
+  recordOpenedChapterFractionAfterPaint: vi.fn(),
 }));
 
 const VERSES = Array.from({ length: 10 }, (_, i) => row(i + 1, `Verse ${i + 1} text `));

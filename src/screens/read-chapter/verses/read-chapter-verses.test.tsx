@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
 import { VERSE_BOOKMARKS_KEY, VERSE_BOOKMARK_TOMBSTONES_KEY } from '../../../records';
-import { recordTodayReadingChapterFraction } from '../../../plans';
+import { recordOpenedChapterFractionAfterPaint } from '../../../plans';
 import { setShellLocation } from '../../../platform';
 import { heldChapterSegments, loadChapterSegments, type ChapterSegment } from '../page/reader-services';
 import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
@@ -26,7 +26,7 @@ vi.mock('../page/reader-services', async (original) => ({
 }));
 // Mock the defining module, so every index that passes it on hands out the mock.
 vi.mock('../../../plans/today-fraction/record-later', () => ({
-  recordTodayReadingChapterFraction: vi.fn(async () => {}),
+  recordOpenedChapterFractionAfterPaint: vi.fn(),
 }));
 
 const VERSES = [row(1, 'In the beginning God created the heaven and the earth.'), row(2, 'And the earth was without form.'), row(3, 'And God said, Let there be light.')];
@@ -62,7 +62,7 @@ beforeEach(() => {
   localStorage.setItem('dravo-locale-v1', 'en');
   Object.assign(reader, { flow: false, mode: 'default', contrastIds: [] });
   Element.prototype.scrollIntoView = vi.fn();
-  vi.mocked(recordTodayReadingChapterFraction).mockClear();
+  vi.mocked(recordOpenedChapterFractionAfterPaint).mockClear();
   window.history.replaceState(null, '', '/read/GEN/1');
   setShellLocation({ pathname: '/read/GEN/1', search: '' });
 });
@@ -260,8 +260,8 @@ describe('reports and redraws', () => {
   it('reports the today-reading fraction once per chapter', () => {
     const view = renderWithProviders(<ReadChapterVerses {...props()} />);
     view.rerenderWith(<ReadChapterVerses {...props()} />, { ...IDLE_MUSIC_SHELL_PLAYBACK, currentSec: 3 });
-    expect(recordTodayReadingChapterFraction).toHaveBeenCalledTimes(1);
-    expect(recordTodayReadingChapterFraction).toHaveBeenCalledWith('GEN', 1, 0.1);
+    expect(recordOpenedChapterFractionAfterPaint).toHaveBeenCalledTimes(1);
+    expect(recordOpenedChapterFractionAfterPaint).toHaveBeenCalledWith('GEN', 1, 0.1);
   });
 
   it('a player time update does not redraw the verse rows', () => {

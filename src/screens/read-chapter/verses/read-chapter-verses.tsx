@@ -7,7 +7,7 @@ import {
   loadedLateAudio,
   useMusicShellPlayback,
 } from '../../../audio';
-import { recordTodayReadingChapterFraction } from '../../../plans';
+import { recordOpenedChapterFractionAfterPaint } from '../../../plans';
 import type { VerseRow } from '../../../scripture';
 import { releaseFirstView, useSearchParams } from '../../../platform';
 import { useLocale } from '../../../i18n';
@@ -205,13 +205,13 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     });
   });
 
-  // Today's plan hears of each opened chapter once.
+  // Today's plan hears of each opened chapter once, after the chapter has painted.
   const reported = useRef<string | null>(null);
   useEffect(() => {
     const key = `${bookId}:${chapter}`;
     if (reported.current === key) return;
     reported.current = key;
-    void recordTodayReadingChapterFraction(bookId, chapter, 0.1).catch(() => {});
+    recordOpenedChapterFractionAfterPaint(bookId, chapter, 0.1);
   }, [bookId, chapter]);
 
   const { segments: segmentsInUse, settled: segmentsSettled } = useSegmentsInUse(props, typography.chapterSegmentMode);
