@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyBrandCssVars } from '../platform/boot';
 import { installFetchInterceptor } from '../platform/fetch-interceptor';
@@ -25,5 +26,8 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
   ]);
   // Read while the painted view's styles are clean, not in the first commit's layout effect.
   primeTopSafeInset();
-  createRoot(rootElement).render(<AppRoot />);
+  const root = createRoot(rootElement);
+  // Rendered as a transition, the first render yields to the page between slices: the painted chapter stays
+  // scrollable and answers taps while the app builds its tree, and only the commit runs as one task.
+  startTransition(() => root.render(<AppRoot />));
 }
