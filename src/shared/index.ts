@@ -22,3 +22,4 @@ export { exploreArticlePath, formatMinutesSeconds, htmlToPlainText, stripHtmlToT
 export { toLocalDateKey, isDateKey, shiftDateKey, normalizeDateKeys } from './date-key';
 export { createEmitter, type Emitter } from './emitter';
 export { afterNextPaint, flushAfterPaint, runAfterPaint } from './after-paint';
+export { loadOnce } from './load-once';

@@ -1,30 +1,24 @@
 import { useSyncExternalStore } from 'react';
+import { loadOnce } from '../../shared/load-once';
 
 export type LateAudio = typeof import('./entry');
 
 let loaded: LateAudio | null = null;
-let pending: Promise<LateAudio> | null = null;
 const listeners = new Set<() => void>();
 
 /**
  * The chapter-audio code the first view does not need. The player's engine loads it with itself, so any
  * address the player holds past its resting state is read with the real parser.
  */
-export function loadLateAudio(): Promise<LateAudio> {
-  if (pending) return pending;
-  const load = import('./entry').then((module: LateAudio | undefined) => {
+export const loadLateAudio: () => Promise<LateAudio> = loadOnce(() =>
+  import('./entry').then((module: LateAudio | undefined) => {
     // A failed fetch the reload guard handled resolves with nothing.
     if (!module) throw new Error('chapter-audio code not loaded');
     loaded = module;
     for (const listener of [...listeners]) listener();
     return module;
-  });
-  load.catch(() => {
-    if (pending === load) pending = null; // a later call may try again
-  });
-  pending = load;
-  return load;
-}
+  }),
+);
 
 /** The module once it is in, else null. */
 export const loadedLateAudio = (): LateAudio | null => loaded;

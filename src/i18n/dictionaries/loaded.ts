@@ -1,5 +1,6 @@
 import { installTraditionalTable } from '../convert/to-traditional';
 import type { UiDictionary } from './types';
+import { loadOnce } from '../../shared/load-once';
 
 // Each locale's texts are a file of their own, fetched when the locale is first used: the app starts with its
 // own locale's only. zh-TW reads its texts converted at build time, and the simplified ones (through the
@@ -9,27 +10,18 @@ type Source = 'zh-CN' | 'en';
 const loaded: Partial<Record<Source, UiDictionary>> = {};
 const pending = new Map<Source, Promise<void>>();
 let taiwan: UiDictionary | undefined;
-let taiwanPending: Promise<void> | undefined;
 
 /** The zh-TW texts converted at build time, once they are in. */
 export function loadedTaiwanDictionary(): UiDictionary | undefined {
   return taiwan;
 }
 
-function loadTaiwan(): Promise<void> {
-  if (taiwan) return Promise.resolve();
-  taiwanPending ??= import('./zh-tw-texts').then(
-    (m) => {
-      installTraditionalTable(m.FULL_CHAR_PAIRS, m.FULL_PHRASES);
-      taiwan = m.ZH_TW_UI_DICTIONARY;
-    },
-    (error: unknown) => {
-      taiwanPending = undefined;
-      throw error;
-    },
-  );
-  return taiwanPending;
-}
+const loadTaiwan: () => Promise<void> = loadOnce(() =>
+  import('./zh-tw-texts').then((m) => {
+    installTraditionalTable(m.FULL_CHAR_PAIRS, m.FULL_PHRASES);
+    taiwan = m.ZH_TW_UI_DICTIONARY;
+  }),
+);
 
 const sourceOf = (locale: string): Source => (locale === 'en' ? 'en' : 'zh-CN');
 

@@ -6,30 +6,25 @@ import { readPlanAudioQueue, writePlanAudioQueue } from '../flow/audio-queue';
 import { isPlanFlowActive, setPlanFlowActive } from '../flow/plan-flow';
 import { isDevotionalAudioUrl } from '../devotional/audio-url';
 import { devotionalFollowsPlan } from '../devotional/follows-plan';
+import { loadOnce } from '../../shared/load-once';
 
 type PlaybackParts = typeof import('./parts');
 type Position = Parameters<PlanPlaybackHooks['saveScriptureListenPosition']>[0];
 
 let parts: PlaybackParts | null = null;
-let loading: Promise<PlaybackParts> | null = null;
-let importParts: () => Promise<PlaybackParts> = () => import('./parts');
+const importParts = (): Promise<PlaybackParts> => import('./parts');
 const waitingPositions: Position[] = [];
 
-function loadParts(): Promise<PlaybackParts> {
-  loading ??= importParts().then(
-    (loaded) => {
+// A failed fetch is tried again at the next call; the waiting positions stay.
+const partsLoader = (load: () => Promise<PlaybackParts>) =>
+  loadOnce(() =>
+    load().then((loaded) => {
       parts = loaded;
       for (const position of waitingPositions.splice(0)) loaded.saveScriptureListenPosition(position);
       return loaded;
-    },
-    (error: unknown) => {
-      // Tried again at the next call; the waiting positions stay.
-      loading = null;
-      throw error;
-    },
+    }),
   );
-  return loading;
-}
+let loadParts = partsLoader(importParts);
 
 function saveScriptureListenPosition(position: Position): void {
   if (parts) {
@@ -62,7 +57,6 @@ export const PLAN_PLAYBACK_HOOKS: PlanPlaybackHooks = {
 /** Forgets the loaded parts and the waiting positions; `load` stands in for their import (tests only). */
 export function resetPlanPlaybackHooksForTests(load?: () => Promise<PlaybackParts>): void {
   parts = null;
-  loading = null;
   waitingPositions.length = 0;
-  importParts = load ?? (() => import('./parts'));
+  loadParts = partsLoader(load ?? importParts);
 }

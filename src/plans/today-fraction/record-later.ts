@@ -3,18 +3,11 @@
 // dropped as if it had begun then.
 import { runAfterPaint } from '../../shared/after-paint';
 import { currentFractionEpoch } from './fraction-epoch';
+import { loadOnce } from '../../shared/load-once';
 
 type FractionStore = typeof import('./fraction-store');
 
-let loading: Promise<FractionStore> | null = null;
-
-function loadFractionStore(): Promise<FractionStore> {
-  loading ??= import('./fraction-store').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadFractionStore: () => Promise<FractionStore> = loadOnce(() => import('./fraction-store'));
 
 /** Files how far the reader got in today's reading that holds this chapter (see the store's own). */
 export function recordTodayReadingChapterFraction(bookId: string, chapter: number, fraction: number, options: { dayCount?: number } = {}): Promise<void> {

@@ -1,5 +1,6 @@
 import type { DrawingShape } from './drawings';
 import { LATER_MATERIAL_ICON_NAMES, LATER_MDI_NAMES, MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
+import { loadOnce } from '../../shared/load-once';
 
 export type IconSetOrder = 'material-first' | 'mdi-first';
 
@@ -10,7 +11,6 @@ type GlyphTable = Readonly<Record<string, string>>;
 let laterMaterial: GlyphTable | null = null;
 let laterMdi: GlyphTable | null = null;
 let drawingOfName: ((normalizedName: string) => readonly DrawingShape[]) | null = null;
-let laterLoad: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 const laterMaterialNames = new Set(LATER_MATERIAL_ICON_NAMES);
 const laterMdiNames = new Set(LATER_MDI_NAMES);
@@ -34,21 +34,14 @@ export function iconGlyphPending(name: string): boolean {
 export const iconDrawingOf = (normalizedName: string): readonly DrawingShape[] | null => drawingOfName?.(normalizedName) ?? null;
 
 /** Fetches the glyphs no first view draws, once; a failed fetch lets the next call try again. */
-export function loadLaterIconGlyphs(): Promise<void> {
-  laterLoad ??= Promise.all([import('./glyph-later.generated'), import('./drawings')]).then(
-    ([glyphs, drawings]) => {
-      drawingOfName = drawings.iconDrawing;
-      laterMdi = glyphs.LATER_MDI_GLYPHS;
-      laterMaterial = glyphs.LATER_MATERIAL_ICONS_GLYPHS;
-      for (const listener of [...listeners]) listener();
-    },
-    (error: unknown) => {
-      laterLoad = undefined;
-      throw error;
-    },
-  );
-  return laterLoad;
-}
+export const loadLaterIconGlyphs: () => Promise<void> = loadOnce(() =>
+  Promise.all([import('./glyph-later.generated'), import('./drawings')]).then(([glyphs, drawings]) => {
+    drawingOfName = drawings.iconDrawing;
+    laterMdi = glyphs.LATER_MDI_GLYPHS;
+    laterMaterial = glyphs.LATER_MATERIAL_ICONS_GLYPHS;
+    for (const listener of [...listeners]) listener();
+  }),
+);
 
 /** Whether the later glyphs are in (a snapshot for `useSyncExternalStore`). */
 export const laterIconGlyphsIn = (): boolean => laterMaterial !== null;

@@ -1,18 +1,16 @@
 // The achievements engine on demand: the first view's code need not carry it. Counts made before it is in
 // wait for it in their order; a failed fetch keeps them for the next count's try.
+import { loadOnce } from '../../shared/load-once';
+
 type AchievementsEngine = typeof import('./engine');
 type Count = (engine: AchievementsEngine) => void;
 
-let loading: Promise<AchievementsEngine> | null = null;
-let importEngine: () => Promise<AchievementsEngine> = () => import('./engine');
+const importEngine = (): Promise<AchievementsEngine> => import('./engine');
+let loadEngine = loadOnce(importEngine);
 const waiting: Count[] = [];
 
 export function loadAchievementsEngine(): Promise<AchievementsEngine> {
-  loading ??= importEngine().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
+  return loadEngine();
 }
 
 function count(run: Count): Promise<void> {
@@ -38,7 +36,6 @@ export function noteChapterOpened(..._ignored: unknown[]): Promise<void> {
 
 /** Forgets the load and the waiting counts; `load` stands in for the engine's import (tests only). */
 export function resetAchievementsEngineLoadForTests(load?: () => Promise<AchievementsEngine>): void {
-  loading = null;
   waiting.length = 0;
-  importEngine = load ?? (() => import('./engine'));
+  loadEngine = loadOnce(load ?? importEngine);
 }

@@ -1,6 +1,7 @@
 // The sign-in changes reach the owner binding through here, so its code (and the snapshot of every record
 // it needs) comes only when a change has work to do. A first call that finds the device bound as it is now
 // waits, with every later call, until the binding's code is in; calls reach it in the order they came.
+import { loadOnce } from '../../shared/load-once';
 import { readMemberReadingSyncMeta } from './meta';
 import { memberReadingSyncPartsReady } from './parts';
 
@@ -9,30 +10,26 @@ type OwnerCall = (owner: OwnerModule) => void;
 
 const waiting: OwnerCall[] = [];
 let owner: OwnerModule | null = null;
-let loading: Promise<OwnerModule> | null = null;
 // The binding snapshots and clears every record: the parts of the layers above come with it.
 const importOwner = () => Promise.all([import('./owner'), memberReadingSyncPartsReady()]).then(([loaded]) => loaded);
-let loadOwner: () => Promise<OwnerModule> = importOwner;
 
 function replay(loaded: OwnerModule): void {
   owner = loaded;
   while (waiting.length > 0) waiting.shift()?.(loaded);
 }
 
-function load(): Promise<OwnerModule> {
-  if (owner) return Promise.resolve(owner);
-  loading ??= loadOwner().then(
-    (loaded) => {
+// A failed fetch is tried again at the next call; the waiting calls stay in order.
+const ownerLoader = (loadOwner: () => Promise<OwnerModule>) =>
+  loadOnce(() =>
+    loadOwner().then((loaded) => {
       replay(loaded);
       return loaded;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again at the next call; the waiting calls stay in order.
-      loading = null;
-      throw error;
-    },
+    }),
   );
-  return loading;
+let loadLoaded = ownerLoader(importOwner);
+
+function load(): Promise<OwnerModule> {
+  return owner ? Promise.resolve(owner) : loadLoaded();
 }
 
 function call(run: OwnerCall, now: boolean): void {
@@ -66,6 +63,5 @@ export async function settleMemberReadingOwnerLink(): Promise<void> {
 export function resetOwnerLinkForTests(load?: () => Promise<OwnerModule>): void {
   waiting.length = 0;
   owner = null;
-  loading = null;
-  loadOwner = load ?? importOwner;
+  loadLoaded = ownerLoader(load ?? importOwner);
 }

@@ -1,4 +1,5 @@
 import { SETTINGS } from '../../../shared/settings';
+import { loadOnce } from '../../../shared/load-once';
 import type { BridgeArgs } from '../types';
 import type { AudioElementLike } from './audio-streams';
 import { LATER_METHOD_NAMES } from './later-method-names';
@@ -42,25 +43,13 @@ const providedSource: DownloadedTranslationsSource = {
 export function createWebFallback(options: WebFallbackOptions): WebFallback {
   // The pack, sign-in and share answers come at the first such call, not with the page; the offline scripture
   // source is the app's, handed over at start unless a caller brings its own.
-  let later: Promise<ReturnType<typeof createLaterMethods>> | undefined;
-  const loadLater = () =>
-    (later ??= import('./later-methods').then(
-      ({ createLaterMethods }) => createLaterMethods({ ...options, source: options.source ?? providedSource }),
-      (error: unknown) => {
-        later = undefined; // a later call may try again
-        throw error;
-      },
-    ));
+  const loadLater: () => Promise<ReturnType<typeof createLaterMethods>> = loadOnce(() =>
+    import('./later-methods').then(({ createLaterMethods }) => createLaterMethods({ ...options, source: options.source ?? providedSource })),
+  );
   // The audio streams (and the quiet album's catalogue entries) come at the first audio call, not with the page.
-  let audio: Promise<{ intent: Handler }> | undefined;
-  const loadAudio = () =>
-    (audio ??= Promise.all([import('./audio-streams'), readyChapterAudioUrls()]).then(
-      ([{ createShellAudio }]) => createShellAudio(options.emit, options.createAudio),
-      (error: unknown) => {
-        audio = undefined; // a later call may try again
-        throw error;
-      },
-    ));
+  const loadAudio: () => Promise<{ intent: Handler }> = loadOnce(() =>
+    Promise.all([import('./audio-streams'), readyChapterAudioUrls()]).then(([{ createShellAudio }]) => createShellAudio(options.emit, options.createAudio)),
+  );
   const table: Record<string, Handler> = {
     ...createShellMethods(options.emit),
     // Calls are answered in the order they came: each waits on the one load.

@@ -2,24 +2,18 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { SpeechPart } from '../../../scripture';
 import { speechKindClass, speechKindsByChar } from '../verse-text/speech-kinds';
 import type { HighlightPaintEditorProps } from './paint-editor';
+import { loadOnce } from '../../../shared';
 
 // The paint editor's code comes when the page is idle after a chapter opened (the chapter's sheets bring it
 // along), or when the brush first comes on; until then a verse shows its text as it does without the brush.
 type Editor = (props: HighlightPaintEditorProps) => ReactNode;
 let loaded: Editor | undefined;
-let pending: Promise<void> | undefined;
-
-export function preloadHighlightPaintEditor(): Promise<void> {
-  return (pending ??= import('./paint-editor').then(
-    (module) => {
-      loaded = module.HighlightPaintEditor;
-    },
-    (error: unknown) => {
-      pending = undefined; // the next use tries again
-      throw error;
-    },
-  ));
-}
+// A failed fetch: the next use tries again.
+export const preloadHighlightPaintEditor: () => Promise<void> = loadOnce(() =>
+  import('./paint-editor').then((module) => {
+    loaded = module.HighlightPaintEditor;
+  }),
+);
 
 /** The paint editor once its code is in; `fallback` (the verse's text) before. */
 export function LazyHighlightPaintEditor({
