@@ -82,12 +82,23 @@ const START_MODULE = /\/src\/app\/start\.tsx$/;
 
 // A folder's index.ts only re-exports, so importing one name from it need not run the rest of the folder:
 // without this, every screen behind a subsystem index lands in the start-up code. An index that imports a
-// file for its effect (a style sheet) keeps its effects.
+// file for its effect (a style sheet) keeps its effects. Any other file made only of re-exports (the pure
+// scripture entry, a folder's second door) is read the same way.
 function indexSideEffects(id: string): boolean | undefined {
   const file = id.replace(/\\/g, '/');
-  if (!/\/src\/.+\/index\.tsx?$/.test(file)) return undefined;
+  if (!/\/src\/.+\.tsx?$/.test(file)) return undefined;
   const source = fs.readFileSync(id, 'utf8');
-  return /^import\s+['"]/m.test(source) ? undefined : false;
+  if (/\/index\.tsx?$/.test(file)) return /^import\s+['"]/m.test(source) ? undefined : false;
+  return onlyReExports(source) ? false : undefined;
+}
+
+function onlyReExports(source: string): boolean {
+  const rest = source
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .replace(/export\s+(?:type\s+)?\{[^}]*\}\s*from\s*['"][^'"]+['"];?/g, '')
+    .replace(/export\s+\*\s+(?:as\s+\w+\s+)?from\s*['"][^'"]+['"];?/g, '');
+  return rest.trim() === '';
 }
 
 // The pack's static files live in app-pack/ and are copied as they are; the page itself is index.html.

@@ -37,9 +37,6 @@ export const AUDIO_BIBLE_LOCALE_SEGMENTS: Readonly<Record<string, AudioBibleLoca
   Object.fromEntries(AUDIO_BIBLE_ROWS.flatMap(([id, , , locale]) => (locale ? [[id, locale]] : []))),
 );
 
-/** Translations whose chapter audio is taken from the audio-Bible website; none as shipped. */
-export const AUDIO_BIBLE_ENABLED_TRANSLATIONS: ReadonlySet<string> = new Set<string>();
-
 const tableKey = (translationId: unknown): string => (typeof translationId === 'string' ? translationId.trim().toLowerCase() : '');
 const own = <T>(table: Readonly<Record<string, T>>, key: string): T | null =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
@@ -47,7 +44,6 @@ const own = <T>(table: Readonly<Record<string, T>>, key: string): T | null =>
 export const audioBibleVersionId = (translationId: unknown): string | null => own(AUDIO_BIBLE_VERSION_IDS, tableKey(translationId));
 export const audioBibleVersionAbbr = (translationId: unknown): string | null => own(AUDIO_BIBLE_VERSION_ABBRS, tableKey(translationId));
 export const hasAudioBibleVersion = (translationId: unknown): boolean => audioBibleVersionId(translationId) !== null;
-export const isAudioBibleSiteEnabled = (translationId: unknown): boolean => AUDIO_BIBLE_ENABLED_TRANSLATIONS.has(tableKey(translationId));
 
 export interface AudioBiblePageRequest {
   translationId: string;

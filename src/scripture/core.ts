@@ -43,9 +43,8 @@ export {
   scriptureStorageId,
 } from './paths';
 export { verseRangeKey, joinVerseRangeText, type VerseRangeRef } from './verse-range';
+export { AUDIO_BIBLE_ENABLED_TRANSLATIONS, isAudioBibleSiteEnabled } from './audio-bible-enabled';
 export {
-  AUDIO_BIBLE_ENABLED_TRANSLATIONS,
-  isAudioBibleSiteEnabled,
   AUDIO_BIBLE_LOCALE_SEGMENTS,
   AUDIO_BIBLE_VERSION_ABBRS,
   AUDIO_BIBLE_VERSION_IDS,
