@@ -54,7 +54,7 @@ function startupGroup(id: string): string | undefined {
   // The phone app's own texts come with the screens that show them (none is on a first view).
   if (/\/src\/i18n\/native-copy\/[^/]+\.ts$/.test(file)) return undefined;
   // Each language's texts come in a file of their own, only when that language is in use.
-  if (file.includes('/src/i18n/') && !/\/src\/i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)\.ts|dictionaries\/zh-tw\.json|convert\/full-table\.ts)$/.test(file)) return 'locale';
+  if (file.includes('/src/i18n/') && !/\/src\/i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)\.ts|dictionaries\/zh-tw\.json|dictionaries\/tables\/[^/]+\.json|convert\/full-table\.ts)$/.test(file)) return 'locale';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
   if (/\/src\/.+\.css$/.test(file) && !/\/src\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';

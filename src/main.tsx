@@ -33,7 +33,11 @@ function afterFirstPaint(run: () => void): void {
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  const start = () => void import('./app/start').then((app) => app.startApp(rootElement));
+  const start = () => {
+    // The locale's texts come beside the start module, not after it has run.
+    void import('./i18n/start-texts').then((texts) => texts.loadStartTexts(), () => undefined);
+    void import('./app/start').then((app) => app.startApp(rootElement));
+  };
   if (document.getElementById('first-view')) {
     afterFirstPaint(() => {
       // The painted view is a chapter: its screen's code and the frame come beside the start module, not after

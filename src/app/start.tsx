@@ -4,7 +4,7 @@ import { applyBrandCssVars } from '../platform/boot';
 import { installFetchInterceptor } from '../platform/fetch-interceptor';
 import { primeTopSafeInset } from '../platform/parchment';
 import { getShellLocation } from '../platform/router';
-import { loadDictionary, localesAtStart } from '../i18n';
+import { loadStartTexts } from '../i18n';
 import { startTranslationCatalogLoad } from '../scripture';
 import { AppRoot } from './root';
 import { matchRoute } from './routes/match-route';
@@ -18,11 +18,10 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
   startTranslationCatalogLoad();
   // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
   // a failed fetch leaves the screen to its own lazy load (and the reload guard).
-  // The locale's texts too (the browser's guess as well on a first start, which stores it); a failed fetch
-  // leaves the texts of the other file, or the keys.
+  // The locale's start-up texts too (the entry has asked for them already, beside this module).
   await Promise.all([
     preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined),
-    ...localesAtStart().map((locale) => loadDictionary(locale).catch(() => undefined)),
+    loadStartTexts(),
   ]);
   // Read while the painted view's styles are clean, not in the first commit's layout effect.
   primeTopSafeInset();

@@ -33,7 +33,8 @@ export function LocaleProvider({ children, initialLocaleGuess = DEFAULT_LOCALE }
 
   useLayoutEffect(() => {
     let live = true;
-    // A locale whose texts are not in yet shows once they are; the page keeps the texts it has meanwhile.
+    // A locale shows once both its tables are in; the page keeps the texts it has meanwhile. At the first
+    // commit this fetches the table the start-up left out.
     const follow = () => {
       const show = () => {
         const next = readLocaleSnapshot(initialLocaleGuess);

@@ -13,6 +13,7 @@ export {
   subscribeLocale,
   notifyLocaleListeners,
 } from './locale-persistence';
+export { loadStartTexts } from './start-texts';
 export { normalizeLocale, guessBrowserLocale, localeFromLanguageTag } from './locale-tag';
 export { createTranslator, translateWithFallbacks, getByDottedKey, zhTwOverride, computedUiKey, type Translate } from './translate';
 export { fillPlaceholders } from './placeholders';
@@ -21,6 +22,8 @@ export {
   DEFAULT_STANDALONE_VERSES_BY_LOCALE,
   getDictionary,
   loadDictionary,
+  loadFirstTexts,
+  loadLaterTexts,
   type UiDictionary,
   type StandaloneVerse,
 } from './dictionaries';

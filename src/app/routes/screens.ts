@@ -1,11 +1,14 @@
 import { loadBuiltInMusicCatalogue } from '../../audio';
 import { loadLaterIconGlyphs } from '../../platform';
+import { loadLaterTexts } from '../../i18n';
 import { lazyGroup, preloadScreenOf } from './lazy-group';
 
 // Every group but the chapter's waits for the icon glyphs no first view draws, so its icons draw from its first
 // frame; a failed fetch of them does not hold the screen back (its icons fill in when a later fetch succeeds).
+// It waits for the interface texts the start-up left out too, so no key shows raw: a failed fetch of them
+// fails the group's load, as its code's would.
 const withLaterIcons = <M>(load: Promise<M>): Promise<M> =>
-  Promise.all([load, loadLaterIconGlyphs().catch(() => undefined)]).then(([group]) => group);
+  Promise.all([load, loadLaterIconGlyphs().catch(() => undefined), loadLaterTexts()]).then(([group]) => group);
 
 // The screen groups and the frame; none of them is part of the start-up code.
 const siteScreen = lazyGroup(() => withLaterIcons(import('./groups/site-routes')));

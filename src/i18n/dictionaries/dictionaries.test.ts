@@ -76,8 +76,8 @@ describe('UI dictionaries', () => {
   });
 
   it('map zh-TW to the simplified record, and nothing for other values', () => {
-    expect(getDictionary('zh-TW')).toBe(ZH_UI_DICTIONARY);
-    expect(getDictionary('en')).toBe(EN_UI_DICTIONARY);
+    expect(getDictionary('zh-TW')).toEqual(ZH_UI_DICTIONARY);
+    expect(getDictionary('en')).toEqual(EN_UI_DICTIONARY);
     expect(getDictionary('fr')).toBeUndefined();
     expect(getDictionary('toString')).toBeUndefined();
   });

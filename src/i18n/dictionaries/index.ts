@@ -1,4 +1,4 @@
-import { loadedDictionary } from './loaded';
+import { loadedTexts } from './loaded';
 import type { UiDictionary } from './types';
 
 export type { UiDictionary };
@@ -7,12 +7,12 @@ export { ZH_TW_OVERRIDES } from './zh-tw-overrides';
 export { DEFAULT_STANDALONE_VERSES_BY_LOCALE, type StandaloneVerse } from './standalone-verses';
 export { UI_KEYS_READ } from './keys-read';
 
-export { loadDictionary, loadedDictionary } from './loaded';
+export { loadDictionary, loadedDictionary, loadFirstTexts, loadLaterTexts } from './loaded';
 
 /**
- * The locale's dictionary record (for zh-TW the simplified one, unconverted) once its file is in (the app
- * loads its locale's before the first render); nothing for other values.
+ * What is in of the locale's dictionary record (for zh-TW the simplified one, unconverted): the app loads its
+ * locale's start-up table before the first render, the rest right after; nothing for other values.
  */
 export function getDictionary(locale: string): UiDictionary | undefined {
-  return locale === 'zh-CN' || locale === 'zh-TW' || locale === 'en' ? loadedDictionary(locale) : undefined;
+  return locale === 'zh-CN' || locale === 'zh-TW' || locale === 'en' ? loadedTexts(locale) : undefined;
 }

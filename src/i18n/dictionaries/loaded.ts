@@ -1,64 +1,108 @@
 import { installTraditionalTable } from '../convert/to-traditional';
 import type { UiDictionary } from './types';
 import { loadOnce } from '../../shared/load-once';
+import { localesAtStart } from '../locale-persistence';
 
-// Each locale's texts are a file of their own, fetched when the locale is first used: the app starts with its
-// own locale's only. zh-TW reads its texts converted at build time, and the simplified ones (through the
-// converter, whose full table comes with its texts) for what is only known at run time.
-type Source = 'zh-CN' | 'en';
+// Each language's texts are two files of their own, fetched when the language is first used: the table the
+// chapter screen and the layers under the screens may look up (the app starts with its locale's), and the rest,
+// which only the other screen groups look up: fetched right after the first render, and those groups wait for
+// it before they render. zh-TW reads its texts converted at build time, and the simplified ones (through the
+// converter, whose full table comes with its first table) for what is only known at run time.
+type Source = 'zh-CN' | 'en' | 'zh-TW';
+type Part = 'first' | 'later';
 
-const loaded: Partial<Record<Source, UiDictionary>> = {};
-const pending = new Map<Source, Promise<void>>();
-let taiwan: UiDictionary | undefined;
+const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
+  'zh-CN': {
+    first: () => import('./tables/zh-cn-first.json').then((m) => m.default as UiDictionary),
+    later: () => import('./tables/zh-cn-later.json').then((m) => m.default as UiDictionary),
+  },
+  en: {
+    first: () => import('./tables/en-first.json').then((m) => m.default as UiDictionary),
+    later: () => import('./tables/en-later.json').then((m) => m.default as UiDictionary),
+  },
+  'zh-TW': {
+    first: () =>
+      import('./zh-tw-texts').then((m) => {
+        installTraditionalTable(m.FULL_CHAR_PAIRS, m.FULL_PHRASES);
+        return m.ZH_TW_FIRST_TEXTS;
+      }),
+    later: () => import('./tables/zh-tw-later.json').then((m) => m.default as UiDictionary),
+  },
+};
 
-/** The zh-TW texts converted at build time, once they are in. */
-export function loadedTaiwanDictionary(): UiDictionary | undefined {
-  return taiwan;
+interface Held {
+  /** What is in of the source's texts, both tables merged once both are. */
+  texts?: UiDictionary;
+  first?: UiDictionary;
+  later?: UiDictionary;
 }
 
-const loadTaiwan: () => Promise<void> = loadOnce(() =>
-  import('./zh-tw-texts').then((m) => {
-    installTraditionalTable(m.FULL_CHAR_PAIRS, m.FULL_PHRASES);
-    taiwan = m.ZH_TW_UI_DICTIONARY;
-  }),
-);
+const held: Record<Source, Held> = { 'zh-CN': {}, en: {}, 'zh-TW': {} };
+const loads = Object.fromEntries(
+  (Object.keys(tableFiles) as Source[]).map((source) => [
+    source,
+    {
+      first: loadOnce(() => tableFiles[source].first().then((table) => put(source, 'first', table))),
+      later: loadOnce(() => tableFiles[source].later().then((table) => put(source, 'later', table))),
+    },
+  ]),
+) as Record<Source, Record<Part, () => Promise<void>>>;
 
-const sourceOf = (locale: string): Source => (locale === 'en' ? 'en' : 'zh-CN');
-
-/** The locale's dictionary when it is in (for zh-TW the simplified one). */
-export function loadedDictionary(locale: string): UiDictionary | undefined {
-  if (locale === 'zh-TW' && !taiwan) return undefined;
-  return loaded[sourceOf(locale)];
-}
-
-/** The dictionaries that are in, the locale's own first. */
-export function loadedDictionaries(locale: string): UiDictionary[] {
-  const own = loadedDictionary(locale);
-  const other = loaded[sourceOf(locale) === 'en' ? 'zh-CN' : 'en'];
-  return [own, other].filter((dictionary): dictionary is UiDictionary => dictionary !== undefined);
-}
-
-/** Fetches the locale's dictionary once; a failed fetch is tried again on the next call. */
-export function loadDictionary(locale: string): Promise<void> {
-  if (locale === 'zh-TW') return Promise.all([loadSource('zh-CN'), loadTaiwan()]).then(() => undefined);
-  return loadSource(sourceOf(locale));
-}
-
-function loadSource(source: Source): Promise<void> {
-  if (loaded[source]) return Promise.resolve();
-  let load = pending.get(source);
-  if (!load) {
-    const file = source === 'en' ? import('./en').then((m) => m.EN_UI_DICTIONARY as UiDictionary) : import('./zh-cn').then((m) => m.ZH_UI_DICTIONARY as UiDictionary);
-    load = file.then(
-      (dictionary) => {
-        loaded[source] = dictionary;
-      },
-      (error: unknown) => {
-        pending.delete(source);
-        throw error;
-      },
-    );
-    pending.set(source, load);
+function merge(a: UiDictionary, b: UiDictionary): UiDictionary {
+  const out: Record<string, string | UiDictionary> = { ...a };
+  for (const [part, value] of Object.entries(b)) {
+    const mine = out[part];
+    out[part] = typeof value === 'object' && typeof mine === 'object' ? merge(mine, value) : value;
   }
-  return load;
+  return out;
+}
+
+function put(source: Source, part: Part, table: UiDictionary): void {
+  const record = held[source];
+  record[part] = table;
+  record.texts = record.first && record.later ? merge(record.first, record.later) : table;
+}
+
+const sourceOf = (locale: string): Exclude<Source, 'zh-TW'> => (locale === 'en' ? 'en' : 'zh-CN');
+const sourcesOf = (locale: string): Source[] => (locale === 'zh-TW' ? ['zh-CN', 'zh-TW'] : [sourceOf(locale)]);
+
+/** The zh-TW texts converted at build time that are in. */
+export function loadedTaiwanDictionary(): UiDictionary | undefined {
+  return held['zh-TW'].texts;
+}
+
+/** The locale's dictionary (for zh-TW the simplified one) once both its tables are in. */
+export function loadedDictionary(locale: string): UiDictionary | undefined {
+  if (!sourcesOf(locale).every((source) => held[source].first && held[source].later)) return undefined;
+  return held[sourceOf(locale)].texts;
+}
+
+/** What is in of the locale's texts (for zh-TW the simplified ones), whether or not both tables are. */
+export function loadedTexts(locale: string): UiDictionary | undefined {
+  return held[sourceOf(locale)].texts;
+}
+
+/** The texts that are in, the locale's own first (for zh-TW the simplified ones). */
+export function loadedDictionaries(locale: string): UiDictionary[] {
+  const own = sourceOf(locale);
+  return [held[own].texts, held[own === 'en' ? 'zh-CN' : 'en'].texts].filter((texts): texts is UiDictionary => texts !== undefined);
+}
+
+/** Fetches the table the start-up code may look up, once; a failed fetch is tried again on the next call. */
+export function loadFirstTexts(locale: string): Promise<void> {
+  return Promise.all(sourcesOf(locale).map((source) => loads[source].first())).then(() => undefined);
+}
+
+/** Fetches both of the locale's tables (before a switch to it shows); a failed fetch is tried again next call. */
+export function loadDictionary(locale: string): Promise<void> {
+  return Promise.all(sourcesOf(locale).flatMap((source) => [loads[source].first(), loads[source].later()])).then(() => undefined);
+}
+
+/**
+ * Fetches both tables of the locales the app shows (on a first start the browser's guess too): every screen
+ * group but the chapter's waits for them. A failed fetch fails the wait, as a screen whose code cannot come
+ * does; the next call tries again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  return Promise.all(localesAtStart().map(loadDictionary)).then(() => undefined);
 }

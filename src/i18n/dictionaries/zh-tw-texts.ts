@@ -1,3 +1,7 @@
-// What zh-TW loads, in one file of its own: its converted texts and the converter's full table.
-export { ZH_TW_UI_DICTIONARY } from './zh-tw';
+// What zh-TW loads first, in one file of its own: its start-up table of texts converted at build time and the
+// converter's full table.
+import texts from './tables/zh-tw-first.json';
+import type { UiDictionary } from './types';
+
+export const ZH_TW_FIRST_TEXTS: UiDictionary = texts;
 export { FULL_CHAR_PAIRS, FULL_PHRASES } from '../convert/full-table';
