@@ -73,6 +73,8 @@ function startupGroup(id: string): string | undefined {
   if (/\/src\/platform\/icons\/(glyph-later\.generated|drawings)\.ts$/.test(file)) return undefined;
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.
   if (/\/src\/platform\/config\/(reading-plan-registry|home-verses|nature-settings|tv-translations|about-copy)\.ts$/.test(file)) return undefined;
+  // The sheet's frame (its layer, focus, presence and Escape order) comes with the first sheet's code.
+  if (/\/src\/platform\/sheet\/[^/]+\.tsx?$/.test(file)) return undefined;
   // The pack-update watcher starts after the first render, with the other background services.
   if (file.includes('/src/platform/') && !file.endsWith('.css') && !file.includes('/src/platform/pack-update/')) return 'shared';
   return undefined;

@@ -1,14 +1,18 @@
 import { loadBuiltInMusicCatalogue } from '../../audio';
+import { loadTopLevelBar } from '../../chrome';
 import { loadLaterIconGlyphs } from '../../platform';
 import { loadLaterTexts } from '../../i18n';
 import { lazyGroup, preloadScreenOf } from './lazy-group';
 
-// Every group but the chapter's waits for the icon glyphs no first view draws, so its icons draw from its first
-// frame; a failed fetch of them does not hold the screen back (its icons fill in when a later fetch succeeds).
+// Every group but the chapter's waits for the icon glyphs no first view draws, and for the top-level screens'
+// bar, so its icons and bar draw from its first frame; a failed fetch of either does not hold the screen back
+// (its icons fill in when a later fetch succeeds, the bar at the screen's next mount).
 // It waits for the interface texts the start-up left out too, so no key shows raw: a failed fetch of them
 // fails the group's load, as its code's would.
 const withLaterIcons = <M>(load: Promise<M>): Promise<M> =>
-  Promise.all([load, loadLaterIconGlyphs().catch(() => undefined), loadLaterTexts()]).then(([group]) => group);
+  Promise.all([load, loadLaterIconGlyphs().catch(() => undefined), loadTopLevelBar().catch(() => undefined), loadLaterTexts()]).then(
+    ([group]) => group,
+  );
 
 // The screen groups and the frame; none of them is part of the start-up code.
 const siteScreen = lazyGroup(() => withLaterIcons(import('./groups/site-routes')));

@@ -5,13 +5,14 @@ import { getShellTemplate, shellChromeFillColor, shellTemplateCssVars } from '..
 import { DockChromeProvider } from '../dock-reveal/provider';
 import { useBottomNavHidden } from '../tab-nav/bottom-nav-host';
 import { useShellTemplateDockPreview } from '../../reader';
-import { ShellTopChrome, useIsLandscapePhone } from '../top-chrome';
+import { useIsLandscapePhone } from '../top-chrome/media-hooks';
 import { APP_SHELL_SAFE_FILL_KEY, APP_SHELL_SAFE_FILL_PARCHMENT, usesParchmentSafeFill } from '../../platform/parchment';
 import { isMusicPath } from '../tab-nav/tabs';
-import { CompactTitleBar } from './CompactTitleBar';
 import { useDocumentDarkFlag } from './dark-flag';
 import { isTopLevelChromePath, parentChromePath } from './paths';
 import { ShellBackButton } from './ShellBackButton';
+import { lazySheet } from '../../shared';
+import type { TopLevelBarProps } from './TopLevelBar';
 
 export const PARCHMENT_LIGHT_BACKGROUND = '#F4EBE1';
 export const PARCHMENT_DARK_BACKGROUND = '#1C1410';
@@ -23,6 +24,14 @@ export const DARK_BRAND_RGB_OVERRIDES: Readonly<Record<string, string>> = {
   '--brand-canvas-rgb': '21 18 16',
   '--brand-sand-rgb': '212 165 116',
 };
+
+// Only the top-level screens show the title bar and the top chrome (with its user sheet), and none of them is
+// the chapter's: their code comes with those screens' groups, which wait for it (`loadTopLevelBar`), so it is
+// there from their first frame. Rendered before it is in, the bar shows once it arrives.
+const TopLevelBar = lazySheet<TopLevelBarProps>(() => import('./TopLevelBar').then((module) => module.TopLevelBar), () => true);
+
+/** Fetches the top-level screens' bar; a screen group that shows it waits for this. */
+export const loadTopLevelBar = (): Promise<void> => TopLevelBar.preload().then(() => undefined);
 
 const SAFE_TOP = 'var(--morvane-safe-top, env(safe-area-inset-top, 0px))';
 
@@ -103,10 +112,7 @@ export function ScriptureChrome({ children, contentClassName = 'gap-6', immersiv
           {children}
         </div>
         {topLevel ? (
-          <>
-            <CompactTitleBar />
-            <ShellTopChrome tone={topBarTone} landscapeImmersive={landscapeImmersive} hideTopShellInsetTime={parchment} />
-          </>
+          <TopLevelBar tone={topBarTone} landscapeImmersive={landscapeImmersive} hideTopShellInsetTime={parchment} />
         ) : backTarget ? (
           <ShellBackButton href={backTarget} />
         ) : null}

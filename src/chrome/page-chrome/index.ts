@@ -2,6 +2,7 @@ export {
   ScriptureChrome,
   ScriptureParchmentShell,
   isNewScrollArea,
+  loadTopLevelBar,
   chromeBackgroundOverride,
   PARCHMENT_LIGHT_BACKGROUND,
   PARCHMENT_DARK_BACKGROUND,

@@ -1,10 +1,10 @@
 import { renderInRouter } from '../../app/frame/test-render';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../platform/router';
 import { AppShellFrame } from '../../app/frame/AppShellFrame';
 import { Suspense, use, useLayoutEffect, useRef, useState } from 'react';
-import { isNewScrollArea, ScriptureChrome, ScriptureParchmentShell } from './ScriptureChrome';
+import { isNewScrollArea, loadTopLevelBar, ScriptureChrome, ScriptureParchmentShell } from './ScriptureChrome';
 
 afterEach(() => {
   navigate('/', { replace: true });
@@ -18,7 +18,24 @@ function mountPage(path: string, page = <ScriptureChrome><h1 className="mv-page-
   return renderInRouter(<AppShellFrame>{page}</AppShellFrame>);
 }
 
+// First in the file: the top-level bar's code is not in yet.
+describe('a top-level screen rendered before its bar has come', () => {
+  it('shows the bar once its code is in, and a screen mounted after that has it from its first render', async () => {
+    const first = mountPage('/read');
+    expect(document.querySelector('.shell-compact-title-bar')).toBeNull();
+    await act(() => loadTopLevelBar());
+    expect(document.querySelector('.shell-compact-title-bar')).not.toBeNull();
+    first.unmount();
+    const second = mountPage('/explore');
+    expect(document.querySelector('.shell-compact-title-bar')).not.toBeNull();
+    second.unmount();
+  });
+});
+
 describe('page chrome', () => {
+  // As the screen groups do, the bar's code is in before a screen renders.
+  beforeAll(() => loadTopLevelBar());
+
   it.each([
     ['/read/plans', '/read/plan-play'],
     ['/read/plans/x', '/read/plans'],

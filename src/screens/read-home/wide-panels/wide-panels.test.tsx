@@ -60,19 +60,21 @@ function renderAt(pathname: string) {
 }
 
 describe('ReadWideQuickPanelsProvider', () => {
-  it('opens the search over a chapter with that chapter, as a labelled modal', async () => {
+  // The file's first test: the panels' code is not in yet when the tap comes, and the panel shows once it is.
+  it('opens the search over a chapter with that chapter, as a labelled modal, once its code is in', async () => {
     renderAt('/read/jhn/3/');
     fireEvent.click(screen.getByRole('button', { name: 'open search' }));
-    const dialog = screen.getByRole('dialog', { name: 'Search Scripture' });
+    expect(screen.getByText('search is open')).toBeTruthy();
+    const dialog = await screen.findByRole('dialog', { name: 'Search Scripture' });
     expect(dialog.getAttribute('aria-labelledby')).toBe('read-wide-panel-search-title');
     expect((await screen.findByTestId('search')).textContent).toBe('{"bookId":"JHN","chapter":3}');
     expect(screen.getByText('search is open')).toBeTruthy();
   });
 
-  it('shows the favourites panel with the list it was given', () => {
+  it('shows the favourites panel with the list it was given', async () => {
     renderAt('/read');
     fireEvent.click(screen.getByRole('button', { name: 'open favorites' }));
-    expect(screen.getByRole('dialog', { name: 'Bookmarks' }).textContent).toContain('saved verses');
+    expect((await screen.findByRole('dialog', { name: 'Bookmarks' })).textContent).toContain('saved verses');
   });
 
   it('closes on narrowing below 1024 px and stays closed when widened again', () => {
@@ -85,7 +87,7 @@ describe('ReadWideQuickPanelsProvider', () => {
     expect(screen.getByText('search is closed')).toBeTruthy();
   });
 
-  it('closes on a path change, on Escape, on the scrim and on its close button', () => {
+  it('closes on a path change, on Escape, on the scrim and on its close button', async () => {
     renderAt('/read/JHN/3');
     const open = () => fireEvent.click(screen.getByRole('button', { name: 'open search' }));
     open();
@@ -98,7 +100,7 @@ describe('ReadWideQuickPanelsProvider', () => {
     ]) {
       open();
       // The scrim and the close button, both named in the reader's language.
-      expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2);
+      expect(await screen.findAllByRole('button', { name: 'Close' })).toHaveLength(2);
       dismiss();
       expect(screen.queryByRole('dialog')).toBeNull();
     }
