@@ -55,6 +55,9 @@ function startupGroup(id: string): string | undefined {
   if (/\/src\/i18n\/native-copy\/[^/]+\.ts$/.test(file)) return undefined;
   // Each language's texts come in a file of their own, only when that language is in use.
   if (file.includes('/src/i18n/') && !/\/src\/i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts)\.ts|dictionaries\/zh-tw\.json|dictionaries\/tables\/[^/]+\.json|convert\/full-table\.ts)$/.test(file)) return 'locale';
+  // The frame's own sheet is a file of its own, named for the frame: the server links it into a page it
+  // painted itself (the painted chapter is laid out by it), so its late arrival does not lay the page out anew.
+  if (/\/src\/platform\/styles\/shell\.css$/.test(file)) return 'frame';
   // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
   // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
   if (/\/src\/.+\.css$/.test(file) && !/\/src\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';

@@ -3,6 +3,17 @@ import { baseURL, useBrowser } from './browser';
 
 const { newPage } = useBrowser();
 
+/** Opens John 3 and, once the app has taken over, gives its first paint and when each file was asked for. */
+async function fetchesAroundPaint(page: Awaited<ReturnType<typeof newPage>>) {
+  await page.goto('/read/JHN/3');
+  await page.waitForFunction(() => document.getElementById('first-view') === null);
+  return page.evaluate(() => ({
+    painted: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? -1,
+    entry: document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? '',
+    files: performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+  }));
+}
+
 // The server paints the chapter into the page; the app takes over from it without a visible jump.
 describe('the first view of a chapter', () => {
   it.each([
@@ -115,21 +126,22 @@ describe('the first view of a chapter', () => {
 
   it('asks for the app code only once the painted chapter is on screen', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto('/read/JHN/3');
-    await page.waitForFunction(() => document.getElementById('first-view') === null);
-    const timings = await page.evaluate(() => ({
-      painted: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? -1,
-      entry: document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? '',
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => /\/assets\/.+\.js$/.test(new URL(e.name).pathname))
-        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
-    }));
+    const timings = await fetchesAroundPaint(page);
     expect(timings.painted).toBeGreaterThan(0);
     // The entry and its loader of lazy modules are the page's own start; everything else is the app's.
-    const appCode = timings.scripts.filter((s) => s.path !== timings.entry && !/\/assets\/preload-helper-[^/]+\.js$/.test(s.path));
+    const appCode = timings.files.filter((s) => /\/assets\/.+\.js$/.test(s.path) && s.path !== timings.entry && !/\/assets\/preload-helper-[^/]+\.js$/.test(s.path));
     expect(appCode.length).toBeGreaterThan(3);
     for (const script of appCode) expect(script.start, script.path).toBeGreaterThanOrEqual(timings.painted);
+  });
+
+  it('is laid out by every style sheet before its first paint, so none arrives later to lay it out again', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    const timings = await fetchesAroundPaint(page);
+    expect(timings.painted).toBeGreaterThan(0);
+    const sheets = timings.files.filter((s) => /\.css$/.test(s.path));
+    // The frame's own sheet among them: it lays out the reading column.
+    expect(sheets.some((s) => /^\/assets\/frame-[^/]+\.css$/.test(s.path))).toBe(true);
+    for (const sheet of sheets) expect(sheet.start, sheet.path).toBeLessThan(timings.painted);
   });
 
   it('fetches the read home\'s code once idle, so moving there from the chapter waits for no fetch', async () => {

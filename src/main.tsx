@@ -34,8 +34,9 @@ function afterFirstPaint(run: () => void): void {
 const rootElement = document.getElementById('root');
 if (rootElement) {
   const start = () => {
-    // The locale's texts come beside the start module, not after it has run.
-    void import('./i18n/start-texts').then((texts) => texts.loadStartTexts(), () => undefined);
+    // The locale's texts and the translations catalogue the first render reads come beside the start module,
+    // not after it has run.
+    void import('./app/first-render-loads').then((loads) => loads.startFirstRenderLoads(), () => undefined);
     void import('./app/start').then((app) => app.startApp(rootElement));
   };
   if (document.getElementById('first-view')) {

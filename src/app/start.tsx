@@ -1,11 +1,9 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyBrandCssVars } from '../platform/boot';
-import { installFetchInterceptor } from '../platform/fetch-interceptor';
 import { primeTopSafeInset } from '../platform/parchment';
 import { getShellLocation } from '../platform/router';
-import { loadStartTexts } from '../i18n';
-import { startTranslationCatalogLoad } from '../scripture';
+import { startFirstRenderLoads } from './first-render-loads';
 import { AppRoot } from './root';
 import { matchRoute } from './routes/match-route';
 import { preloadFirstRoute } from './routes/screens';
@@ -13,16 +11,10 @@ import { preloadFirstRoute } from './routes/screens';
 /** Starts the app in the page's root element. */
 export async function startApp(rootElement: HTMLElement): Promise<void> {
   applyBrandCssVars();
-  installFetchInterceptor();
-  // The translations catalogue comes beside the screen code; the chapter screen renders its verses with it.
-  startTranslationCatalogLoad();
   // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
-  // a failed fetch leaves the screen to its own lazy load (and the reload guard).
-  // The locale's start-up texts too (the entry has asked for them already, beside this module).
-  await Promise.all([
-    preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined),
-    loadStartTexts(),
-  ]);
+  // a failed fetch leaves the screen to its own lazy load (and the reload guard). The locale's texts and the
+  // translations catalogue too (the entry may have started them already, beside the start module).
+  await Promise.all([preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined), startFirstRenderLoads()]);
   // Read while the painted view's styles are clean, not in the first commit's layout effect.
   primeTopSafeInset();
   const root = createRoot(rootElement);

@@ -75,13 +75,15 @@ let earlyAnswer: TranslationCatalog | null = null;
 
 /**
  * Starts the catalogue's first load as the app starts, beside its screen code, so the first screen finds it
- * in and renders its chapter at once instead of a loading state first.
+ * in and renders its chapter at once instead of a loading state first. Gives the early load (null when it
+ * gave no catalogue).
  */
-export function startTranslationCatalogLoad(): void {
+export function startTranslationCatalogLoad(): Promise<TranslationCatalog | null> {
   early ??= loadTranslationCatalog().then(
     (catalog) => (earlyAnswer = catalog),
     () => null,
   );
+  return early;
 }
 
 /** The early load's catalogue once it is in; null while it is on its way, never started, or gave none. */
