@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadLateAudio, type VerseTiming } from '../../../audio';
-import { codePointRangeToUtf16, sentenceWeights, splitVerseSentences, type SentenceRange } from './sentence-split';
-import { findTimingIndex, pickWeightedSentence, timingProgress } from './timing-lookup';
+import { loadChapterLater, loadedChapterLater } from '../later/on-demand';
+import type { SentenceRange } from './sentence-split';
 
 export interface AudioFollowResult {
   verse: number | null;
@@ -21,11 +21,6 @@ export interface ChapterAudioFollowInput {
   currentSec: number;
 }
 
-interface VerseSentences {
-  ranges: SentenceRange[];
-  weights: number[];
-}
-
 export function useChapterAudioFollow(input: ChapterAudioFollowInput): AudioFollowResult {
   const { enabled, translationId, voiceId, bookId, chapter, verses, currentSec } = input;
   const [timings, setTimings] = useState<VerseTiming[] | null>(null);
@@ -36,9 +31,9 @@ export function useChapterAudioFollow(input: ChapterAudioFollowInput): AudioFoll
       return;
     }
     let cancelled = false;
-    void loadLateAudio()
-      .then((late) => late.fetchChapterVerseTimings(translationId, voiceId, bookId, chapter))
-      .then((rows) => {
+    // The sentence rules come with the chapter's later code: the timings are taken in once both are here.
+    void Promise.all([loadLateAudio().then((late) => late.fetchChapterVerseTimings(translationId, voiceId, bookId, chapter)), loadChapterLater()])
+      .then(([rows]) => {
         if (!cancelled) setTimings(rows);
       })
       .catch(() => {
@@ -50,37 +45,19 @@ export function useChapterAudioFollow(input: ChapterAudioFollowInput): AudioFoll
   }, [enabled, translationId, voiceId, bookId, chapter]);
 
   // Worked out only once the audio is followed: a chapter opened without it spends nothing on its sentences.
-  const following = enabled && timings !== null;
-  const sentences = useMemo(() => {
-    const byVerse = new Map<number, VerseSentences>();
-    if (!following) return byVerse;
-    for (const row of verses) {
-      const text = row.text?.trim() ?? '';
-      if (!text) continue;
-      const ranges = splitVerseSentences(text);
-      if (ranges.length === 0) continue;
-      byVerse.set(row.verse, {
-        ranges: ranges.map((range) => codePointRangeToUtf16(text, range)),
-        weights: sentenceWeights(text, ranges),
-      });
-    }
-    return byVerse;
-  }, [following, verses]);
+  const code = enabled && timings !== null ? loadedChapterLater() : undefined;
+  const sentences = useMemo(() => code?.chapterSentences(verses) ?? null, [code, verses]);
 
   const last = useRef<{ verse: number; index: number; result: AudioFollowResult } | null>(null);
-  if (!enabled || !timings) return EMPTY_AUDIO_FOLLOW;
-  const at = findTimingIndex(timings, currentSec);
-  if (at === null) return EMPTY_AUDIO_FOLLOW;
-  const timing = timings[at];
-  const verse = sentences.get(timing.verse);
-  if (!verse) return EMPTY_AUDIO_FOLLOW;
-  const index = pickWeightedSentence(verse.weights, timingProgress(timing, currentSec));
+  if (!code || !timings || !sentences) return EMPTY_AUDIO_FOLLOW;
+  const found = code.followedSentence(timings, sentences, currentSec);
+  if (!found) return EMPTY_AUDIO_FOLLOW;
   const held = last.current;
   // One object per (verse, sentence) so the rows redraw only when the sentence changes.
-  if (held && held.verse === timing.verse && held.index === index && held.result.sentence === verse.ranges[index]) {
+  if (held && held.verse === found.verse && held.index === found.index && held.result.sentence === found.sentence) {
     return held.result;
   }
-  const result: AudioFollowResult = { verse: timing.verse, sentence: verse.ranges[index] };
-  last.current = { verse: timing.verse, index, result };
+  const result: AudioFollowResult = { verse: found.verse, sentence: found.sentence };
+  last.current = { verse: found.verse, index: found.index, result };
   return result;
 }

@@ -1,9 +1,4 @@
-export {
-  scheduleChapterAudioPrefetch,
-  prefetchNextChapterAudio,
-  CHAPTER_AUDIO_PREFETCH_DELAY_MS,
-  PARCHMENT_BACKGROUND_IMAGES,
-  type ChapterPrefetchInput,
-} from './schedule-prefetch';
+export { scheduleChapterAudioPrefetch, CHAPTER_AUDIO_PREFETCH_DELAY_MS, type ChapterPrefetchInput } from './schedule-prefetch';
+export { prefetchNextChapterAudio, warmAhead, PARCHMENT_BACKGROUND_IMAGES } from './warm-ahead';
 export { warmFetch } from './warm-fetch';
 export { useChapterAudioPrefetch } from './use-chapter-audio-prefetch';

@@ -17,6 +17,10 @@ vi.mock('../../../audio', async (importOriginal) => {
 
 import { scheduleChapterAudioPrefetch } from './schedule-prefetch';
 import { warmFetch } from './warm-fetch';
+import { loadChapterLater } from '../later/on-demand';
+
+// The chapter's later code too is fetched before the fake clock.
+await loadChapterLater();
 
 const voice = (bookId: string) => (bookId === 'MAT' ? 'teochew-nt' : 'mandarin');
 const open = (bookId: string, chapter: number, translationId = 'cuv-simp') =>

@@ -1,56 +1,19 @@
-import { hasDirectChapterAudio, isCuvAudioVoice, loadLateAudio, nextChapterAcrossBooks, translationHasChapterAudio, type LateAudio } from '../../../audio';
+import { loadLateAudio, translationHasChapterAudio } from '../../../audio';
 import { isPlanFlowActive, readPlanAudioQueue } from '../../../plans';
 import { adjacentChapters } from '../jump/adjacent-chapters';
-import { warmFetch } from './warm-fetch';
+import { loadChapterLater } from '../later/on-demand';
+import type { ChapterPlace, ChapterPrefetchInput } from './warm-ahead';
+
+export type { ChapterPrefetchInput };
 
 export const CHAPTER_AUDIO_PREFETCH_DELAY_MS = 2800;
-export const PARCHMENT_BACKGROUND_IMAGES = ['/read/parchment-scroll-bg-wide.webp', '/read/parchment-scroll-bg.webp'] as const;
-const IDLE_TIMEOUT_MS = 4000;
-const NO_IDLE_DELAY_MS = 800;
-const PLAN_FLOW_AHEAD = 3;
 
-export interface ChapterPrefetchInput {
-  bookId: string;
-  bookName: string;
-  chapter: number;
-  translationId: string;
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(task, NO_IDLE_DELAY_MS);
-  }
-}
-
-/** Warms the background images and, where the audio can be followed, the next chapter's timings and audio. */
-export function prefetchNextChapterAudio(input: ChapterPrefetchInput & { voiceId: string }): void {
-  const next = nextChapterAcrossBooks(input.bookId, input.chapter);
-  if (!next) return;
-  const voice = isCuvAudioVoice(input.voiceId) ? input.voiceId : null;
-  whenIdle(() => {
-    for (const image of PARCHMENT_BACKGROUND_IMAGES) warmFetch(image);
-    if (!translationHasChapterAudio(input.translationId)) return;
-    if (!hasDirectChapterAudio(input.translationId) && !voice) return;
-    const voiceId = voice ?? 'mandarin';
-    void (async () => {
-      try {
-        const late = await loadLateAudio();
-        await late.fetchChapterVerseTimings(input.translationId, voiceId, next.bookId, next.chapter);
-        const source = await late.resolveChapterAudioSource({
-          translationId: input.translationId,
-          bookName: input.bookName,
-          bookId: next.bookId,
-          chapter: next.chapter,
-          voiceId,
-        });
-        if (source.ok && source.src.trim()) warmFetch(source.src);
-      } catch {
-        /* nothing is reported */
-      }
-    })();
-  });
+// Read here, where the chapter's own code has them, so the later file shares no small modules with it.
+function chapterPlace(bookId: string, chapter: number): ChapterPlace {
+  return {
+    planQueue: isPlanFlowActive() ? (readPlanAudioQueue()?.queue ?? []) : [],
+    prev: adjacentChapters(bookId, chapter).prev,
+  };
 }
 
 /** After the chapter stayed open for 2.8 s, warms what the next steps will need; the undo cancels what has not started. */
@@ -61,9 +24,9 @@ export function scheduleChapterAudioPrefetch(
   let cancelled = false;
   const timer = setTimeout(() => {
     if (cancelled) return;
-    // The prefetch rules come with the chapter-audio code, fetched only now.
-    loadLateAudio().then(
-      (late) => !cancelled && warmAhead(late, input),
+    // The prefetch rules come with the chapter-audio code, and what warms ahead with the chapter's later code.
+    Promise.all([loadLateAudio(), loadChapterLater()]).then(
+      ([late, code]) => !cancelled && code.warmAhead(late, input, chapterPlace(input.bookId, input.chapter)),
       () => undefined,
     );
   }, CHAPTER_AUDIO_PREFETCH_DELAY_MS);
@@ -71,20 +34,4 @@ export function scheduleChapterAudioPrefetch(
     cancelled = true;
     clearTimeout(timer);
   };
-}
-
-function warmAhead(late: LateAudio, input: ChapterPrefetchInput & { effectiveVoiceId: (bookId: string) => string }): void {
-  const { bookId, chapter, translationId, effectiveVoiceId } = input;
-  const queue = readPlanAudioQueue()?.queue ?? [];
-  if (isPlanFlowActive() && queue.length > 0) {
-    late.prefetchUpcomingChapterAudio(queue, { bookId, chapter }, { translationId, voiceId: effectiveVoiceId(bookId), ahead: PLAN_FLOW_AHEAD });
-    return;
-  }
-  prefetchNextChapterAudio({ ...input, voiceId: effectiveVoiceId(bookId) });
-  const { prev } = adjacentChapters(bookId, chapter);
-  if (prev) {
-    void late
-      .resolveAndPrefetchChapterAudio({ ref: { bookId: prev.bookId, chapter: prev.chapter }, translationId, voiceId: effectiveVoiceId(prev.bookId) })
-      .catch(() => null);
-  }
 }

@@ -6,10 +6,11 @@ import { VerseText } from '../verse-text';
 import { HighlightColorBar } from './color-bar';
 import { OPEN_HIGHLIGHT_EVENT, useHighlightBrush } from './use-highlight-brush';
 import { preloadHighlightPaintEditor } from './lazy-paint-editor';
+import { loadChapterLater } from '../later/on-demand';
 
-// The editor's code is in, as it is once the page has been idle (its arrival has a test of its own).
+// The editor's and the brush's code are in, as they are once the page has been idle (their arrival has tests of its own).
 beforeAll(async () => {
-  await preloadHighlightPaintEditor();
+  await Promise.all([preloadHighlightPaintEditor(), loadChapterLater()]);
 });
 
 const EN = { 1: 'In the beginning', 2: 'God said', 3: '起初神创造' } as Record<number, string>;

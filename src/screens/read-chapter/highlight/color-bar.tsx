@@ -1,3 +1,4 @@
+import './highlight.css';
 import { createPortal } from 'react-dom';
 import { getAppShellPortalRoot } from '../../../platform';
 import type { CSSProperties } from 'react';

@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DEFAULT_HIGHLIGHT_COLOR, getChapterHighlights, setVerseHighlights } from '../../../records';
 import { useLocale } from '../../../i18n';
-import {
-  cloneMarks,
-  currentVerseColour,
-  paintUnitMarks,
-  toggleUnitMarks,
-  wholeVersePairs,
-  type ChapterMarks,
-  type PaintMode,
-} from './brush-marks';
-import { commitHighlightBrush, type ChapterAddress } from './commit';
-import { highlightsNotSavedText } from './messages';
+import type { ChapterMarks, PaintMode } from './brush-marks';
+import type { ChapterAddress } from './commit';
+import { currentVerseColour } from './current-colour';
+import { chapterLaterFailedText, withChapterLater } from '../later/on-demand';
 
 export const OPEN_HIGHLIGHT_EVENT = 'morvane:read-open-highlight';
 
@@ -72,11 +65,20 @@ export function useHighlightBrush(options: HighlightBrushOptions): HighlightBrus
     setState((s) => ({ ...s, working: next }));
   }, []);
 
+  // The brush comes on with its code (the strokes' rules and the bar): a tap before it is in waits for it,
+  // while the popover it was asked from closes at once, as it always did.
   const open = useCallback(() => {
-    const copy = cloneMarks(live.current.state.saved);
-    latestWorking.current = copy;
-    setState((s) => ({ ...s, on: true, working: copy }));
+    const asked = live.current.state.key;
     live.current.options.onOpen?.();
+    withChapterLater(
+      (code) => {
+        if (live.current.state.key !== asked) return;
+        const copy = code.cloneMarks(live.current.state.saved);
+        latestWorking.current = copy;
+        setState((s) => ({ ...s, on: true, working: copy }));
+      },
+      () => live.current.options.notify(chapterLaterFailedText(live.current.locale)),
+    );
   }, []);
 
   useEffect(() => {
@@ -85,47 +87,62 @@ export function useHighlightBrush(options: HighlightBrushOptions): HighlightBrus
     return () => window.removeEventListener(OPEN_HIGHLIGHT_EVENT, onEvent);
   }, [open]);
 
+  // Strokes and Done come while the brush is on, so its code is in: each runs at once, in its order.
   const commit = useCallback(() => {
-    const { options: o, state: s, t: tr, locale: loc } = live.current;
-    const next = latestWorking.current ?? s.working ?? s.saved;
-    latestWorking.current = null;
-    const result = commitHighlightBrush(o, s.saved, next);
-    setState((prev) => ({ ...prev, on: false, working: null, saved: result.saved }));
-    if (result.failed) o.notify(highlightsNotSavedText(loc));
-    else o.notify(tr(result.count > 0 ? 'pages.read.verseHighlightSaved' : 'pages.read.verseHighlightCleared'));
+    withChapterLater((code) => {
+      const { options: o, state: s, t: tr, locale: loc } = live.current;
+      const next = latestWorking.current ?? s.working ?? s.saved;
+      latestWorking.current = null;
+      const result = code.commitHighlightBrush(o, s.saved, next);
+      setState((prev) => ({ ...prev, on: false, working: null, saved: result.saved }));
+      if (result.failed) o.notify(code.highlightsNotSavedText(loc));
+      else o.notify(tr(result.count > 0 ? 'pages.read.verseHighlightSaved' : 'pages.read.verseHighlightCleared'));
+    });
   }, []);
 
   const toggleUnit = useCallback(
     (verse: number, start: number, end: number, c: string) => {
-      const s = live.current.state;
-      if (!s.on) return;
-      const latest = latestWorking.current ?? s.working ?? s.saved;
-      setWorking(toggleUnitMarks(latest, latest.get(verse), verse, start, end, c));
+      withChapterLater((code) => {
+        const s = live.current.state;
+        if (!s.on) return;
+        const latest = latestWorking.current ?? s.working ?? s.saved;
+        setWorking(code.toggleUnitMarks(latest, latest.get(verse), verse, start, end, c));
+      });
     },
     [setWorking],
   );
 
   const paintUnit = useCallback(
     (verse: number, start: number, end: number, mode: PaintMode, c: string) => {
-      const s = live.current.state;
-      if (!s.on) return;
-      setWorking(paintUnitMarks(latestWorking.current ?? s.working ?? s.saved, verse, start, end, mode, c));
+      withChapterLater((code) => {
+        const s = live.current.state;
+        if (!s.on) return;
+        setWorking(code.paintUnitMarks(latestWorking.current ?? s.working ?? s.saved, verse, start, end, mode, c));
+      });
     },
     [setWorking],
   );
 
+  // From the verse popover, which may come before this code: the colour waits for it, for this chapter only.
   const colourVerse = useCallback((verse: number, text: string, c: string | null) => {
-    const { options: o, t: tr, locale: loc } = live.current;
-    let failed = false;
-    try {
-      setVerseHighlights({ translationId: o.translationId, bookId: o.bookId, chapter: o.chapter, verse }, wholeVersePairs(text, c));
-    } catch {
-      failed = true;
-    }
-    const saved = getChapterHighlights(o);
-    setState((prev) => ({ ...prev, saved }));
-    if (c) setColour(c);
-    o.notify(failed ? highlightsNotSavedText(loc) : tr(c ? 'pages.read.verseHighlightSaved' : 'pages.read.verseHighlightCleared'));
+    const asked = live.current.state.key;
+    withChapterLater(
+      (code) => {
+        const { options: o, t: tr, locale: loc, state: s } = live.current;
+        if (s.key !== asked) return;
+        let failed = false;
+        try {
+          setVerseHighlights({ translationId: o.translationId, bookId: o.bookId, chapter: o.chapter, verse }, code.wholeVersePairs(text, c));
+        } catch {
+          failed = true;
+        }
+        const saved = getChapterHighlights(o);
+        setState((prev) => ({ ...prev, saved }));
+        if (c) setColour(c);
+        o.notify(failed ? code.highlightsNotSavedText(loc) : tr(c ? 'pages.read.verseHighlightSaved' : 'pages.read.verseHighlightCleared'));
+      },
+      () => live.current.options.notify(chapterLaterFailedText(live.current.locale)),
+    );
   }, []);
 
   const displayed = current.on ? (current.working ?? current.saved) : current.saved;

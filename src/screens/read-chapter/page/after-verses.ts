@@ -3,6 +3,7 @@
 // when both the frame and their code are in.
 import { lazy } from 'react';
 import { preloadCompanionModules } from '../../read-home';
+import { loadChapterLater } from '../later/on-demand';
 
 const loadCompletion = () => import('../completion/read-chapter-completion-section');
 const loadEditions = () => import('../editions/post-reading-editions');
@@ -11,7 +12,7 @@ export const ReadChapterCompletionSection = lazy(() => loadCompletion().then((mo
 export const ReadChapterPostReadingEditions = lazy(() => loadEditions().then((module) => ({ default: module.ReadChapterPostReadingEditions })));
 export { ReadCompanionModules } from '../../read-home';
 
-/** Fetches the code of every part after the verses. */
+/** Fetches the code of every part after the verses, and the chapter's later code. */
 export function preloadAfterVerses(): Promise<unknown> {
-  return Promise.all([loadCompletion(), loadEditions(), preloadCompanionModules()]);
+  return Promise.all([loadCompletion(), loadEditions(), preloadCompanionModules(), loadChapterLater()]);
 }

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useLocale } from '../../../i18n';
 import type { Translation } from '../../../scripture';
 import type { VerseCardPayload } from '../verse-card/layout';
-import { copyText } from './clipboard';
-import { selectionCopyText, toggleSelectedVerse, verseCardPayload, verseCardTranslationName, verseCopyLine } from './copy-lines';
+import { chapterLaterFailedText, withChapterLater } from '../later/on-demand';
 
 export interface VerseActionsOptions {
   translationId: string;
@@ -51,42 +50,69 @@ export function useVerseActions(options: VerseActionsOptions): VerseActions {
   const live = useRef({ options, t, locale, selection: current });
   live.current = { options, t, locale, selection: current };
 
-  const copyVerse = useCallback((verse: number, text: string) => {
-    const { options: o, t: tr } = live.current;
-    void copyText(verseCopyLine(o.bookName, o.chapter, verse, text)).then((ok) =>
-      o.notify(tr(ok ? 'pages.read.verseCopied' : 'pages.read.verseCopyFailed')),
+  // Copying, the card and choosing come with the chapter's later code: a tap before it is in waits for it,
+  // and is dropped only for a chapter left meanwhile; a fetch that fails is told.
+  const later = useCallback((work: Parameters<typeof withChapterLater>[0]) => {
+    const asked = live.current.selection.key;
+    withChapterLater(
+      (code) => live.current.selection.key === asked && work(code),
+      () => live.current.options.notify(chapterLaterFailedText(live.current.locale)),
     );
   }, []);
 
-  const openCard = useCallback((verse: number, text: string) => {
-    const { options: o, locale: loc } = live.current;
-    const name = verseCardTranslationName(o.translationCatalog, o.translationId, loc);
-    setCardPayload(verseCardPayload(o.bookName, o.chapter, verse, text, name));
-  }, []);
+  const copyVerse = useCallback(
+    (verse: number, text: string) =>
+      later((code) => {
+        const { options: o, t: tr } = live.current;
+        void code
+          .copyText(code.verseCopyLine(o.bookName, o.chapter, verse, text))
+          .then((ok) => o.notify(tr(ok ? 'pages.read.verseCopied' : 'pages.read.verseCopyFailed')));
+      }),
+    [later],
+  );
+
+  const openCard = useCallback(
+    (verse: number, text: string) =>
+      later((code) => {
+        const { options: o, locale: loc } = live.current;
+        const name = code.verseCardTranslationName(o.translationCatalog, o.translationId, loc);
+        setCardPayload(code.verseCardPayload(o.bookName, o.chapter, verse, text, name));
+      }),
+    [later],
+  );
 
   const closeCard = useCallback(() => setCardPayload(null), []);
-  const startSelection = useCallback((verse: number) => setSelection((s) => ({ ...s, on: true, selected: [verse] })), []);
+  // The bar comes with the code, so choosing starts once it is in; taps while choosing find it there.
+  const startSelection = useCallback(
+    (verse: number) => later(() => setSelection((s) => ({ ...s, on: true, selected: [verse] }))),
+    [later],
+  );
   const toggleSelection = useCallback(
-    (verse: number) => setSelection((s) => (s.on ? { ...s, selected: toggleSelectedVerse(s.selected, verse) } : s)),
-    [],
+    (verse: number) =>
+      later((code) => setSelection((s) => (s.on ? { ...s, selected: code.toggleSelectedVerse(s.selected, verse) } : s))),
+    [later],
   );
   const clearSelection = useCallback(() => setSelection((s) => ({ ...s, selected: [] })), []);
   const endSelection = useCallback(() => setSelection((s) => ({ ...s, on: false, selected: [] })), []);
 
-  const copySelection = useCallback(() => {
-    const { options: o, t: tr, selection: s } = live.current;
-    if (!s.selected.length) {
-      o.notify(tr('pages.read.verseSelectionEmpty'));
-      return;
-    }
-    const count = s.selected.length;
-    const text = selectionCopyText(o.bookName, o.chapter, o.verses, s.selected);
-    // The mode ends at once; the toast follows the clipboard.
-    setSelection((prev) => ({ ...prev, on: false, selected: [] }));
-    void copyText(text).then((ok) =>
-      o.notify(ok ? tr('pages.read.verseSelectionCopied', { count }) : tr('pages.read.verseCopyFailed')),
-    );
-  }, []);
+  const copySelection = useCallback(
+    () =>
+      later((code) => {
+        const { options: o, t: tr, selection: s } = live.current;
+        if (!s.selected.length) {
+          o.notify(tr('pages.read.verseSelectionEmpty'));
+          return;
+        }
+        const count = s.selected.length;
+        const text = code.selectionCopyText(o.bookName, o.chapter, o.verses, s.selected);
+        // The mode ends at once; the toast follows the clipboard.
+        setSelection((prev) => ({ ...prev, on: false, selected: [] }));
+        void code
+          .copyText(text)
+          .then((ok) => o.notify(ok ? tr('pages.read.verseSelectionCopied', { count }) : tr('pages.read.verseCopyFailed')));
+      }),
+    [later],
+  );
 
   return {
     cardPayload,

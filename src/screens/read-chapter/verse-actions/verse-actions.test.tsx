@@ -3,33 +3,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { preloadChapterSheets } from '../lazy-sheets';
 import { readVerseBookmarks, readVerseHighlights, setVerseHighlights } from '../../../records';
 import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses/read-chapter-verses';
-import { renderWithProviders, row } from '../verses/test-harness';
+import { genesisOneProps, renderWithProviders, row } from '../verses/test-harness';
 import { selectionCopyText, toggleSelectedVerse, verseCardTranslationName } from './copy-lines';
+import { freshEnglishPage } from '../verses/test-stand-ins';
 
-vi.mock('../page/reader-services', async (original) => ({
-  ...(await original<object>()),
-  useReadBibleTypography: () => ({ typography: { size: 'l', verseParagraphFlow: false, chapterSegmentMode: 'default' } }),
-  useReadBibleTranslationSettings: () => ({ contrastTranslationIds: [], chapterAudioTranslationId: 'kjv', translationCatalog: [] }),
-}));
-vi.mock('../../../plans/today-fraction/record-later', () => ({
-  recordTodayReadingChapterFraction: vi.fn(async () => {}),
-  recordOpenedChapterFractionAfterPaint: vi.fn(),
-}));
+vi.mock('../page/reader-services', async (original) => (await import('../verses/test-stand-ins')).plainReaderServices(original));
+vi.mock('../../../plans/today-fraction/record-later', async () => (await import('../verses/test-stand-ins')).quietTodayFraction());
 
 const VERSES = Array.from({ length: 10 }, (_, i) => row(i + 1, `Verse ${i + 1} text `));
-const props = (overrides: Partial<ReadChapterVersesProps> = {}): ReadChapterVersesProps => ({
-  translationId: 'cuv-simp',
-  bookId: 'GEN',
-  bookName: 'Genesis',
-  chapter: 1,
-  verses: VERSES,
-  segments: null,
-  contrasts: null,
-  chapterXrefs: null,
-  initialFocusVerse: null,
-  initialSearchQuery: null,
-  ...overrides,
-});
+const props = (overrides: Partial<ReadChapterVersesProps> = {}) => genesisOneProps(VERSES, overrides);
 const verseEl = (n: number) => document.querySelector<HTMLElement>(`[data-verse="${n}"]`)!;
 const toast = () => document.querySelector('.read-verse-bookmark-feedback');
 const flush = () => act(async () => {});
@@ -41,11 +23,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  localStorage.clear();
-  localStorage.setItem('dravo-locale-v1', 'en');
-  Element.prototype.scrollIntoView = vi.fn();
-  writeText = vi.fn(async () => {});
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  writeText = freshEnglishPage();
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,5 @@
 export {
   ReadChapterVerses,
-  verseCopyLine,
   FOCUS_VERSE_MS,
   type ReadChapterVersesProps,
   type VerseActionPopoverSlotProps,

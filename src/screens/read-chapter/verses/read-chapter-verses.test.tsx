@@ -7,7 +7,7 @@ import { setShellLocation } from '../../../platform';
 import { heldChapterSegments, loadChapterSegments, type ChapterSegment } from '../page/reader-services';
 import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
 import { commitsOfAMount } from '../../../shared/test-support/later-render-commits';
-import { renderWithProviders, row, withProviders } from './test-harness';
+import { genesisOneProps, renderWithProviders, row, withProviders } from './test-harness';
 
 
 const reader = vi.hoisted(() => ({ flow: false, mode: 'default', contrastIds: [] as string[] }));
@@ -39,21 +39,7 @@ const HEADING_AT_3: ChapterSegment[] = [
   { id: 'p', type: 'paragraph', marker: 'p', chapter: 1, verseStart: 2, title: '' },
 ];
 
-function props(overrides: Partial<ReadChapterVersesProps> = {}): ReadChapterVersesProps {
-  return {
-    translationId: 'kjv',
-    bookId: 'GEN',
-    bookName: 'Genesis',
-    chapter: 1,
-    verses: VERSES,
-    segments: null,
-    contrasts: null,
-    chapterXrefs: null,
-    initialFocusVerse: null,
-    initialSearchQuery: null,
-    ...overrides,
-  };
-}
+const props = (overrides: Partial<ReadChapterVersesProps> = {}) => genesisOneProps(VERSES, { translationId: 'kjv', ...overrides });
 
 const verseEl = (n: number) => document.querySelector<HTMLElement>(`[data-verse="${n}"]`)!;
 

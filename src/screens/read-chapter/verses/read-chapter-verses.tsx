@@ -33,8 +33,9 @@ import {
   type ContrastChapter,
   xrefBundlesByVerse,
 } from './derive';
-import { HighlightColorBar, useHighlightBrush } from '../highlight';
-import { VerseSelectionBar, copyText, useVerseActions, verseCopyLine } from '../verse-actions';
+import { useHighlightBrush } from '../highlight/use-highlight-brush';
+import { useVerseActions } from '../verse-actions/use-verse-actions';
+import { loadedChapterLater, withChapterLater } from '../later/on-demand';
 import { preloadChapterSheetsWhenIdle, VerseActionPopover, VerseCardShareSheet, VerseXrefSheet } from '../lazy-sheets';
 import { VerseFeedbackToast } from './feedback-toast';
 import { useVerseBookmarks } from './use-verse-bookmarks';
@@ -74,8 +75,6 @@ export interface ReadChapterVersesProps {
 function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
-
-export { verseCopyLine };
 
 export const REVEAL_WAIT_MAX_MS = 600;
 
@@ -267,7 +266,7 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
       .then((added) => {
         // The toast does not wait for the clipboard: its answer changes nothing here, and a
         // clipboard that never answers must not swallow the confirmation.
-        if (added) void copyText(verseCopyLine(bookName, chapter, verse, text));
+        if (added) withChapterLater((code) => void code.copyText(code.verseCopyLine(bookName, chapter, verse, text)));
         notify(t(added ? 'pages.read.verseBookmarkSaved' : 'pages.read.verseBookmarkRemoved'));
       })
       .catch(() => {
@@ -370,6 +369,8 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
   const actionBookmarked =
     actionVerse !== null && bookmarks.isBookmarked({ translationId, bookId, chapter, verse: actionVerse.verse });
 
+  // The brush and choosing come on only once the later code is in, so their bars are there with them.
+  const later = loadedChapterLater();
   const popoverVerse = brush.on ? null : actionVerse;
   const popoverActions = popoverVerse && {
     onCopy: () => {
@@ -425,9 +426,9 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
           />
         ))}
       <VerseCardShareSheet payload={verseActions.cardPayload} onClose={verseActions.closeCard} />
-      {brush.on && <HighlightColorBar activeColor={brush.colour} onColorChange={brush.setColour} onDone={brush.commit} />}
-      {verseActions.selectionMode && (
-        <VerseSelectionBar
+      {brush.on && later && <later.HighlightColorBar activeColor={brush.colour} onColorChange={brush.setColour} onDone={brush.commit} />}
+      {verseActions.selectionMode && later && (
+        <later.VerseSelectionBar
           count={verseActions.selected.length}
           onClear={verseActions.clearSelection}
           onCopy={verseActions.copySelection}

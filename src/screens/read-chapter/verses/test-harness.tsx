@@ -5,6 +5,7 @@ import { AppRouterProvider } from '../../../platform';
 import { LocaleProvider } from '../../../i18n';
 import { ReadWideQuickPanelsProvider } from '../../read-home';
 import type { VerseRow } from '../../../scripture';
+import type { ReadChapterVersesProps } from './read-chapter-verses';
 
 export const row = (verse: number, text: string): VerseRow => ({
   verse,
@@ -35,5 +36,22 @@ export function renderWithProviders(ui: ReactElement, player: MusicShellPlayback
   return {
     ...result,
     rerenderWith: (node: ReactElement, value: MusicShellPlaybackValue) => result.rerender(wrap(node, value)),
+  };
+}
+
+/** A verses view of Genesis 1 with nothing but its verses (no headings, contrasts, cross-references or focus). */
+export function genesisOneProps(verses: readonly VerseRow[], overrides: Partial<ReadChapterVersesProps> = {}): ReadChapterVersesProps {
+  return {
+    translationId: 'cuv-simp',
+    bookId: 'GEN',
+    bookName: 'Genesis',
+    chapter: 1,
+    verses,
+    segments: null,
+    contrasts: null,
+    chapterXrefs: null,
+    initialFocusVerse: null,
+    initialSearchQuery: null,
+    ...overrides,
   };
 }

@@ -1,0 +1,10 @@
+// The chapter's later code, as one file: see ./on-demand.ts. Nothing the first view runs is named here.
+export { cloneMarks, toggleUnitMarks, paintUnitMarks, wholeVersePairs } from '../highlight/brush-marks';
+export { commitHighlightBrush } from '../highlight/commit';
+export { highlightsNotSavedText } from '../highlight/messages';
+export { HighlightColorBar } from '../highlight/color-bar';
+export { VerseSelectionBar } from '../verse-actions/selection-bar';
+export { copyText } from '../verse-actions/clipboard';
+export { verseCopyLine, toggleSelectedVerse, selectionCopyText, verseCardTranslationName, verseCardPayload } from '../verse-actions/copy-lines';
+export { chapterSentences, followedSentence } from '../audio-follow/follow-work';
+export { warmAhead } from '../audio-prefetch/warm-ahead';
