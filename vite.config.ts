@@ -68,10 +68,11 @@ function startupGroup(id: string): string | undefined {
   // file of its own, which the engine and the first warm-up fetch.
   if (/\/src\/audio\/(?:sources\/(?:url-parser|source-choice|audio-bible|esv|resolved-addresses|direct|cuv-sources|teochew-manifest)|prefetch\/chapter-audio-prefetch|verse-timings\/[^/]+|player\/prefetch|late\/entry)\.ts$/.test(file)) return 'chapter-audio';
   if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|sermon-registry|chapter-ref|scripture\/(?:playback-prefs|chapter-steps|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
-  // The web fallback's audio streams and the built-in music catalogue come at their first use, not at start.
-  if (/\/src\/platform\/(bridge\/web-fallback\/(audio-streams|quiet-tracks)\.ts|config\/music-store\.(ts|json))$/.test(file)) return undefined;
-  // Web answers and a request cutter no first view asks for come at their first use.
-  if (/\/src\/platform\/(bridge\/web-fallback\/(later-methods|pack-methods|auth-methods|share-image)|fetch-interceptor\/plan-day)\.ts$/.test(file)) return undefined;
+  // The built-in music catalogue comes at its first use, not at start.
+  if (/\/src\/platform\/config\/music-store\.(ts|json)$/.test(file)) return undefined;
+  // The web fallback's answers (the first bridge call on the web fetches them) and a request cutter no first view
+  // asks for come at their first use; what the app hands the fallback at start stays.
+  if (/\/src\/platform\/(bridge\/web-fallback\/(?!provided-scripture\.ts$)[^/]+|fetch-interceptor\/plan-day)\.ts$/.test(file)) return undefined;
   // The icon glyphs no first view draws come just after the first render.
   if (/\/src\/platform\/icons\/(glyph-later\.generated|drawings)\.ts$/.test(file)) return undefined;
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.

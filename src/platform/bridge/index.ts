@@ -6,4 +6,5 @@ export { runInViewTransition } from './view-transition';
 export { notifyNativeTabForPath, notifyNativeOpenChapter, notifyShellTab, notifyShellOpenChapter } from './notices';
 export { callNativeBridgeDirect } from './direct-call';
 export type { ShellBridge, ShellPlatform, BridgeArgs, BridgeHandler, MorvaneEmit, MorvaneResolve } from './types';
-export { provideWebFallbackScripture, type WebFallbackScripture, type AudioBook } from './web-fallback';
+// The app hands the web fallback its scripture pieces at start; the fallback's answers come at the first call.
+export { provideWebFallbackScripture, type WebFallbackScripture, type AudioBook } from './web-fallback/provided-scripture';

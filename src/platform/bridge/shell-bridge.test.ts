@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearShellGlobals, installIosHandlers, loadBridge, win } from './test-shell';
 
-const fallback = vi.hoisted(() => ({ calls: [] as [string, unknown][] }));
-vi.mock('./web-fallback', () => ({
-  callWebFallback: (method: string, args: unknown) => {
-    fallback.calls.push([method, args]);
-    return Promise.resolve({ fromFallback: method });
-  },
-}));
+const fallback = vi.hoisted(() => {
+  const calls: [string, unknown][] = [];
+  const module = () => ({
+    callWebFallback: (method: string, args: unknown) => {
+      calls.push([method, args]);
+      return Promise.resolve({ fromFallback: method });
+    },
+  });
+  return { calls, module };
+});
+vi.mock('./web-fallback', fallback.module);
 
 beforeEach(() => {
   clearShellGlobals();
@@ -61,6 +65,14 @@ describe('transport choice, per call', () => {
     win().MorvaneNative = { call };
     await expect(shellBridge.call('pack.checkNow')).resolves.toEqual({ ok: true });
     expect(fallback.calls).toHaveLength(1);
+  });
+
+  // The web's answers are not part of the start-up code: the first call on the web fetches them.
+  it('answers calls made while the web answers load in the order they came', async () => {
+    const { shellBridge } = await loadBridge();
+    const answers = Promise.all(['audio.intent', 'pack.status', 'shell.setTab'].map((method, n) => shellBridge.call(method, { n })));
+    await expect(answers).resolves.toEqual([{ fromFallback: 'audio.intent' }, { fromFallback: 'pack.status' }, { fromFallback: 'shell.setTab' }]);
+    expect(fallback.calls).toEqual([['audio.intent', { n: 0 }], ['pack.status', { n: 1 }], ['shell.setTab', { n: 2 }]]);
   });
 
   it.each([

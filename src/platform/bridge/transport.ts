@@ -1,7 +1,12 @@
-import { callWebFallback } from './web-fallback';
+import { loadOnce } from '../../shared/load-once';
 import { iosHandler, morvaneBridge, morvaneNative } from './globals';
 import { postIosCall } from './ios-calls';
 import type { BridgeArgs } from './types';
+
+// The web's own answers come at the first call that needs them (the first view makes none): calls made while
+// they load wait on the one load and go on in the order they came; a failed load fails those calls, and the
+// next call tries again.
+const webFallback = loadOnce(() => import('./web-fallback'));
 
 function firstRecord(args: readonly unknown[]): BridgeArgs {
   const first = args[0];
@@ -30,5 +35,6 @@ export async function callShell(method: string, ...args: unknown[]): Promise<unk
     if (typeof native.call !== 'function') throw new Error('MorvaneNative has no call function');
     return parseNativeAnswer(await native.call(method, JSON.stringify(firstRecord(args))));
   }
-  return callWebFallback(method, firstRecord(args));
+  const record = firstRecord(args);
+  return (await webFallback()).callWebFallback(method, record);
 }
