@@ -18,7 +18,6 @@ export { normalizeLocale, guessBrowserLocale, localeFromLanguageTag } from './lo
 export { createTranslator, translateWithFallbacks, getByDottedKey, zhTwOverride, computedUiKey, type Translate } from './translate';
 export { fillPlaceholders } from './placeholders';
 export {
-  ZH_TW_OVERRIDES,
   DEFAULT_STANDALONE_VERSES_BY_LOCALE,
   getDictionary,
   loadDictionary,

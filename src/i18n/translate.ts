@@ -1,6 +1,5 @@
 import { toTraditionalChinese } from './convert/to-traditional';
-import { ZH_TW_OVERRIDES } from './dictionaries/zh-tw-overrides';
-import { loadedDictionaries, loadedTaiwanDictionary } from './dictionaries/loaded';
+import { loadedDictionaries, loadedTaiwanDictionary, loadedTaiwanOverrides } from './dictionaries/loaded';
 import type { UiDictionary } from './dictionaries/types';
 import type { UiKey } from './dictionaries';
 import { englishSingular } from './english-singulars';
@@ -37,9 +36,10 @@ export function translateWithFallbacks(
   return key;
 }
 
-/** Fixed zh-TW text for a whole key, if any. */
+/** Fixed zh-TW text for a whole key, if any (they come with zh-TW's first file, which is in before zh-TW shows). */
 export function zhTwOverride(key: string): string | undefined {
-  const text = Object.prototype.hasOwnProperty.call(ZH_TW_OVERRIDES, key) ? ZH_TW_OVERRIDES[key] : undefined;
+  const overrides = loadedTaiwanOverrides();
+  const text = overrides && Object.prototype.hasOwnProperty.call(overrides, key) ? overrides[key] : undefined;
   return text ? text : undefined;
 }
 

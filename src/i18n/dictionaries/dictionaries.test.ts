@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { computedUiKey, createTranslator } from '../translate';
-import { getDictionary, UI_KEYS_READ, ZH_TW_OVERRIDES, type UiDictionary } from '.';
+import { getDictionary, UI_KEYS_READ, type UiDictionary } from '.';
+import { ZH_TW_OVERRIDES } from './zh-tw-overrides';
 import { EN_UI_DICTIONARY } from './en';
 import { ZH_UI_DICTIONARY } from './zh-cn';
 import { DEFAULT_STANDALONE_VERSES_BY_LOCALE } from './standalone-verses';

@@ -3,7 +3,6 @@ import type { UiDictionary } from './types';
 
 export type { UiDictionary };
 export type { UiKey } from './en';
-export { ZH_TW_OVERRIDES } from './zh-tw-overrides';
 export { DEFAULT_STANDALONE_VERSES_BY_LOCALE, type StandaloneVerse } from './standalone-verses';
 export { UI_KEYS_READ } from './keys-read';
 

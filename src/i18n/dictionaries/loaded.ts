@@ -11,6 +11,8 @@ import { localesAtStart } from '../locale-persistence';
 type Source = 'zh-CN' | 'en' | 'zh-TW';
 type Part = 'first' | 'later';
 
+let taiwanOverrides: Readonly<Record<string, string>> | undefined;
+
 const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
   'zh-CN': {
     first: () => import('./tables/zh-cn-first.json').then((m) => m.default as UiDictionary),
@@ -24,6 +26,7 @@ const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
     first: () =>
       import('./zh-tw-texts').then((m) => {
         installTraditionalTable(m.FULL_CHAR_PAIRS, m.FULL_PHRASES);
+        taiwanOverrides = m.ZH_TW_OVERRIDES;
         return m.ZH_TW_FIRST_TEXTS;
       }),
     later: () => import('./tables/zh-tw-later.json').then((m) => m.default as UiDictionary),
@@ -65,6 +68,11 @@ function put(source: Source, part: Part, table: UiDictionary): void {
 
 const sourceOf = (locale: string): Exclude<Source, 'zh-TW'> => (locale === 'en' ? 'en' : 'zh-CN');
 const sourcesOf = (locale: string): Source[] => (locale === 'zh-TW' ? ['zh-CN', 'zh-TW'] : [sourceOf(locale)]);
+
+/** The fixed zh-TW texts of whole keys, once zh-TW's first file is in. */
+export function loadedTaiwanOverrides(): Readonly<Record<string, string>> | undefined {
+  return taiwanOverrides;
+}
 
 /** The zh-TW texts converted at build time that are in. */
 export function loadedTaiwanDictionary(): UiDictionary | undefined {

@@ -1,7 +1,7 @@
 import { Link, type ReadingPlanRegistryEntry } from '../../platform';
 import { exploreArticlePath, stripHtmlToText } from '../../shared';
 import { useLocale, type AppLocale, type Translate } from '../../i18n';
-import { plansCatalogText } from '../plan-text';
+import { plansCatalogText } from './catalog-text';
 import { LIFELONG_READING_ARTICLE_ID } from '../planner';
 import { isNtDeepRepeatPlanId, isTripleLoopPlanId } from '../prefs';
 import { splitFeaturedPlans } from '../start';

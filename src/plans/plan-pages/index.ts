@@ -5,3 +5,4 @@ export { ReadPlanDetail } from './ReadPlanDetail';
 export { ReadPlanFilePage } from './ReadPlanFilePage';
 export { ReadPlansFeaturedCard, ReadPlansList } from './ReadPlansList';
 export { TripleLoopPlanPage } from './TripleLoopPlanPage';
+export { plansCatalogText } from './catalog-text';

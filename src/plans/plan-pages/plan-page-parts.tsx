@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Link } from '../../platform';
 import { useLocale, type AppLocale } from '../../i18n';
-import { plansCatalogText } from '../plan-text';
+import { plansCatalogText } from './catalog-text';
 
 const CJK = /[\u3400-\u9fff]/;
 

@@ -29,7 +29,6 @@ export {
   ntDeepRepeatCatalogKey,
   ntDeepRepeatPaceSummaryKey,
   ntDeepRepeatPaceTitleKey,
-  plansCatalogText,
   plansCatalogTitleKey,
   tripleLoopCatalogKey,
   type Translate,

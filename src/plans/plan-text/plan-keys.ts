@@ -9,13 +9,6 @@ export const plansCatalogTitleKey = (planId: string): UiKey => computedUiKey(`${
 export const ntDeepRepeatCatalogKey = (field: string): UiKey => computedUiKey(`${CATALOG}nt-deep-repeat.${field}`);
 export const tripleLoopCatalogKey = (field: string): UiKey => computedUiKey(`${CATALOG}triple-loop.${field}`);
 
-/** The catalogue text of a plan's field, or "" when the dictionaries have none (the lookup gives the key back). */
-export function plansCatalogText(t: Translate, planId: string, field: string): string {
-  const key = `${CATALOG}${planId}.${field}`;
-  const text = t(computedUiKey(key));
-  return text === key ? '' : text;
-}
-
 export function ntDeepRepeatPaceTitleKey(pace: number): UiKey {
   if (pace === 7) return 'pages.read.ntDeepRepeatPace7Title';
   if (pace === 14) return 'pages.read.ntDeepRepeatPace14Title';

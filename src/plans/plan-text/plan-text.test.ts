@@ -19,7 +19,6 @@ import {
   ntDeepRepeatCatalogKey,
   ntDeepRepeatPaceSummaryKey,
   ntDeepRepeatPaceTitleKey,
-  plansCatalogText,
   plansCatalogTitleKey,
   stepDevotionalDateKey,
   tripleLoopCatalogKey,
@@ -40,12 +39,6 @@ describe('plan text keys', () => {
     expect(ntDeepRepeatCatalogKey('blurb')).toBe('pages.read.plansCatalog.nt-deep-repeat.blurb');
     expect(tripleLoopCatalogKey('subtitle')).toBe('pages.read.plansCatalog.triple-loop.subtitle');
     expect(ntDeepRepeatPaceSummaryKey(14)).toBe('pages.read.ntDeepRepeatPace14Summary');
-  });
-
-  it('gives "" for every field of a plan without dictionary texts, and the text of one that has them', () => {
-    const t = (key: string) => (key === 'pages.read.plansCatalog.known.title' ? 'Known plan' : key);
-    expect(['title', 'subtitle', 'blurb'].map((field) => plansCatalogText(t, 'json-plan', field))).toEqual(['', '', '']);
-    expect(plansCatalogText(t, 'known', 'title')).toBe('Known plan');
   });
 
   it('fills every placeholder of each name, in the order given', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Link, ShellMaterialIcon, type ReadingPlanRegistryEntry } from '../../platform';
 import { exploreArticlePath, stripHtmlToText } from '../../shared';
 import { localePairText, useLocale, type AppLocale } from '../../i18n';
-import { plansCatalogText } from '../plan-text';
+import { plansCatalogText } from '../plan-pages';
 import { FORMAL_STUDY_GUIDE_ARTICLE_SLUG, plannerChoiceMaxStartDay, plannerChoiceUsesStartDay, type PlannerChoice } from '../planner';
 import { isFeaturedPlan } from '../start';
 import { EASY_CARD, FLOW_TEXTS, PACE_CARDS, type TextPair } from './planner-texts';
