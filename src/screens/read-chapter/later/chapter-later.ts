@@ -8,3 +8,4 @@ export { copyText } from '../verse-actions/clipboard';
 export { verseCopyLine, toggleSelectedVerse, selectionCopyText, verseCardTranslationName, verseCardPayload } from '../verse-actions/copy-lines';
 export { chapterSentences, followedSentence } from '../audio-follow/follow-work';
 export { warmAhead } from '../audio-prefetch/warm-ahead';
+export { fetchChapterXrefs } from '../xrefs/fetch-xrefs';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Link, ShellSheet } from '../../../platform';
 import { useLocale } from '../../../i18n';
 import { verseRangeKey, type VerseRangeRef } from '../text-utils/verse-range-text';
-import type { VerseXrefEntry } from '../xrefs/chapter-xrefs';
+import type { VerseXrefEntry } from '../xrefs/types';
 import { verseRangeLabelOrCode, verseReadHref } from '../xrefs/labels';
 import { loadXrefSnippets } from '../xrefs/snippets';
 import './xref-sheet.css';
