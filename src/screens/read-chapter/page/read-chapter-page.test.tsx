@@ -195,4 +195,27 @@ describe('chapter page', () => {
     await screen.findAllByText(/c2/);
     expect(document.querySelector('.read-companion-pills')).toBe(companions);
   });
+
+  it("keeps the chapter left's editions, untouched and marked as left, until the new chapter's come a frame after its verses", async () => {
+    setLocale('en');
+    const second = deferred<ChapterBundle | null>();
+    load.mockImplementation(({ chapter }) => (chapter === 1 ? Promise.resolve(bundle(record('web-en', 1, 'c1'))) : second.promise));
+    const view = renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    await screen.findAllByText(/c1/);
+    const aside = () => document.querySelector('.read-chapter-spread-editions')!;
+    await vi.waitFor(() => expect(aside().childElementCount).toBeGreaterThan(0), { timeout: 5000 });
+    const first = aside().firstElementChild;
+    expect(aside().hasAttribute('data-left-chapter')).toBe(false);
+
+    view.rerenderWith(<ReadChapterPage bookId="GEN" chapter={2} />, IDLE_MUSIC_SHELL_PLAYBACK);
+    // While the new chapter loads and paints, the old editions stay as they were, hidden by the mark.
+    expect(aside().hasAttribute('data-left-chapter')).toBe(true);
+    expect(aside().firstElementChild).toBe(first);
+    await act(async () => second.resolve(bundle(record('web-en', 2, 'c2'))));
+    await screen.findAllByText(/c2/);
+    // Then the new chapter's editions are made anew in their place, never the old ones shown for it.
+    await vi.waitFor(() => expect(aside().hasAttribute('data-left-chapter')).toBe(false), { timeout: 5000 });
+    expect(aside().firstElementChild).not.toBe(first);
+    expect(aside().childElementCount).toBeGreaterThan(0);
+  });
 });

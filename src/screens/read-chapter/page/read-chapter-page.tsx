@@ -36,6 +36,28 @@ function LastReadPosition({ bookId, chapter, bookName }: { bookId: string; chapt
   return null;
 }
 
+interface EditionsFor {
+  key: string;
+  bookId: string;
+  chapter: number;
+  prevChapterHref: string | null;
+  nextChapterHref: string | null;
+}
+
+/**
+ * The editions to render: this chapter's once they are due, else those of the chapter just left, unchanged and
+ * hidden (`left`), until this chapter's take their place a frame later. Their many parts are then taken down
+ * in that later commit rather than in the one that brings the new verses to their first frame.
+ */
+function useEditionsShown(due: boolean, current: EditionsFor): (EditionsFor & { left: boolean }) | null {
+  const shown = useRef<EditionsFor | null>(null);
+  useEffect(() => {
+    if (due) shown.current = current;
+  });
+  if (due) return { ...current, left: false };
+  return shown.current && { ...shown.current, left: true };
+}
+
 export interface ReadChapterPageProps {
   bookId: string;
   chapter: number;
@@ -77,7 +99,15 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
 
   const bundle = state.status === 'ready' ? state.data : null;
   // The helps beside and below the verses come a frame after them: a new chapter paints its text first.
-  const besideShown = useAfterPaint(`${bookId}:${chapter}`, state.status !== 'loading');
+  const chapterKey = `${bookId}:${chapter}`;
+  const besideShown = useAfterPaint(chapterKey, state.status !== 'loading');
+  const editions = useEditionsShown(besideShown, {
+    key: chapterKey,
+    bookId,
+    chapter,
+    prevChapterHref: chapterPath(prev),
+    nextChapterHref: chapterPath(next),
+  });
   // The companion modules keep their state (a sermon's rate) from chapter to chapter: shown once, they stay.
   const companionsShown = useAfterPaint('companions');
   const initialSearchQuery = normalizeSearchQueryParam(params.get('q')) || null;
@@ -151,14 +181,18 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
               </footer>
             </section>
             <div className="read-chapter-open-book-spine" aria-hidden="true" />
-            <aside className="read-chapter-spread-editions read-chapter-open-book-page read-chapter-open-book-page--right">
-              {besideShown && (
+            <aside
+              className="read-chapter-spread-editions read-chapter-open-book-page read-chapter-open-book-page--right"
+              data-left-chapter={editions?.left ? '' : undefined}
+            >
+              {editions && (
                 <Suspense fallback={null}>
                   <ReadChapterPostReadingEditions
-                    bookId={bookId}
-                    chapter={chapter}
-                    prevChapterHref={chapterPath(prev)}
-                    nextChapterHref={chapterPath(next)}
+                    key={editions.key}
+                    bookId={editions.bookId}
+                    chapter={editions.chapter}
+                    prevChapterHref={editions.prevChapterHref}
+                    nextChapterHref={editions.nextChapterHref}
                   />
                 </Suspense>
               )}

@@ -93,8 +93,12 @@ function VerseTextView(props: VerseTextProps) {
   return <span className={bookmarkMarkerClass(bookmarkMark)}>{text}</span>;
 }
 
-/** One verse's text: the paint editor while the brush is on, else its view. */
-export const VerseText = memo(function VerseText(props: VerseTextProps) {
+/**
+ * One verse's text: the paint editor while the brush is on, else its view. Rows call it rather than render
+ * it, as they are memoised already: a chapter's verses are many, and each component in a verse is one more
+ * to make and, at the next chapter, to take down.
+ */
+export function verseTextContent(props: VerseTextProps) {
   if (props.highlightEditMode && props.onToggleHighlightUnit) {
     return (
       <LazyHighlightPaintEditor
@@ -109,4 +113,9 @@ export const VerseText = memo(function VerseText(props: VerseTextProps) {
     );
   }
   return VerseTextView(props);
+}
+
+/** The verse text as a component of its own, for views that render it outside a memoised row. */
+export const VerseText = memo(function VerseText(props: VerseTextProps) {
+  return verseTextContent(props);
 });

@@ -3,7 +3,7 @@ import type { VerseRow } from '../../../scripture';
 import type { VerseXrefEntry } from '../page/reader-services';
 import { hasCjk, type ContrastLine } from './derive';
 import { useLongPress } from './use-long-press';
-import { VerseText, type AudioFollowRange } from './verse-text';
+import { verseTextContent, type AudioFollowRange } from './verse-text';
 import type { SpeechPart } from '../../../scripture';
 import type { PaintMode } from '../highlight';
 
@@ -78,22 +78,18 @@ function verseNumber(props: VerseRowProps, inline: boolean) {
 }
 
 function verseText(props: VerseRowProps) {
-  return (
-    <VerseText
-      text={props.row.text}
-      parts={props.parts}
-      highlightedCharIndexes={props.highlightedIndexes}
-      bookmarkMark={props.bookmarked}
-      audioFollowRange={props.audioFollowRange}
-      searchKeyword={props.searchKeyword}
-      highlightEditMode={props.highlightModeActive}
-      activeHighlightColor={props.activeHighlightColor}
-      onToggleHighlightUnit={(start, end, colour) => props.actions.onToggleHighlightUnit(props.row.verse, start, end, colour)}
-      onPaintHighlightUnit={(start, end, mode, colour) =>
-        props.actions.onPaintHighlightUnit(props.row.verse, start, end, mode, colour)
-      }
-    />
-  );
+  return verseTextContent({
+    text: props.row.text,
+    parts: props.parts,
+    highlightedCharIndexes: props.highlightedIndexes,
+    bookmarkMark: props.bookmarked,
+    audioFollowRange: props.audioFollowRange,
+    searchKeyword: props.searchKeyword,
+    highlightEditMode: props.highlightModeActive,
+    activeHighlightColor: props.activeHighlightColor,
+    onToggleHighlightUnit: (start, end, colour) => props.actions.onToggleHighlightUnit(props.row.verse, start, end, colour),
+    onPaintHighlightUnit: (start, end, mode, colour) => props.actions.onPaintHighlightUnit(props.row.verse, start, end, mode, colour),
+  });
 }
 
 export const ReadChapterVerseBlock = memo(function ReadChapterVerseBlock(props: VerseRowProps) {

@@ -1,2 +1,2 @@
 // The verse text views live in ../verse-text; the verses view keeps its import path.
-export { VerseText, speechKindsByChar, speechKindClass, type VerseTextProps, type AudioFollowRange } from '../verse-text';
+export { VerseText, verseTextContent, speechKindsByChar, speechKindClass, type VerseTextProps, type AudioFollowRange } from '../verse-text';
