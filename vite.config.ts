@@ -67,7 +67,7 @@ function startupGroup(id: string): string | undefined {
   // code that works out where a chapter's audio is (its parser, providers, prefetch and timings): one
   // file of its own, which the engine and the first warm-up fetch.
   if (/\/src\/audio\/(?:sources\/(?:url-parser|source-choice|audio-bible|esv|resolved-addresses|direct|cuv-sources|teochew-manifest)|prefetch\/chapter-audio-prefetch|verse-timings\/[^/]+|player\/prefetch|late\/entry)\.ts$/.test(file)) return 'chapter-audio';
-  if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|sermon-registry|chapter-ref|scripture\/(?:playback-prefs|chapter-steps|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
+  if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|chapter-ref|scripture\/(?:playback-prefs|chapter-steps|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
   // The built-in music catalogue comes at its first use, not at start.
   if (/\/src\/platform\/config\/music-store\.(ts|json)$/.test(file)) return undefined;
   // The web fallback's answers (the first bridge call on the web fetches them) and a request cutter no first view
@@ -77,6 +77,9 @@ function startupGroup(id: string): string | undefined {
   if (/\/src\/platform\/icons\/(glyph-later\.generated|drawings)\.ts$/.test(file)) return undefined;
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.
   if (/\/src\/platform\/config\/(reading-plan-registry|home-verses|nature-settings|tv-translations|about-copy)\.ts$/.test(file)) return undefined;
+  // Platform parts only later screens and services use (the chrome tuning, the install links, the quiet image
+  // loader, the endpoint hook) come with them, not with the start-up file every page fetches.
+  if (/\/src\/platform\/(chrome-tune\/[^/]+|config\/install-links|boot\/quiet-load|endpoints\/use-endpoint-base)\.tsx?$/.test(file)) return undefined;
   // The sheet's frame (its layer, focus, presence and Escape order) comes with the first sheet's code.
   if (/\/src\/platform\/sheet\/[^/]+\.tsx?$/.test(file)) return undefined;
   // The pack-update watcher starts after the first render, with the other background services.
