@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { build as viteBuild, defineConfig, type Plugin, type UserConfig } from 'vite';
+import { startModules } from './scripts/start-file.ts';
 import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
@@ -47,6 +48,12 @@ function packFiles(pack: PackIdentity): Plugin {
   };
 }
 
+// Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
+// their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
+function inStartupSheet(file: string): boolean {
+  return /\/src\/.+\.css$/.test(file) && !/\/src\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file);
+}
+
 // The code groups the entry needs at once, each its own file so the page can load them early.
 function startupGroup(id: string): string | undefined {
   const file = id.replace(/\\/g, '/');
@@ -58,9 +65,7 @@ function startupGroup(id: string): string | undefined {
   // The frame's own sheet is a file of its own, named for the frame: the server links it into a page it
   // painted itself (the painted chapter is laid out by it), so its late arrival does not lay the page out anew.
   if (/\/src\/platform\/styles\/shell\.css$/.test(file)) return 'frame';
-  // Screen style sheets stay in the start-up sheet, in the order they always had, whichever group holds
-  // their code; the frame's own sheet still comes with the frame, and the page's base sheet with the entry.
-  if (/\/src\/.+\.css$/.test(file) && !/\/src\/platform\/(styles\/(shell|base)|first-view\/first-view)\.css$/.test(file)) return 'shared';
+  if (inStartupSheet(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
   // The player's shell, the chapter-audio sources and preferences the first view reads: one file, not ten;
   // the player's engine and the catalogue stay out of it and come after the first render, and so does the
@@ -89,6 +94,27 @@ function startupGroup(id: string): string | undefined {
 
 const START_MODULE = /\/src\/app\/start\.tsx$/;
 
+// The start module and the frame with what they import at once go in one file (see scripts/start-file.ts):
+// a first build in memory, without the pack's own steps, tells which modules those are.
+const START_PREPASS = 'MORVANE_START_PREPASS';
+const ENTRY_MODULE = path.resolve(import.meta.dirname, 'src/main.tsx');
+const START_ROOTS = ['src/app/start.tsx', 'src/app/frame/index.ts'].map((file) => path.resolve(import.meta.dirname, file));
+// A painted chapter fetches its screen beside the start module: what that screen imports at once and the
+// start file lacks comes in one file with it (other screens that share a piece of it load that file).
+const CHAPTER_ROOTS = [path.resolve(import.meta.dirname, 'src/app/routes/groups/read-chapter-routes.ts')];
+async function findStartModules(): Promise<{ start: Set<string>; chapter: Set<string> }> {
+  process.env[START_PREPASS] = '1';
+  try {
+    const result = await viteBuild({ configFile: path.resolve(import.meta.dirname, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
+    const outputs = (Array.isArray(result) ? result : [result]).flatMap((item) => ('output' in item ? item.output : []));
+    const start = startModules(outputs, ENTRY_MODULE, START_ROOTS);
+    const chapter = new Set([...startModules(outputs, ENTRY_MODULE, CHAPTER_ROOTS)].filter((id) => !start.has(id)));
+    return { start, chapter };
+  } finally {
+    delete process.env[START_PREPASS];
+  }
+}
+
 // A folder's index.ts only re-exports, so importing one name from it need not run the rest of the folder:
 // without this, every screen behind a subsystem index lands in the start-up code. An index that imports a
 // file for its effect (a style sheet) keeps its effects. Any other file made only of re-exports (the pure
@@ -111,8 +137,11 @@ function onlyReExports(source: string): boolean {
 }
 
 // The pack's static files live in app-pack/ and are copied as they are; the page itself is index.html.
-export default defineConfig({
-  plugins: [react(), pageBootPlugin(), startPreloadPlugin(START_MODULE), packFiles(identity)],
+export default defineConfig(async ({ command }): Promise<UserConfig> => {
+  const prepass = process.env[START_PREPASS] === '1';
+  const { start: startFile, chapter: chapterFile } = command === 'build' && !prepass ? await findStartModules() : { start: new Set<string>(), chapter: new Set<string>() };
+  return {
+  plugins: [react(), pageBootPlugin(), startPreloadPlugin(START_MODULE), ...(prepass ? [] : [packFiles(identity)])],
   publicDir: 'app-pack',
   // Only public prefixes reach the bundle; server keys live under other names.
   envPrefix: ['VITE_', 'NEXT_PUBLIC_', 'MORVANE_PUBLIC_'],
@@ -128,7 +157,12 @@ export default defineConfig({
           groups: [
             // The loader of lazy modules: a small file of its own, which the entry needs before the first
             // paint; inside another group it would bring that whole group along.
-            { name: 'preload-helper', test: /vite\/preload-helper/, priority: 2 },
+            { name: 'preload-helper', test: /vite\/preload-helper/, priority: 3 },
+            // The start-up sheet rides with it, so the page's head still links it.
+            // React whole in its own file (its core would otherwise ride with whichever group reaches it first).
+            { name: 'framework', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', test: (id) => startFile.has(id) || inStartupSheet(id.replace(/\\/g, '/')), priority: 2, includeDependenciesRecursively: false },
+            { name: 'read-chapter-routes', test: (id) => chapterFile.has(id), priority: 2, includeDependenciesRecursively: false },
             { name: (id) => startupGroup(id) ?? null, priority: 1 },
             // Whatever else the entry runs at once joins the shared services rather than a file of its own.
             { name: 'shared', tags: ['$initial'], test: (id) => !/\/src\/main\.tsx$/.test(id.replace(/\\/g, '/')) },
@@ -137,4 +171,5 @@ export default defineConfig({
       },
     },
   },
+};
 });
