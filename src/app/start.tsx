@@ -1,5 +1,6 @@
-import { startTransition } from 'react';
+import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { unstable_forceFrameRate } from 'scheduler';
 import { applyBrandCssVars } from '../platform/boot';
 import { primeTopSafeInset } from '../platform/parchment';
 import { getShellLocation } from '../platform/router';
@@ -19,6 +20,23 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
   primeTopSafeInset();
   const root = createRoot(rootElement);
   // Rendered as a transition, the first render yields to the page between slices: the painted chapter stays
-  // scrollable and answers taps while the app builds its tree, and only the commit runs as one task.
-  startTransition(() => root.render(<AppRoot />));
+  // scrollable and answers taps while the app builds its tree, and only the commit runs as one task. Its
+  // slices are about 30 ms rather than the scheduler's 5 (still short of a long task): the tree is built in
+  // a few tasks instead of dozens, with less handing back and forth; later renders slice as before.
+  unstable_forceFrameRate(FIRST_RENDER_SLICES_PER_SECOND);
+  startTransition(() =>
+    root.render(
+      <AfterFirstCommit run={() => unstable_forceFrameRate(0)}>
+        <AppRoot />
+      </AfterFirstCommit>,
+    ),
+  );
+}
+
+const FIRST_RENDER_SLICES_PER_SECOND = 33;
+
+/** Runs `run` when the tree under it is committed (a parent's layout effect runs after its children's). */
+function AfterFirstCommit({ run, children }: { run: () => void; children: ReactNode }) {
+  useLayoutEffect(run, [run]);
+  return children;
 }

@@ -13,6 +13,16 @@ export function PARCHMENT_SAFE_AREA_BOOT_SCRIPT(): void {
     const trees = ['/nature', '/tv', '/scenes', '/music', '/admin', '/studio'];
     for (const t of trees) if (p === t || p.indexOf(t + '/') === 0) return;
 
+    // Read before anything here writes to the root: on the page's clean styles it is a lookup, after a write
+    // it would recalculate the style of the whole page first.
+    let probed = 0;
+    try {
+      // The base sheet resolves env(safe-area-inset-top) on the root.
+      probed = Number.parseFloat(w.getComputedStyle(root).getPropertyValue('--app-shell-safe-area-top-env')) || 0;
+    } catch {
+      /* ignored */
+    }
+
     const ua = (w.navigator && w.navigator.userAgent) || '';
     const samsung = /samsung/i.test(ua) || /\bSM-[a-z]\d/i.test(ua);
     const canvas = '#ecd9b9';
@@ -56,8 +66,6 @@ export function PARCHMENT_SAFE_AREA_BOOT_SCRIPT(): void {
       const init = (w as unknown as { __MORVANE_INIT__?: { topInset?: unknown } }).__MORVANE_INIT__;
       const raw = init && typeof init.topInset === 'number' ? init.topInset : 0;
       let inset = Number.isFinite(raw) && raw > 0 ? Math.round(raw) : 0;
-      // The base sheet resolves env(safe-area-inset-top) on the root: a style lookup, no forced layout.
-      const probed = Number.parseFloat(w.getComputedStyle(root).getPropertyValue('--app-shell-safe-area-top-env')) || 0;
       if (probed > inset) inset = Math.round(probed);
       else if (inset === 0 && w.matchMedia) {
         const standalone = w.matchMedia('(display-mode: standalone)').matches || w.matchMedia('(display-mode: fullscreen)').matches;
