@@ -1,6 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { useFollowVerseInBand } from './use-follow-verse-in-band';
+import { loadChapterLater } from '../later/on-demand';
+
+// A verse is followed only once the chapter's later code is in.
+beforeAll(async () => {
+  await loadChapterLater();
+});
 
 describe('useFollowVerseInBand', () => {
   it('scrolls each newly followed verse into view once, and nothing while no verse is followed', () => {

@@ -7,5 +7,6 @@ export { VerseSelectionBar } from '../verse-actions/selection-bar';
 export { copyText } from '../verse-actions/clipboard';
 export { verseCopyLine, toggleSelectedVerse, selectionCopyText, verseCardTranslationName, verseCardPayload } from '../verse-actions/copy-lines';
 export { chapterSentences, followedSentence } from '../audio-follow/follow-work';
+export { scrollVerseIntoReadingBand } from '../audio-follow/reading-band';
 export { warmAhead } from '../audio-prefetch/warm-ahead';
 export { fetchChapterXrefs } from '../xrefs/fetch-xrefs';

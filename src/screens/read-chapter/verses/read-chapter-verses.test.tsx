@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
 import { VERSE_BOOKMARKS_KEY, VERSE_BOOKMARK_TOMBSTONES_KEY } from '../../../records';
 import { recordOpenedChapterFractionAfterPaint } from '../../../plans';
@@ -8,6 +8,7 @@ import { heldChapterSegments, loadChapterSegments, type ChapterSegment } from '.
 import { ReadChapterVerses, type ReadChapterVersesProps } from './read-chapter-verses';
 import { commitsOfAMount } from '../../../shared/test-support/later-render-commits';
 import { genesisOneProps, renderWithProviders, row, withProviders } from './test-harness';
+import { loadChapterLater } from '../later/on-demand';
 
 
 const reader = vi.hoisted(() => ({ flow: false, mode: 'default', contrastIds: [] as string[] }));
@@ -42,6 +43,11 @@ const HEADING_AT_3: ChapterSegment[] = [
 const props = (overrides: Partial<ReadChapterVersesProps> = {}) => genesisOneProps(VERSES, { translationId: 'kjv', ...overrides });
 
 const verseEl = (n: number) => document.querySelector<HTMLElement>(`[data-verse="${n}"]`)!;
+
+// The chapter's later code is in, as it is soon after the first render (its arrival has tests of its own).
+beforeAll(async () => {
+  await loadChapterLater();
+});
 
 beforeEach(() => {
   localStorage.clear();

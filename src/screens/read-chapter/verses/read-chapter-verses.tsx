@@ -20,7 +20,7 @@ import {
   type ChapterSegment,
   type VerseXrefEntry,
 } from '../page/reader-services';
-import { scrollVerseIntoReadingBand, useChapterAudioFollow, useChapterAudioPrefetch, useFollowVerseInBand } from './audio-follow-stand-ins';
+import { useChapterAudioFollow, useChapterAudioPrefetch, useFollowVerseInBand } from './audio-follow-stand-ins';
 import {
   contrastLinesByVerse,
   hasCjk,
@@ -198,10 +198,13 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     const element = elements.current.get(focusVerse);
     if (!element) return;
     scrolled.current = true;
-    scrollVerseIntoReadingBand(element, {
-      audioDockVisible: chapterAudioPlaying,
-      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
-    });
+    const behavior = prefersReducedMotion() ? 'auto' : 'smooth';
+    // The band's rules come with the chapter's later code, at once when it is in; without them the verse
+    // still comes to the middle of the page.
+    withChapterLater(
+      (code) => code.scrollVerseIntoReadingBand(element, { audioDockVisible: chapterAudioPlaying, behavior }),
+      () => element.scrollIntoView({ block: 'center', behavior }),
+    );
   });
 
   // Today's plan hears of each opened chapter once, after the chapter has painted.

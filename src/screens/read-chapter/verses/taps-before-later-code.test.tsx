@@ -6,7 +6,7 @@ import { ReadChapterVerses } from './read-chapter-verses';
 import { genesisOneProps, renderWithProviders, row } from './test-harness';
 import { freshEnglishPage } from './test-stand-ins';
 
-// The chapter's later code is held back until the test lets it come: the first fetch fails, the next waits.
+// The chapter's later code is held back until the test lets it come: the first two fetches fail, the next waits.
 const gate = vi.hoisted(() => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -14,7 +14,7 @@ const gate = vi.hoisted(() => {
 });
 vi.mock('../later/chapter-later', async (original) => {
   gate.fetches += 1;
-  if (gate.fetches === 1) throw new Error('offline');
+  if (gate.fetches <= 2) throw new Error('offline');
   await gate.held;
   return original();
 });
@@ -40,7 +40,10 @@ afterEach(cleanup);
 // In this order: the fetch that fails, then the one held back.
 describe('taps before the chapter later code is in', () => {
   it('a fetch that fails tells the reader, does nothing, and the next tap fetches again', async () => {
-    renderWithProviders(<ReadChapterVerses {...props} />);
+    renderWithProviders(<ReadChapterVerses {...props} initialFocusVerse={5} />);
+    // The focus verse still comes to the middle of the page without the band's rules.
+    await settle();
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledWith({ block: 'center', behavior: 'smooth' });
     fireEvent.contextMenu(verseEl(2));
     fireEvent.click(screen.getByText('Brush'));
     // The popover closes at once, as it did; the brush stays off without its code.
@@ -51,11 +54,11 @@ describe('taps before the chapter later code is in', () => {
     fireEvent.contextMenu(verseEl(2));
     fireEvent.click(screen.getByText('Copy'));
     await settle();
-    expect(gate.fetches).toBe(2);
+    expect(gate.fetches).toBe(3);
   });
 
-  it('a copy, a swatch, then choosing, asked while it loads, are done in order once it arrives', async () => {
-    renderWithProviders(<ReadChapterVerses {...props} />);
+  it('the focus verse, a copy, a swatch, then choosing, asked while it loads, are done in order once it arrives', async () => {
+    renderWithProviders(<ReadChapterVerses {...props} initialFocusVerse={6} />);
     fireEvent.contextMenu(verseEl(1));
     fireEvent.click(screen.getByText('Copy'));
     fireEvent.contextMenu(verseEl(2));
@@ -66,11 +69,14 @@ describe('taps before the chapter later code is in', () => {
     expect(writeText).not.toHaveBeenCalled();
     expect(readVerseHighlights()).toEqual({});
     expect(document.querySelector('.read-chapter-selection-bar')).toBeNull();
+    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
 
     gate.release();
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('Genesis 1:1 Verse 1 text'), { timeout: 5000 });
     // The renders and effects of what arrived are done before the next tap, as a reader's tap would find them.
     await settle();
+    // The focus verse is brought into the band once.
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
     expect(readVerseHighlights()['cuv-simp:GEN:1:2']).toHaveLength('Verse 2 text '.length);
     expect(verseEl(2).querySelector('.read-chapter-verse-text-highlight')?.textContent).toBe('Verse 2 text ');
     // Choosing started last, with the verse long-pressed, and its bar is there with it.
