@@ -39,8 +39,15 @@ describe('interface texts the start-up leaves out', () => {
     ['zh-CN', 1280, 800],
     ['en-US', 390, 844],
     ['en-US', 1280, 800],
+    ['zh-TW', 390, 844],
   ])('the chapter (%s, %i wide) shows no key raw while they are held back, and asks for them after its first render', async (locale, width, height) => {
     const page = await newPage({ locale, viewport: { width, height } });
+    const own = { 'zh-CN': 'zh-cn', 'en-US': 'en', 'zh-TW': 'zh-tw' }[locale]!;
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/assets\/((?:zh-cn|en|zh-tw)-(?:first|later)|zh-tw-texts)-[^/]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (name) tables.push(name);
+    });
     const { asked } = await holdLaterTexts(page.context());
     await page.goto('/read/JHN/3');
     await tookOver(page);
@@ -53,7 +60,9 @@ describe('interface texts the start-up leaves out', () => {
     await page.click('main [data-verse="16"]');
     await page.waitForTimeout(300);
     expect(await rawKeys(page)).toEqual([]);
-    expect(asked).toEqual([`/assets/${locale === 'en-US' ? 'en' : 'zh-cn'}-later-`].map((prefix) => expect.stringContaining(prefix)));
+    expect(asked).toEqual([expect.stringContaining(`/assets/${own}-later-`)]);
+    // Only the page's own language's texts (zh-TW's first table comes with its converter).
+    expect([...new Set(tables)].sort()).toEqual(own === 'zh-tw' ? ['zh-tw-later', 'zh-tw-texts'] : [`${own}-first`, `${own}-later`]);
   });
 
   it('another screen group waits for them before it renders, then shows its texts whole', async () => {

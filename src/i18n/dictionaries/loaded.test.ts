@@ -16,6 +16,7 @@ const LATER_KEY = computedUiKey('auth.pageTitle');
 
 afterEach(() => {
   vi.doUnmock('./tables/zh-cn-later.json');
+  vi.doUnmock('./zh-tw-texts');
   localeStore.write('');
 });
 
@@ -32,10 +33,11 @@ describe('interface texts in two tables', () => {
     expect(loadedDictionary('zh-CN')).toBeDefined();
   });
 
-  it('zh-TW starts with its converted start-up texts and the full converter table', async () => {
-    const { loadFirstTexts, loadLaterTexts, createTranslator, loadedDictionary } = await fresh();
+  it('zh-TW starts with its converted start-up texts and the full converter table, not the simplified texts', async () => {
+    const { loadFirstTexts, loadLaterTexts, createTranslator, loadedDictionary, loadedTexts } = await fresh();
     const { toTraditionalChinese } = await import('../convert/to-traditional');
     await loadFirstTexts('zh-TW');
+    expect(loadedTexts('zh-CN')).toBeUndefined();
     expect(createTranslator('zh-TW')(computedUiKey('pages.read.chapterEndNavNext'))).toBe('下一章');
     // A character only the full table holds.
     expect(toTraditionalChinese('书')).toBe('書');
@@ -43,6 +45,15 @@ describe('interface texts in two tables', () => {
     await loadLaterTexts();
     expect(loadedDictionary('zh-TW')).toBeDefined();
     expect(createTranslator('zh-TW')(LATER_KEY)).toBe('登入');
+  });
+
+  it('zh-TW falls back to the simplified texts, converted, when its own cannot come', async () => {
+    vi.doMock('./zh-tw-texts', () => {
+      throw new Error('offline');
+    });
+    const { loadFirstTexts, createTranslator } = await fresh();
+    await expect(loadFirstTexts('zh-TW')).rejects.toThrow();
+    expect(createTranslator('zh-TW')(computedUiKey('readLabels.close'))).toBe('關閉');
   });
 
   it('waits for the later tables of the locale in use; a failed fetch fails the wait and the next call tries again', async () => {

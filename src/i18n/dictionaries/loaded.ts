@@ -6,8 +6,9 @@ import { localesAtStart } from '../locale-persistence';
 // Each language's texts are two files of their own, fetched when the language is first used: the table the
 // chapter screen and the layers under the screens may look up (the app starts with its locale's), and the rest,
 // which only the other screen groups look up: fetched right after the first render, and those groups wait for
-// it before they render. zh-TW reads its texts converted at build time, and the simplified ones (through the
-// converter, whose full table comes with its first table) for what is only known at run time.
+// it before they render. zh-TW reads its own texts, converted at build time (the converter's full table, for
+// what is only known at run time, comes with its first table); the simplified ones stand in for them only when
+// they cannot come.
 type Source = 'zh-CN' | 'en' | 'zh-TW';
 type Part = 'first' | 'later';
 
@@ -67,7 +68,19 @@ function put(source: Source, part: Part, table: UiDictionary): void {
 }
 
 const sourceOf = (locale: string): Exclude<Source, 'zh-TW'> => (locale === 'en' ? 'en' : 'zh-CN');
-const sourcesOf = (locale: string): Source[] => (locale === 'zh-TW' ? ['zh-CN', 'zh-TW'] : [sourceOf(locale)]);
+const ownSource = (locale: string): Source => (locale === 'zh-TW' ? 'zh-TW' : sourceOf(locale));
+
+/** The locale's tables of the given parts; for zh-TW, when its own cannot come, the simplified ones instead. */
+function loadParts(locale: string, parts: readonly Part[]): Promise<void> {
+  const load = (source: Source) => Promise.all(parts.map((part) => loads[source][part]())).then(() => undefined);
+  if (locale !== 'zh-TW') return load(sourceOf(locale));
+  return load('zh-TW').catch((error: unknown) =>
+    load('zh-CN').then(
+      () => Promise.reject(error),
+      () => Promise.reject(error),
+    ),
+  );
+}
 
 /** The fixed zh-TW texts of whole keys, once zh-TW's first file is in. */
 export function loadedTaiwanOverrides(): Readonly<Record<string, string>> | undefined {
@@ -79,10 +92,10 @@ export function loadedTaiwanDictionary(): UiDictionary | undefined {
   return held['zh-TW'].texts;
 }
 
-/** The locale's dictionary (for zh-TW the simplified one) once both its tables are in. */
+/** The locale's own texts once both its tables are in. */
 export function loadedDictionary(locale: string): UiDictionary | undefined {
-  if (!sourcesOf(locale).every((source) => held[source].first && held[source].later)) return undefined;
-  return held[sourceOf(locale)].texts;
+  const own = held[ownSource(locale)];
+  return own.first && own.later ? own.texts : undefined;
 }
 
 /** What is in of the locale's texts (for zh-TW the simplified ones), whether or not both tables are. */
@@ -98,12 +111,12 @@ export function loadedDictionaries(locale: string): UiDictionary[] {
 
 /** Fetches the table the start-up code may look up, once; a failed fetch is tried again on the next call. */
 export function loadFirstTexts(locale: string): Promise<void> {
-  return Promise.all(sourcesOf(locale).map((source) => loads[source].first())).then(() => undefined);
+  return loadParts(locale, ['first']);
 }
 
 /** Fetches both of the locale's tables (before a switch to it shows); a failed fetch is tried again next call. */
 export function loadDictionary(locale: string): Promise<void> {
-  return Promise.all(sourcesOf(locale).flatMap((source) => [loads[source].first(), loads[source].later()])).then(() => undefined);
+  return loadParts(locale, ['first', 'later']);
 }
 
 /**
