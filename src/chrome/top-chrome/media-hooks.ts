@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
+import { mediaQueryList } from '../../shared';
 
 const LANDSCAPE_PHONE_QUERY = '(orientation: landscape) and (max-width: 956px) and (max-height: 500px)';
 const FULLSCREEN_DISPLAY_QUERY = '(display-mode: fullscreen)';
 
-function mediaQuery(query: string): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
-}
+const mediaQuery = mediaQueryList;
 
 function subscribeQuery(query: string, onChange: () => void): () => void {
   const list = mediaQuery(query);

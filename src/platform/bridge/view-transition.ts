@@ -1,11 +1,12 @@
+import { mediaQueryList } from '../../shared';
+
 interface TransitionDocument {
   startViewTransition?: (update: () => void) => { ready?: Promise<unknown> } | undefined;
 }
 
 function prefersReducedMotion(): boolean {
   try {
-    return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-      && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    return mediaQueryList('(prefers-reduced-motion: reduce)')?.matches === true;
   } catch {
     return false;
   }

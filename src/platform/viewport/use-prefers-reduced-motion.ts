@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
+import { mediaQueryList } from '../../shared';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
 function mediaQuery(): MediaQueryList | null {
   try {
-    return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null;
+    return mediaQueryList(QUERY);
   } catch {
     return null;
   }

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { isMobileModelActive, subscribeMobileModelChange } from '../../platform';
+import { mediaQueryList } from '../../shared';
 
 export const READ_WIDE_MEDIA_QUERY = '(min-width: 1024px)';
 const WIDE_QUERY = READ_WIDE_MEDIA_QUERY;
 
 function wideNow(): boolean {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
-  return window.matchMedia(WIDE_QUERY).matches && !isMobileModelActive();
+  return !!mediaQueryList(WIDE_QUERY)?.matches && !isMobileModelActive();
 }
 
 function subscribe(listener: () => void): () => void {

@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { isMobileModelActive, subscribeMobileModelChange } from '../../platform';
+import { mediaQueryList } from '../../shared';
 import { WIDE_LAYOUT_MEDIA_QUERY } from './picker-data';
 
-function query(): MediaQueryList | null {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
-  return window.matchMedia(WIDE_LAYOUT_MEDIA_QUERY);
-}
+const query = () => mediaQueryList(WIDE_LAYOUT_MEDIA_QUERY);
 
 function subscribe(listener: () => void): () => void {
   const list = query();
