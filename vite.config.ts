@@ -83,8 +83,8 @@ function startupGroup(id: string): string | undefined {
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.
   if (/\/src\/platform\/config\/(reading-plan-registry|home-verses|nature-settings|tv-translations|about-copy)\.ts$/.test(file)) return undefined;
   // Platform parts only later screens and services use (the chrome tuning, the install links, the quiet image
-  // loader, the endpoint hook) come with them, not with the start-up file every page fetches.
-  if (/\/src\/platform\/(chrome-tune\/[^/]+|config\/install-links|boot\/quiet-load|endpoints\/use-endpoint-base)\.tsx?$/.test(file)) return undefined;
+  // loader, the endpoint hook and probe) come with them, not with the start-up file every page fetches.
+  if (/\/src\/platform\/(chrome-tune\/[^/]+|config\/install-links|boot\/quiet-load|endpoints\/(use-endpoint-base|endpoint-probe))\.tsx?$/.test(file)) return undefined;
   // The sheet's frame (its layer, focus, presence and Escape order) comes with the first sheet's code.
   if (/\/src\/platform\/sheet\/[^/]+\.tsx?$/.test(file)) return undefined;
   // The pack-update watcher starts after the first render, with the other background services.

@@ -1,20 +1,18 @@
 import {
   BUILTIN_ENDPOINT_CANDIDATES,
-  ENDPOINT_PROBE_FILE,
-  ENDPOINT_ROLES,
   PROBED_ENDPOINT_ROLES,
   normaliseEndpointBase,
   type EndpointRole,
 } from './endpoint-candidates';
-import {
-  endpointChoiceStore,
-  endpointHoldingsStore,
-  endpointListStore,
-  type EndpointChoice,
-  type EndpointHoldings,
-  type EndpointLists,
-} from './endpoint-store';
+import { endpointChoiceStore, endpointHoldingsStore, endpointListStore, type EndpointChoice, type EndpointLists } from './endpoint-store';
 import { createEmitter } from '../../shared';
+import { loadOnce } from '../../shared/load-once';
+
+type EndpointProbe = typeof import('./endpoint-probe');
+
+// The probe's own code (the site's list of hosts, the reachability checks) comes with its first run, after the
+// first render; until it has ended the hosts count as not settled, as they do while it runs.
+const loadProbe = loadOnce((): Promise<EndpointProbe> => import('./endpoint-probe'));
 
 export const ENDPOINT_PROBE_TIMEOUT_MS = 6_000;
 export const ENDPOINT_PROBE_THROTTLE_MS = 600_000;
@@ -86,42 +84,23 @@ export function subscribeEndpointChoice(listener: () => void): () => void {
   return listeners.subscribe(listener);
 }
 
-async function probeCandidate(base: string): Promise<boolean> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), ENDPOINT_PROBE_TIMEOUT_MS);
-  try {
-    // Any answer, opaque included, means the host is reachable.
-    const answer = await fetch(`${base}${ENDPOINT_PROBE_FILE}`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller?.signal });
-    // Read to its (empty) end: an answer left unread is torn down as an aborted request.
-    await answer.arrayBuffer().catch(() => undefined);
-    return true;
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-async function firstAnswering(candidates: readonly string[]): Promise<string | null> {
-  const results = await Promise.all(candidates.map(probeCandidate));
-  const index = results.indexOf(true);
-  return index < 0 ? null : candidates[index];
-}
-
 // The listed bases come first in the order, so one of them that answers is the choice whatever the built-in
 // hosts would say: those are asked only when none of the listed ones answers.
-async function firstReachable(role: EndpointRole): Promise<string | null> {
+async function firstReachable(probe: EndpointProbe, role: EndpointRole): Promise<string | null> {
   const seen = new Set<string>();
   const listed = acceptedBases(storedLists()[role] ?? [], seen);
-  return (await firstAnswering(listed)) ?? firstAnswering(acceptedBases(BUILTIN_ENDPOINT_CANDIDATES[role], seen));
+  return (
+    (await probe.firstAnswering(listed, ENDPOINT_PROBE_TIMEOUT_MS)) ??
+    probe.firstAnswering(acceptedBases(BUILTIN_ENDPOINT_CANDIDATES[role], seen), ENDPOINT_PROBE_TIMEOUT_MS)
+  );
 }
 
 /** True when the choice changed (and the listeners were told). */
-async function chooseEndpoints(): Promise<boolean> {
+async function chooseEndpoints(probe: EndpointProbe): Promise<boolean> {
   const next: EndpointChoice = { ...currentChoice() };
   let changed = false;
   for (const role of PROBED_ENDPOINT_ROLES) {
-    const found = await firstReachable(role);
+    const found = await firstReachable(probe, role);
     if (found && found !== normaliseEndpointBase(next[role] ?? '')) {
       next[role] = found;
       changed = true;
@@ -138,45 +117,6 @@ async function chooseEndpoints(): Promise<boolean> {
   return true;
 }
 
-/** The folders ("name/") and top-level files an entry says its hosts hold; null when it does not say. */
-function heldNames(entry: { holds?: unknown } | undefined): string[] | null {
-  if (!Array.isArray(entry?.holds)) return null;
-  return entry.holds.filter((x): x is string => typeof x === 'string' && x.trim() !== '').map((x) => x.trim());
-}
-
-/** The list, or null; a read that hangs is given up after the probe's time-out, so the hosts still settle. */
-async function readRemoteList(): Promise<{ roles?: Record<string, { candidates?: unknown; holds?: unknown }> } | null> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), ENDPOINT_PROBE_TIMEOUT_MS);
-  try {
-    const response = await fetch('/endpoints.json', { cache: 'no-cache', signal: controller?.signal });
-    return response.ok ? await response.json() : null;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-async function refreshRemoteLists(): Promise<boolean> {
-  const doc = await readRemoteList();
-  if (!doc) return false;
-  const taken: EndpointLists = {};
-  const holdings: EndpointHoldings = {};
-  let any = false;
-  for (const role of ENDPOINT_ROLES) {
-    const entry = doc?.roles?.[role];
-    const list = entry?.candidates;
-    if (!Array.isArray(list) || list.length === 0) continue;
-    taken[role] = list.map(normaliseEndpointBase).filter(isAcceptedEndpointBase);
-    any = true;
-    const held = heldNames(entry);
-    if (held) for (const base of taken[role]) holdings[base] = held;
-  }
-  if (!any) return false;
-  endpointListStore.write(taken);
-  endpointHoldingsStore.write(holdings);
-  return true;
-}
-
 /** Chooses the first reachable base per probed role; throttled unless forced; never fails. */
 export async function probeEndpoints(force = false): Promise<void> {
   if (!hasWindow()) return;
@@ -185,11 +125,12 @@ export async function probeEndpoints(force = false): Promise<void> {
   lastProbeStart = now;
   let told = false;
   try {
+    const probe = await loadProbe();
     // The list first: a site that names its own hosts is asked before any built-in one.
-    await refreshRemoteLists().catch(() => false);
-    told = await chooseEndpoints();
+    await probe.refreshRemoteLists({ timeoutMs: ENDPOINT_PROBE_TIMEOUT_MS, accepts: isAcceptedEndpointBase }).catch(() => false);
+    told = await chooseEndpoints(probe);
   } catch {
-    /* unreachable hosts or a broken list keep the previous choice */
+    /* probe code not fetched, unreachable hosts or a broken list: the previous choice stays */
   }
   if (!firstProbeEnded) {
     firstProbeEnded = true;
