@@ -144,6 +144,22 @@ describe('the first view of a chapter', () => {
     for (const sheet of sheets) expect(sheet.start, sheet.path).toBeLessThan(timings.painted);
   });
 
+  it('asks for the translations catalogue once before the take-over, beside the app\'s code', async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __handedOver?: number };
+      new MutationObserver(() => {
+        if (w.__handedOver === undefined && document.readyState !== 'loading' && !document.getElementById('first-view')) w.__handedOver = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const timings = await fetchesAroundPaint(page);
+    const handedOver = await page.evaluate(() => (window as unknown as { __handedOver: number }).__handedOver);
+    // The entry's early ask and the start module's own fetch are one request: the app took the early answer.
+    const catalog = timings.files.filter((f) => /bible-translations-catalog/.test(f.path) && f.start < handedOver);
+    expect(catalog.map((f) => f.path)).toEqual(['/api-static/bible-translations-catalog.json']);
+    expect(catalog[0].start).toBeGreaterThanOrEqual(timings.painted);
+  });
+
   it('fetches the read home\'s code once idle, so moving there from the chapter waits for no fetch', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     const groups: string[] = [];

@@ -31,20 +31,32 @@ function afterFirstPaint(run: () => void): void {
   setTimeout(once, 300);
 }
 
+// The app's first render waits for the start-up texts of its locale and for the translations catalogue, which
+// its start module asks for only once it has run. On a painted page both are asked for beside it instead: the
+// texts of the page's language (the server's choice of locale, which the app's own choice follows), a file
+// with no code of its own, and the catalogue's file, where the page's fetch wrapper sends that fetch on the
+// web. The app's own fetches then find them in or on their way.
+function askForFirstRenderData(lang: string): void {
+  const texts = lang === 'en' ? import('./i18n/dictionaries/tables/en-first.json') : lang === 'zh-TW' ? import('./i18n/dictionaries/zh-tw-texts') : import('./i18n/dictionaries/tables/zh-cn-first.json');
+  texts.catch(() => undefined);
+  const hint = document.createElement('link');
+  hint.rel = 'preload';
+  hint.as = 'fetch';
+  hint.crossOrigin = 'anonymous';
+  hint.href = '/api-static/bible-translations-catalog.json';
+  document.head.appendChild(hint);
+}
+
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  const start = () => {
-    // The locale's texts and the translations catalogue the first render reads come beside the start module,
-    // not after it has run.
-    void import('./app/first-render-loads').then((loads) => loads.startFirstRenderLoads(), () => undefined);
-    void import('./app/start').then((app) => app.startApp(rootElement));
-  };
+  const start = () => void import('./app/start').then((app) => app.startApp(rootElement));
   if (document.getElementById('first-view')) {
     afterFirstPaint(() => {
       // The painted view is a chapter: its screen's code and the frame come beside the start module, not after
       // it; the start module's own fetch of them then finds them in. A failed fetch is left to that one.
       void import('./app/routes/groups/read-chapter-routes').catch(() => undefined);
       void import('./app/frame').catch(() => undefined);
+      askForFirstRenderData(document.documentElement.lang);
       start();
     });
   } else start();

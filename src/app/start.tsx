@@ -14,7 +14,7 @@ export async function startApp(rootElement: HTMLElement): Promise<void> {
   applyBrandCssVars();
   // The first screen's code is in before the first render, so no loading placeholder holds the first commit;
   // a failed fetch leaves the screen to its own lazy load (and the reload guard). The locale's texts and the
-  // translations catalogue too (the entry may have started them already, beside the start module).
+  // translations catalogue too (on a painted page the entry has asked for them already, beside this module).
   await Promise.all([preloadFirstRoute(matchRoute(getShellLocation().pathname)).catch(() => undefined), startFirstRenderLoads()]);
   // Read while the painted view's styles are clean, not in the first commit's layout effect.
   primeTopSafeInset();
