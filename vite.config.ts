@@ -72,7 +72,10 @@ function startupGroup(id: string): string | undefined {
   // code that works out where a chapter's audio is (its parser, providers, prefetch and timings): one
   // file of its own, which the engine and the first warm-up fetch.
   if (/\/src\/audio\/(?:sources\/(?:url-parser|source-choice|audio-bible|esv|resolved-addresses|direct|cuv-sources|teochew-manifest)|prefetch\/chapter-audio-prefetch|verse-timings\/[^/]+|player\/prefetch|late\/entry)\.ts$/.test(file)) return 'chapter-audio';
-  if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|chapter-ref|scripture\/(?:playback-prefs|chapter-steps|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
+  // The golden-verse source and the reading-chapter prefetch list, and the chapter steps, belong to the engine
+  // and its later parts: they come with those, not pinned to the start-up file.
+  if (/\/src\/audio\/(?:sources\/golden-verse|prefetch\/reading-chapters)\.ts$/.test(file)) return undefined;
+  if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|chapter-ref|scripture\/(?:playback-prefs|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
   // The built-in music catalogue comes at its first use, not at start.
   if (/\/src\/platform\/config\/music-store\.(ts|json)$/.test(file)) return undefined;
   // The web fallback's answers (the first bridge call on the web fetches them) and a request cutter no first view
