@@ -90,10 +90,24 @@ async function newThrottledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-const value = <T>(page: Page, name: string) =>
-  page.waitForFunction((key) => (window as unknown as Record<string, unknown>)[key] !== undefined, name, { timeout: 30_000 }).then(() =>
-    page.evaluate((key) => (window as unknown as Record<string, T>)[key], name),
-  );
+// A figure the page's watcher sets, awaited over the DevTools protocol itself: Playwright's own wait helpers
+// would first run their injected script (about 300 KB) in the page, on its main thread, in the middle of the
+// start-up being timed.
+async function value<T>(page: Page, name: string): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const expression = `new Promise((resolve, reject) => {
+      const started = performance.now();
+      const look = () => window[${JSON.stringify(name)}] !== undefined ? resolve(window[${JSON.stringify(name)}]) : performance.now() - started > 30000 ? reject(new Error('no ${name}')) : setTimeout(look, 20);
+      look();
+    })`;
+    const answer = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    if (answer.exceptionDetails) throw new Error(`${name}: ${answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text}`);
+    return answer.result.value as T;
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
 
 const brotliSizes = new Map<string, number>();
 function brotliSize(packDir: string, urlPath: string): number {
