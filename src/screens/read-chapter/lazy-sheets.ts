@@ -2,7 +2,6 @@
 // idle after the chapter opened (so a first tap opens it at once), or at its first opening.
 import { lazySheet, whenPageIdle } from '../../shared';
 import { preloadHighlightPaintEditor } from './highlight/lazy-paint-editor';
-import { loadChapterLater } from './later/on-demand';
 import type { ReadChapterJumpSheetProps } from './jump/ReadChapterJumpSheet';
 import type { TranslationPickerDialogProps } from './translation-picker/TranslationPickerDialog';
 import type { VerseActionPopoverProps } from './verse-actions/popover';
@@ -36,12 +35,9 @@ export const TranslationPickerDialog = lazySheet<TranslationPickerDialogProps>(
 
 const CHAPTER_SHEETS = [VerseCardShareSheet, VerseXrefSheet, VerseActionPopover, ReadChapterJumpSheet, TranslationPickerDialog];
 
-/**
- * Fetches every chapter sheet's code, the highlight brush's editor and the chapter's later code; a sheet mounted
- * only on a tap (the verse popover) needs this ahead.
- */
+/** Fetches every chapter sheet's code, and the highlight brush's editor; a sheet mounted only on a tap (the verse popover) needs this ahead. */
 export function preloadChapterSheets(): Promise<unknown> {
-  return Promise.all([...CHAPTER_SHEETS.map((sheet) => sheet.preload()), preloadHighlightPaintEditor(), loadChapterLater()]);
+  return Promise.all([...CHAPTER_SHEETS.map((sheet) => sheet.preload()), preloadHighlightPaintEditor()]);
 }
 
 /** From a screen's mount: the sheets' code once the page is idle; gives the cancel. */

@@ -1,60 +1,17 @@
-import { useState } from 'react';
 import { usePlanFlowChapterHref } from '../../../plans';
-import { localizedBookName } from '../../../scripture';
-import { Link } from '../../../platform';
-import { useLocale } from '../../../i18n';
 import { ChevronLeftGlyph, ChevronRightGlyph } from '../chrome/glyphs';
-import type { AdjacentChapterRef } from './adjacent-chapters';
-import { chapterNavLabel } from './chapter-label';
-import { ReadChapterJumpSheet } from '../lazy-sheets';
-import './jump.css';
+import { useChapterLater } from '../later/on-demand';
+import type { ReadChapterEndNavProps } from './end-links';
 
-export interface ReadChapterEndNavProps {
-  bookId: string;
-  bookName: string;
-  chapter: number;
-  prev: AdjacentChapterRef | null;
-  next: AdjacentChapterRef | null;
-}
+export type { ReadChapterEndNavProps };
 
-export function ReadChapterEndNav({ bookId, bookName, chapter, prev, next }: ReadChapterEndNavProps) {
-  const { t, locale } = useLocale();
+/**
+ * The links at the chapter's end. Their code comes with the chapter's later code, fetched as the chapter first
+ * renders: they are drawn once it is in, long before a reader can scroll past the verses, and at once from then on.
+ */
+export function ReadChapterEndNav(props: ReadChapterEndNavProps) {
   const href = usePlanFlowChapterHref();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  if (!prev && !next) return null;
-  const localized = localizedBookName(bookId, locale);
-  const label = localized && localized !== bookId ? localized : bookName || bookId;
-  return (
-    <>
-      <nav className="read-chapter-end-nav" aria-label={t('pages.read.chapterEndNavAria')}>
-        <div className="read-chapter-end-nav__cell read-chapter-end-nav__cell--prev">
-          {prev ? (
-            <Link href={href(prev.bookId, prev.chapter)} className="read-chapter-end-nav__link" title={t('pages.read.chapterEndNavPrev')}>
-              <ChevronLeftGlyph />
-              <span>{chapterNavLabel(prev.chapter, locale)}</span>
-            </Link>
-          ) : null}
-        </div>
-        <div className="read-chapter-end-nav__cell read-chapter-end-nav__cell--book">
-          <button
-            type="button"
-            className="read-chapter-end-nav__book"
-            aria-label={t('pages.read.chapterEndNavPickBook', { bookName: label })}
-            onClick={() => setSheetOpen(true)}
-          >
-            {label}
-          </button>
-        </div>
-        <div className="read-chapter-end-nav__cell read-chapter-end-nav__cell--next">
-          {next ? (
-            <Link href={href(next.bookId, next.chapter)} className="read-chapter-end-nav__link" title={t('pages.read.chapterEndNavNext')}>
-              <span>{chapterNavLabel(next.chapter, locale)}</span>
-              <ChevronRightGlyph />
-            </Link>
-          ) : null}
-        </div>
-      </nav>
-      <ReadChapterJumpSheet open={sheetOpen} onClose={() => setSheetOpen(false)} bookId={bookId} chapter={chapter} focusSection="book" />
-    </>
-  );
+  const code = useChapterLater();
+  if (!code) return null;
+  return <code.ChapterEndLinks {...props} href={href} prevGlyph={<ChevronLeftGlyph />} nextGlyph={<ChevronRightGlyph />} />;
 }

@@ -4,6 +4,7 @@ import { preloadChapterSheets } from '../lazy-sheets';
 import { AppRouterProvider, setShellLocation } from '../../../platform';
 import { LocaleProvider } from '../../../i18n';
 import { adjacentChapters, ReadChapterEndNav, ReadChapterJumpSheet } from '.';
+import { loadChapterLater } from '../later/on-demand';
 
 function renderAt(ui: React.ReactElement, { locale = 'en', search = '' } = {}) {
   window.history.replaceState(null, '', `/read/GEN/50${search}`);
@@ -22,9 +23,9 @@ function EndNav({ bookId, chapter }: { bookId: string; chapter: number }) {
 }
 
 // Reduced motion: the sheet closes at once, with no slide-out to wait for.
-// The sheets' code is in, as it is once the page has been idle after the chapter opened.
+// The sheets' code and the chapter's later code are in, as they are once the page has been idle after the chapter opened.
 beforeAll(async () => {
-  await preloadChapterSheets();
+  await Promise.all([preloadChapterSheets(), loadChapterLater()]);
 });
 
 beforeEach(() => {

@@ -10,3 +10,4 @@ export { chapterSentences, followedSentence } from '../audio-follow/follow-work'
 export { scrollVerseIntoReadingBand } from '../audio-follow/reading-band';
 export { warmAhead } from '../audio-prefetch/warm-ahead';
 export { fetchChapterXrefs } from '../xrefs/fetch-xrefs';
+export { ChapterEndLinks } from '../jump/end-links';

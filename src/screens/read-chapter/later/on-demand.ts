@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { localePairText } from '../../../i18n';
 import { orderedOnDemand } from './ordered-on-demand';
 
@@ -15,4 +16,32 @@ export const withChapterLater: (work: (code: ChapterLater) => void, failed?: () 
 /** Said when a tap's code could not be fetched: nothing was done, and the next tap tries again. */
 export function chapterLaterFailedText(locale: string): string {
   return localePairText('未能载入这项功能，请检查网络后再试', 'This could not be loaded. Check the connection and try again.', locale);
+}
+
+const RETRY_MS = 4000;
+
+/**
+ * The code for a component that draws with it: undefined until it is in, and the component renders again when
+ * it arrives. A fetch that fails is tried again every 4 s while the component is shown.
+ */
+export function useChapterLater(): ChapterLater | undefined {
+  const [, setIn] = useState(later.loaded() !== undefined);
+  useEffect(() => {
+    if (later.loaded()) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fetchCode = () =>
+      void later.load().then(
+        () => live && setIn(true),
+        () => {
+          if (live) timer = setTimeout(fetchCode, RETRY_MS);
+        },
+      );
+    fetchCode();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return later.loaded();
 }

@@ -6,6 +6,7 @@ import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses/read-c
 import { genesisOneProps, renderWithProviders, row } from '../verses/test-harness';
 import { selectionCopyText, toggleSelectedVerse, verseCardTranslationName } from './copy-lines';
 import { freshEnglishPage } from '../verses/test-stand-ins';
+import { loadChapterLater } from '../later/on-demand';
 
 vi.mock('../page/reader-services', async (original) => (await import('../verses/test-stand-ins')).plainReaderServices(original));
 vi.mock('../../../plans/today-fraction/record-later', async () => (await import('../verses/test-stand-ins')).quietTodayFraction());
@@ -17,9 +18,9 @@ const toast = () => document.querySelector('.read-verse-bookmark-feedback');
 const flush = () => act(async () => {});
 let writeText: ReturnType<typeof vi.fn>;
 
-// The sheets' code is in, as it is once the page has been idle after the chapter opened.
+// The sheets' code and the chapter's later code are in, as they are once the page has been idle after the chapter opened.
 beforeAll(async () => {
-  await preloadChapterSheets();
+  await Promise.all([preloadChapterSheets(), loadChapterLater()]);
 });
 
 beforeEach(() => {

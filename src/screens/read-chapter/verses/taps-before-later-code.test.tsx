@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { readVerseHighlights } from '../../../records';
 import { VerseActionPopover } from '../lazy-sheets';
 import { ReadChapterVerses } from './read-chapter-verses';
+import { ReadChapterEndNav } from '../jump/ReadChapterEndNav';
 import { genesisOneProps, renderWithProviders, row } from './test-harness';
 import { freshEnglishPage } from './test-stand-ins';
 
@@ -58,7 +59,12 @@ describe('taps before the chapter later code is in', () => {
   });
 
   it('the focus verse, a copy, a swatch, then choosing, asked while it loads, are done in order once it arrives', async () => {
-    renderWithProviders(<ReadChapterVerses {...props} initialFocusVerse={6} />);
+    renderWithProviders(
+      <>
+        <ReadChapterVerses {...props} initialFocusVerse={6} />
+        <ReadChapterEndNav bookId="GEN" bookName="Genesis" chapter={1} prev={null} next={{ bookId: 'GEN', chapter: 2, bookName: '创世记' }} />
+      </>,
+    );
     fireEvent.contextMenu(verseEl(1));
     fireEvent.click(screen.getByText('Copy'));
     fireEvent.contextMenu(verseEl(2));
@@ -70,11 +76,14 @@ describe('taps before the chapter later code is in', () => {
     expect(readVerseHighlights()).toEqual({});
     expect(document.querySelector('.read-chapter-selection-bar')).toBeNull();
     expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
+    expect(screen.queryByRole('navigation')).toBeNull();
 
     gate.release();
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('Genesis 1:1 Verse 1 text'), { timeout: 5000 });
     // The renders and effects of what arrived are done before the next tap, as a reader's tap would find them.
     await settle();
+    // The end links are drawn with it.
+    expect(screen.getByRole('link', { name: /Ch\. 2/ }).getAttribute('href')).toBe('/read/GEN/2');
     // The focus verse is brought into the band once.
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
     expect(readVerseHighlights()['cuv-simp:GEN:1:2']).toHaveLength('Verse 2 text '.length);
