@@ -11,8 +11,7 @@ export async function settledMemberApiUrl(path: string): Promise<string> {
   return memberApiUrl(path);
 }
 
-/** The sync server could not be reached (nor the code that talks to it). */
-export const UNREACHABLE_ACCOUNT_REPLY = { ok: false, error: '网络异常，未能连接服务器。', code: 'network_error' } as const;
+export { UNREACHABLE_ACCOUNT_REPLY } from './unreachable-reply';
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 

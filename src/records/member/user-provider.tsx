@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { callNativeBridgeDirect, detectNativeShellHost } from '../../platform';
 import { createRequiredContext } from '../../shared/required-context';
 import type { DeleteAccountResult } from './account';
-import { UNREACHABLE_ACCOUNT_REPLY } from './api';
+import { UNREACHABLE_ACCOUNT_REPLY } from './unreachable-reply';
 import type { MemberCheck } from './check-member';
 import { toMemberUser, type MemberUser } from './member-user';
 import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from './session';
