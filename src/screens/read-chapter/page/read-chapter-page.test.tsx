@@ -218,4 +218,29 @@ describe('chapter page', () => {
     expect(aside().firstElementChild).not.toBe(first);
     expect(aside().childElementCount).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['a chapter change to its top', '', null, true],
+    ['a change that asks for a verse', '?verse=3', null, false],
+    ['a history move back to a kept place', '', { morvaneScrollTop: 420 }, false],
+  ])('%s lays out only the verses in view for its first frame: %s %j -> %s', async (_name, search, historyState, inViewOnly) => {
+    setLocale('en');
+    load.mockImplementation(async ({ chapter }) => bundle(record('web-en', chapter, `c${chapter}`)));
+    const view = renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
+    await screen.findAllByText(/c1/);
+    const marked = () => scripture().hasAttribute('data-first-frame');
+    // Never at the first opening: the painted page it takes over may be scrolled already.
+    expect(marked()).toBe(false);
+    window.history.replaceState(historyState, '');
+    setShellLocation({ pathname: '/read/GEN/2', search });
+    try {
+      view.rerenderWith(<ReadChapterPage bookId="GEN" chapter={2} />, IDLE_MUSIC_SHELL_PLAYBACK);
+      await screen.findAllByText(/c2/);
+      expect(marked()).toBe(inViewOnly);
+      // Once a frame is painted, every verse is laid out with its real size.
+      await vi.waitFor(() => expect(marked()).toBe(false), { timeout: 5000 });
+    } finally {
+      window.history.replaceState(null, '');
+    }
+  });
 });

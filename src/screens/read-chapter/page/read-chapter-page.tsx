@@ -2,7 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPositionAfterPaint } from '../../../records';
 import { localizedBookName } from '../../../scripture';
-import { releaseFirstView, useSearchParams } from '../../../platform';
+import { releaseFirstView, savedScrollTop, useSearchParams } from '../../../platform';
 import { isNewScrollArea, ScriptureParchmentShell } from '../../../chrome';
 import { useLocale } from '../../../i18n';
 import { normalizeSearchQueryParam } from '../../read-home';
@@ -58,6 +58,24 @@ function useEditionsShown(due: boolean, current: EditionsFor): (EditionsFor & { 
   return shown.current && { ...shown.current, left: true };
 }
 
+/**
+ * True from a chapter change that opens the new chapter at its top (no verse asked for, no place of a history
+ * entry to go back to) until `painted`: the verses then lay out only what is in view for their first frame,
+ * and the rest once that frame is painted. Never at the page's first opening, which may already be scrolled.
+ */
+function useFirstFrameInViewOnly(key: string, focusVerse: number | null, painted: boolean): boolean {
+  const committed = useRef<string | null>(null);
+  const atTop = useRef<string | null>(null);
+  if (committed.current !== null && committed.current !== key) {
+    const asked = focusVerse != null || verseFromHash(window.location.hash) != null;
+    atTop.current = !asked && savedScrollTop(window.history.state) === null ? key : null;
+  }
+  useEffect(() => {
+    committed.current = key;
+  });
+  return atTop.current === key && !painted;
+}
+
 export interface ReadChapterPageProps {
   bookId: string;
   chapter: number;
@@ -101,6 +119,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   // The helps beside and below the verses come a frame after them: a new chapter paints its text first.
   const chapterKey = `${bookId}:${chapter}`;
   const besideShown = useAfterPaint(chapterKey, state.status !== 'loading');
+  const inViewOnly = useFirstFrameInViewOnly(chapterKey, focusVerse, besideShown);
   const editions = useEditionsShown(besideShown, {
     key: chapterKey,
     bookId,
@@ -140,7 +159,11 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
                   </p>
                 )}
               </header>
-              <div className="read-chapter-scripture" aria-busy={state.status === 'loading'}>
+              <div
+                className="read-chapter-scripture"
+                aria-busy={state.status === 'loading'}
+                data-first-frame={inViewOnly ? '' : undefined}
+              >
                 {state.status === 'loading' && (
                   <p className="read-chapter-fallback-notice" role="status">
                     {chapterLoadingNotice(locale)}
