@@ -1,7 +1,5 @@
 // The chapter's later code, as one file: see ./on-demand.ts. Nothing the first view runs is named here.
-export { cloneMarks, toggleUnitMarks, paintUnitMarks, wholeVersePairs } from '../highlight/brush-marks';
-export { commitHighlightBrush } from '../highlight/commit';
-export { highlightsNotSavedText } from '../highlight/messages';
+export { openBrush, commitBrush, toggleBrushUnit, paintBrushUnit, colourWholeVerse } from '../highlight/brush-work';
 export { HighlightColorBar } from '../highlight/color-bar';
 export { VerseSelectionBar } from '../verse-actions/selection-bar';
 export { copyText } from '../verse-actions/clipboard';
