@@ -25,11 +25,10 @@ export {
   type HomeVerseTranslations,
   type GoldenVerseTextEffect,
 } from './home-verse-prefs';
+export { DEFAULT_VERSE_POOL_SCOPE, HOME_VERSE_POOL_SCOPE_EVENT } from './pool-scope-names';
 export {
   VERSE_POOL_SCOPE_KEY,
   VERSE_POOL_SCOPE_IDS,
-  DEFAULT_VERSE_POOL_SCOPE,
-  HOME_VERSE_POOL_SCOPE_EVENT,
   isVersePoolScopeId,
   normalizeVersePoolScopeId,
   readVersePoolScope,

@@ -1,9 +1,9 @@
 import { createStore } from '../../shared';
 import { findBibleBook } from '../../scripture';
+import { DEFAULT_VERSE_POOL_SCOPE, HOME_VERSE_POOL_SCOPE_EVENT } from './pool-scope-names';
 
+export { DEFAULT_VERSE_POOL_SCOPE, HOME_VERSE_POOL_SCOPE_EVENT };
 export const VERSE_POOL_SCOPE_KEY = 'morvane-home-verse-pool-scope-v2';
-export const DEFAULT_VERSE_POOL_SCOPE = 'repeatGe5All';
-export const HOME_VERSE_POOL_SCOPE_EVENT = 'dravo:home-verse-pool-scope-updated';
 export const VERSE_POOL_SCOPE_BOOK_PREFIX = 'repeatGe5Book:';
 
 export const VERSE_POOL_SCOPE_IDS = [
