@@ -12,20 +12,6 @@ type PoolText = { ref: string; lines: string[] };
 const poolFile = (n: number) =>
   JSON.parse(fs.readFileSync(path.resolve(`site-files${POOL}/chunk-${n}.json`), 'utf8')) as { verses: Array<{ verseKey: string; locales: Record<string, PoolText> }> };
 
-const received = new WeakMap<Page, string[]>();
-
-/** Waits until the page has the file and has run the tasks its arrival queued (the clock is paused: real tasks). */
-async function fileTaken(page: Page, file: string) {
-  await expect.poll(() => received.get(page) ?? []).toContain(file);
-  for (let round = 0; round < 5; round += 1) {
-    await page.evaluate(() => new Promise<void>((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(0);
-    }));
-  }
-}
-
 /** Opens /relax in a locale on a fake clock, noting the pool files the page asks for. */
 async function openRelax(page: Page, locale: string) {
   const asked: string[] = [];
@@ -33,17 +19,24 @@ async function openRelax(page: Page, locale: string) {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/data/home-prayer-pools/')) asked.push(pathname);
   });
-  page.on('requestfinished', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/data/home-prayer-pools/')) received.set(page, [...(received.get(page) ?? []), pathname]);
+  // The first batch must start its verse's stand on the paused clock: were it in while the clock still ran,
+  // the pause's jump would fire the due fade at once. Its manifest is held until the clock is paused.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route((url) => url.pathname === `${POOL}/manifest.json`, async (route) => {
+    await held;
+    await route.continue();
   });
   await page.addInitScript((value) => localStorage.setItem('dravo-locale-v1', value), locale);
   const start = new Date('2027-01-02T08:00:00+08:00');
   await page.clock.install({ time: start });
   await page.goto('/relax');
   await page.waitForSelector('[data-screen="RelaxRoute"]');
-  // Past the first load's idle wait (at most 5 s), then the clock moves only when a test moves it.
+  // Past the first load's idle wait (it has asked for the manifest) and every other start-up timer, then the
+  // clock moves only when a test moves it.
+  await expect.poll(() => asked).toContain(`${POOL}/manifest.json`);
   await page.clock.pauseAt(new Date(start.getTime() + 3600_000));
+  release();
   await page.waitForSelector('.home-verse-rotator a');
   return asked;
 }
@@ -65,21 +58,16 @@ describe('home prayer-verse feed in the browser', () => {
     expect(asked.slice(0, 2)).toEqual([`${POOL}/manifest.json`, `${POOL}/chunk-0.json`]);
     await page.clock.runFor(4_000);
     await expect.poll(() => asked).toEqual([`${POOL}/manifest.json`, `${POOL}/chunk-0.json`, `${POOL}/chunk-1.json`]);
-    // File 1's verses join the rotation when it arrives, and the rotation then starts the shown verse's stand
-    // again: time the stand from there.
-    await fileTaken(page, `${POOL}/chunk-1.json`);
     fs.mkdirSync(SHOTS_DIR, { recursive: true });
     await page.screenshot({ path: path.join(SHOTS_DIR, 'relax-390.png') });
 
     await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
-    // the verse stands 10 s, then fades out over 4 s before the next one
-    await page.clock.runFor(5_900);
-    expect(await page.locator('.home-verse-rotator__quote').getAttribute('data-visible')).toBe('1');
-    // The verse's 10 s began when its file arrived, which may fall into the 4 s moved above (on a loaded
-    // machine, late in them).
+    // the verse stands 10 s from the pause, then fades out over 4 s before the next one
     const visible = () => page.locator('.home-verse-rotator__quote').getAttribute('data-visible');
-    for (let step = 0; step < 80 && (await visible()) === '1'; step += 1) await page.clock.runFor(100);
-    expect(await visible(), `pool files asked: ${asked.join(', ')}`).toBe('0');
+    await page.clock.runFor(5_900);
+    expect(await visible()).toBe('1');
+    await page.clock.runFor(200);
+    await expect.poll(visible).toBe('0');
     await page.clock.runFor(4_100);
     await expect.poll(async () => (await shown(page)).label).toBe(second.locales['zh-CN'].ref);
     expect((await shown(page)).href).toBe(`/read/${second.verseKey.split('.')[0]}/${second.verseKey.split('.')[1]}?verse=${second.verseKey.split('.')[2]}`);
