@@ -3,7 +3,8 @@ export { openBrush, commitBrush, toggleBrushUnit, paintBrushUnit, colourWholeVer
 export { HighlightColorBar } from '../highlight/color-bar';
 export { VerseSelectionBar } from '../verse-actions/selection-bar';
 export { copyText } from '../verse-actions/clipboard';
-export { verseCopyLine, toggleSelectedVerse, selectionCopyText, verseCardTranslationName, verseCardPayload } from '../verse-actions/copy-lines';
+export { verseCopyLine, toggleSelectedVerse } from '../verse-actions/copy-lines';
+export { copyOneVerse, openVerseCard, copyChosenVerses } from '../verse-actions/actions-work';
 export { chapterSentences, followedSentence } from '../audio-follow/follow-work';
 export { scrollVerseIntoReadingBand } from '../audio-follow/reading-band';
 export { warmAhead } from '../audio-prefetch/warm-ahead';

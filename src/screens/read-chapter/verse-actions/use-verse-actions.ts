@@ -1,20 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLocale } from '../../../i18n';
-import type { Translation } from '../../../scripture';
 import type { VerseCardPayload } from '../verse-card/layout';
 import { chapterLaterFailedText, withChapterLater } from '../later/on-demand';
+import type { SelectionState, VerseActionsHandle, VerseActionsOptions } from './actions-state';
 
-export interface VerseActionsOptions {
-  translationId: string;
-  bookId: string;
-  bookName: string;
-  chapter: number;
-  verses: readonly { verse: number; text: string }[];
-  /** The catalogue the card takes the translation's name from. */
-  translationCatalog: readonly Translation[];
-  /** Shows a toast text. */
-  notify: (message: string) => void;
-}
+export type { VerseActionsOptions };
 
 export interface VerseActions {
   cardPayload: VerseCardPayload | null;
@@ -28,12 +18,6 @@ export interface VerseActions {
   clearSelection: () => void;
   copySelection: () => void;
   endSelection: () => void;
-}
-
-interface SelectionState {
-  key: string;
-  on: boolean;
-  selected: number[];
 }
 
 /** Copy, share card and selection mode of the verses view; a chapter change ends selection mode. */
@@ -60,27 +44,9 @@ export function useVerseActions(options: VerseActionsOptions): VerseActions {
     );
   }, []);
 
-  const copyVerse = useCallback(
-    (verse: number, text: string) =>
-      later((code) => {
-        const { options: o, t: tr } = live.current;
-        void code
-          .copyText(code.verseCopyLine(o.bookName, o.chapter, verse, text))
-          .then((ok) => o.notify(tr(ok ? 'pages.read.verseCopied' : 'pages.read.verseCopyFailed')));
-      }),
-    [later],
-  );
-
-  const openCard = useCallback(
-    (verse: number, text: string) =>
-      later((code) => {
-        const { options: o, locale: loc } = live.current;
-        const name = code.verseCardTranslationName(o.translationCatalog, o.translationId, loc);
-        setCardPayload(code.verseCardPayload(o.bookName, o.chapter, verse, text, name));
-      }),
-    [later],
-  );
-
+  const handle = useMemo<VerseActionsHandle>(() => ({ live, setSelection, setCardPayload }), []);
+  const copyVerse = useCallback((verse: number, text: string) => later((code) => code.copyOneVerse(handle, verse, text)), [later, handle]);
+  const openCard = useCallback((verse: number, text: string) => later((code) => code.openVerseCard(handle, verse, text)), [later, handle]);
   const closeCard = useCallback(() => setCardPayload(null), []);
   // The bar comes with the code, so choosing starts once it is in; taps while choosing find it there.
   const startSelection = useCallback(
@@ -94,25 +60,7 @@ export function useVerseActions(options: VerseActionsOptions): VerseActions {
   );
   const clearSelection = useCallback(() => setSelection((s) => ({ ...s, selected: [] })), []);
   const endSelection = useCallback(() => setSelection((s) => ({ ...s, on: false, selected: [] })), []);
-
-  const copySelection = useCallback(
-    () =>
-      later((code) => {
-        const { options: o, t: tr, selection: s } = live.current;
-        if (!s.selected.length) {
-          o.notify(tr('pages.read.verseSelectionEmpty'));
-          return;
-        }
-        const count = s.selected.length;
-        const text = code.selectionCopyText(o.bookName, o.chapter, o.verses, s.selected);
-        // The mode ends at once; the toast follows the clipboard.
-        setSelection((prev) => ({ ...prev, on: false, selected: [] }));
-        void code
-          .copyText(text)
-          .then((ok) => o.notify(ok ? tr('pages.read.verseSelectionCopied', { count }) : tr('pages.read.verseCopyFailed')));
-      }),
-    [later],
-  );
+  const copySelection = useCallback(() => later((code) => code.copyChosenVerses(handle)), [later, handle]);
 
   return {
     cardPayload,
