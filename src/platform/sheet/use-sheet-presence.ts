@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { mediaQueryList } from '../../shared';
 
 export const SHEET_UNMOUNT_DELAY_MS = 220;
 
@@ -11,7 +12,7 @@ export interface SheetPresenceOptions {
 
 function reducedMotion(): boolean {
   try {
-    return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+    return mediaQueryList('(prefers-reduced-motion: reduce)')?.matches === true;
   } catch {
     return false;
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterNextPaint } from '../../../shared';
 import { fetchSegmentFilesAhead } from '../page/reader-services';
 
 /** How near the end of the verses has to come: a screen below the view. */
@@ -15,17 +16,24 @@ export function useSegmentFilesAhead(mode: string) {
   useEffect(() => {
     const mark = end.current;
     if (mode === 'default' || !mark || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
-        fetchSegmentFilesAhead(mode);
-      },
-      // The chapter scrolls inside its own area, which would clip the margin of the page's view.
-      { root: mark.closest(SCROLL_AREA), rootMargin: AHEAD_MARGIN },
-    );
-    observer.observe(mark);
-    return () => observer.disconnect();
+    // Set up once the chapter has painted: no frame of it waits for this, and its end is where it stays by then.
+    let observer: IntersectionObserver | null = null;
+    const stop = afterNextPaint(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((entry) => entry.isIntersecting)) return;
+          observer?.disconnect();
+          fetchSegmentFilesAhead(mode);
+        },
+        // The chapter scrolls inside its own area, which would clip the margin of the page's view.
+        { root: mark.closest(SCROLL_AREA), rootMargin: AHEAD_MARGIN },
+      );
+      observer.observe(mark);
+    });
+    return () => {
+      stop();
+      observer?.disconnect();
+    };
   }, [mode]);
   return end;
 }
