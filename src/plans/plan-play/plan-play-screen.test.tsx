@@ -37,6 +37,18 @@ function mount(over: Partial<MusicShellPlaybackValue> = {}, locale = 'en') {
   return { player, slot, view };
 }
 
+/**
+ * The dock's element in the shell's slot, once the page is told of it: the dock is drawn in the commit that
+ * brings the rows, or the one after the slot is found, and announced by the effects after that commit.
+ */
+const dockAnnounced = (slot: HTMLElement, selector: string) =>
+  waitFor(() => {
+    expect(document.documentElement.getAttribute('data-plan-play-dock')).toBe('1');
+    const element = slot.querySelector(selector);
+    expect(element).not.toBeNull();
+    return element!;
+  });
+
 const rowTitles = () => [...document.querySelectorAll('.plan-play__row-title')].map((el) => el.textContent);
 
 beforeEach(() => {
@@ -95,8 +107,7 @@ describe('ReadPlanPlayScreen', () => {
     fireEvent.click(listen[1]);
     expect(player.pauseScripturePlayback).toHaveBeenCalledTimes(1);
     // The dock sits in the shell's slot and plays the next chapter at once while playing.
-    expect(document.documentElement.getAttribute('data-plan-play-dock')).toBe('1');
-    fireEvent.click(slot.querySelector('[aria-label="Next chapter"]')!);
+    fireEvent.click(await dockAnnounced(slot, '[aria-label="Next chapter"]'));
     await waitFor(() => expect(player.playScriptureChapter).toHaveBeenCalledWith(expect.objectContaining({ bookId: 'GEN', chapter: 1 })));
   });
 
@@ -104,8 +115,7 @@ describe('ReadPlanPlayScreen', () => {
     const events = vi.fn();
     window.addEventListener('morvane:plan-dock-change', events);
     const { view, slot } = mount();
-    await waitFor(() => expect(slot.querySelector('.read-scripture-dock')).not.toBeNull());
-    expect(document.documentElement.getAttribute('data-plan-play-dock')).toBe('1');
+    await dockAnnounced(slot, '.read-scripture-dock');
     view.unmount();
     expect(document.documentElement.hasAttribute('data-plan-play-dock')).toBe(false);
     expect(slot.childElementCount).toBe(0);
