@@ -83,6 +83,8 @@ function startupGroup(id: string): string | undefined {
   if (/\/src\/platform\/(bridge\/web-fallback\/(?!provided-scripture\.ts$)[^/]+|fetch-interceptor\/plan-day)\.ts$/.test(file)) return undefined;
   // The icon glyphs no first view draws come just after the first render.
   if (/\/src\/platform\/icons\/(glyph-later\.generated|drawings)\.ts$/.test(file)) return undefined;
+  // The fixed play, pause, skip and fullscreen glyphs come with the screens that draw them.
+  if (/\/src\/platform\/icons\/glyphs\.tsx$/.test(file)) return undefined;
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.
   if (/\/src\/platform\/config\/(reading-plan-registry|home-verses|nature-settings|tv-translations|about-copy)\.ts$/.test(file)) return undefined;
   // Platform parts only later screens and services use (the chrome tuning, the install links, the quiet image
