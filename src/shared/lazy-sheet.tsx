@@ -36,7 +36,12 @@ export function lazySheet<P extends object>(load: () => Promise<ComponentType<P>
     const open = isOpen(props);
     const [, setIn] = useState(loaded !== undefined);
     useEffect(() => {
-      if (loaded) return;
+      // Code that came between this render and its effects (a fetch begun elsewhere) is shown now: nothing
+      // else would draw this sheet again.
+      if (loaded) {
+        setIn(true);
+        return;
+      }
       let live = true;
       const arrive = () => {
         if (live) setIn(true);
