@@ -82,10 +82,15 @@ describe('interface texts the start-up leaves out', () => {
     expect(await rawKeys(page)).toEqual([]);
   });
 
-  it('a switch of language waits for both of its tables, then shows every text in the new language at once', async () => {
+  it.each([
+    ['after the page\'s own later table is in', false],
+    ['while the page\'s own later table is still on its way (it comes first)', true],
+  ])('a switch of language waits for both of its tables, then shows every text in the new language at once (%s)', async (_, ownLaterHeld) => {
     const page = await newPage({ locale: 'zh-CN', viewport: { width: 390, height: 844 } });
+    const own = ownLaterHeld ? await holdLaterTexts(page.context()) : undefined;
     await page.goto('/read/JHN/3');
     await tookOver(page);
+    if (!ownLaterHeld) await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/zh-cn-later-[^/]+\.js$/.test(entry.name)));
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.context().route(/\/assets\/en-(first|later)-[^/]+\.js$/, async (route) => {
@@ -98,6 +103,11 @@ describe('interface texts the start-up leaves out', () => {
       window.dispatchEvent(new Event('morvane-locale-sync'));
     });
     await page.waitForTimeout(600);
+    if (own) {
+      own.release();
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/zh-cn-later-[^/]+\.js$/.test(entry.name)));
+      await page.waitForTimeout(300);
+    }
     // Nothing half-switched: the chapter's own controls keep their Chinese names meanwhile.
     expect(await page.getByRole('button', { name: '返回', exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);

@@ -203,3 +203,53 @@ describe('each language loaded on first use', () => {
     localStorage.removeItem(LOCALE_STORAGE_KEY);
   });
 });
+
+describe('a switch made while a table is still on its way', () => {
+  afterEach(() => {
+    for (const table of ['zh-cn-later', 'en-first', 'en-later']) vi.doUnmock(`./dictionaries/tables/${table}.json`);
+    localStorage.removeItem(LOCALE_STORAGE_KEY);
+  });
+
+  it('shows the new locale only once its own tables are in, whichever table comes first', async () => {
+    vi.resetModules();
+    // Each held table comes only when the test lets it.
+    const gates = new Map<string, () => void>();
+    for (const table of ['zh-cn-later', 'en-first', 'en-later']) {
+      const gate = new Promise<void>((resolve) => gates.set(table, resolve));
+      const path = `./dictionaries/tables/${table}.json`;
+      vi.doMock(path, async () => {
+        await gate;
+        return vi.importActual(path);
+      });
+    }
+    const fresh = await import('./LocaleProvider');
+    const loaded = await import('./dictionaries/loaded');
+    // As at start: the page's language has its first table only; its later one is being fetched.
+    await loaded.loadFirstTexts('zh-CN');
+    localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
+    function FreshProbe() {
+      const { locale, t, setLocale } = fresh.useLocale();
+      return (
+        <button data-testid="probe" data-locale={locale} onClick={() => setLocale('en')}>
+          {t('pages.read.title')}
+        </button>
+      );
+    }
+    render(
+      <fresh.LocaleProvider>
+        <FreshProbe />
+      </fresh.LocaleProvider>,
+    );
+    const zhTitle = screen.getByTestId('probe').textContent;
+    act(() => screen.getByTestId('probe').click());
+    // The page's own later table comes first: the choice of English still waits for English's tables.
+    await act(async () => gates.get('zh-cn-later')!());
+    await act(async () => loaded.loadDictionary('zh-CN'));
+    expect([probeLocale(), screen.getByTestId('probe').textContent]).toEqual(['zh-CN', zhTitle]);
+    await act(async () => {
+      gates.get('en-first')!();
+      gates.get('en-later')!();
+    });
+    await vi.waitFor(() => expect([probeLocale(), screen.getByTestId('probe').textContent]).toEqual(['en', 'Holy Bible']));
+  });
+});

@@ -36,15 +36,16 @@ export function LocaleProvider({ children, initialLocaleGuess = DEFAULT_LOCALE }
     // A locale shows once both its tables are in; the page keeps the texts it has meanwhile. At the first
     // commit this fetches the table the start-up left out.
     const follow = () => {
+      const next = readLocaleSnapshot(initialLocaleGuess);
+      // Each wait shows only the locale it waited for, and only while it is still the choice: a table of
+      // another locale that comes later (the page's own later one, a choice since changed) shows nothing.
       const show = () => {
-        const next = readLocaleSnapshot(initialLocaleGuess);
         // Only a change: setting the same locale still queues an update, which the page's next render then
         // works off in a second pass of its own (before that frame paints).
-        if (!live || next === shown.current) return;
+        if (!live || next !== readLocaleSnapshot(initialLocaleGuess) || next === shown.current) return;
         shown.current = next;
         setLocaleState(next);
       };
-      const next = readLocaleSnapshot(initialLocaleGuess);
       if (loadedDictionary(next)) show();
       else void loadDictionary(next).then(show, show);
     };
