@@ -32,9 +32,9 @@ async function openRelax(page: Page, locale: string) {
   await page.clock.install({ time: start });
   await page.goto('/relax');
   await page.waitForSelector('[data-screen="RelaxRoute"]');
-  // Past the first load's idle wait (it has asked for the manifest) and every other start-up timer, then the
-  // clock moves only when a test moves it.
-  await expect.poll(() => asked).toContain(`${POOL}/manifest.json`);
+  // Past the first load's idle wait (it has asked for the manifest; the wait is at most 5 s, on the clock
+  // still running) and every other start-up timer, then the clock moves only when a test moves it.
+  await expect.poll(() => asked, { timeout: 15_000 }).toContain(`${POOL}/manifest.json`);
   await page.clock.pauseAt(new Date(start.getTime() + 3600_000));
   release();
   await page.waitForSelector('.home-verse-rotator a');
