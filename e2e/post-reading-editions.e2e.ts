@@ -49,6 +49,33 @@ describe('post-reading editions', () => {
     await page.waitForURL('**/read/JHN/3?verse=16');
   });
 
+  it('desktop: the verses keep their column from the app\'s first frame as the editions arrive, and across a switch', async () => {
+    const page = await newPage({ viewport: { width: 1280, height: 800 } });
+    // Every frame's width of the first verse's paragraph in the app's own tree.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __widths: number[] };
+      w.__widths = [];
+      const tick = () => {
+        const verse = document.querySelector('#root .read-chapter-verses-root [data-verse="1"]');
+        if (verse && !document.getElementById('first-view')) {
+          const width = Math.round(verse.getBoundingClientRect().width);
+          if (w.__widths[w.__widths.length - 1] !== width) w.__widths.push(width);
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await open(page, 'zh-CN', '/read/JHN/3');
+    await page.locator('.read-chapter-info-edition-md').first().waitFor();
+    const widths = () => page.evaluate(() => (window as unknown as { __widths: number[] }).__widths);
+    expect(await widths()).toHaveLength(1);
+    await page.evaluate(() => ((window as unknown as { __widths: number[] }).__widths = []));
+    await page.locator('.read-chapter-end-nav a[href="/read/JHN/4"], a[href="/read/JHN/4"]').first().click();
+    await page.waitForURL('**/read/JHN/4');
+    await page.locator('.read-chapter-info-edition-md').first().waitFor();
+    expect(new Set(await widths()).size).toBe(1);
+  });
+
   it('desktop, zh-CN: the spread sends a correction from the explain panel with its exact body', async () => {
     const page = await newPage({ viewport: { width: 1280, height: 800 } });
     await open(page, 'zh-CN', '/read/JHN/3');

@@ -44,15 +44,20 @@ const COMPONENTS: Components = {
   a: ({ href, children }) => <EditionLink href={href}>{children}</EditionLink>,
 };
 
-export function ReadChapterInfoEditionMarkdown({ content }: { content: string }) {
+/** The edition's text, then `footer` (its credit line): the line comes with the text, never above it first. */
+export function ReadChapterInfoEditionMarkdown({ content, footer = null }: { content: string; footer?: ReactNode }) {
   const text = normalizeGuideMarkdown(content);
-  if (!text) return null;
   return (
-    <div className="read-chapter-info-edition-md">
-      <Markdown remarkPlugins={[remarkGfm]} components={COMPONENTS} skipHtml urlTransform={keepAddress}>
-        {text}
-      </Markdown>
-    </div>
+    <>
+      {text ? (
+        <div className="read-chapter-info-edition-md">
+          <Markdown remarkPlugins={[remarkGfm]} components={COMPONENTS} skipHtml urlTransform={keepAddress}>
+            {text}
+          </Markdown>
+        </div>
+      ) : null}
+      {footer}
+    </>
   );
 }
 

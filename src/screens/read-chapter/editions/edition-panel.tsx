@@ -90,10 +90,10 @@ function EditionPanelBody({ variant, bookId, chapter, roleId }: PanelProps) {
           </button>
         </div>
       ) : (
-        <>
-          <ReadChapterInfoEditionMarkdownLazy content={editionTextShown(state.record, locale)} />
-          {credit ? <p className="read-chapter-edition-panel__credit">{credit}</p> : null}
-        </>
+        <ReadChapterInfoEditionMarkdownLazy
+          content={editionTextShown(state.record, locale)}
+          footer={credit ? <p className="read-chapter-edition-panel__credit">{credit}</p> : null}
+        />
       )}
     </section>
   );

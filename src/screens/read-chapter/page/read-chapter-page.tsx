@@ -207,6 +207,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
             <aside
               className="read-chapter-spread-editions read-chapter-open-book-page read-chapter-open-book-page--right"
               data-left-chapter={editions?.left ? '' : undefined}
+              data-editions-due={state.status === 'loading' ? undefined : ''}
             >
               {editions && (
                 <Suspense fallback={null}>
