@@ -25,7 +25,12 @@ export function LazyHighlightPaintEditor({
   // Worked out here, beside the verse's other views: the editor's own file then holds only the editor.
   const kinds = useMemo(() => speechKindsByChar(props.text, parts), [props.text, parts]);
   useEffect(() => {
-    if (loaded) return;
+    // Code that came between this render and its effects (the idle fetch) is shown now: nothing else would
+    // draw this verse again.
+    if (loaded) {
+      setIn(true);
+      return;
+    }
     let live = true;
     void preloadHighlightPaintEditor().then(
       () => live && setIn(true),
