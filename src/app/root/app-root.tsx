@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Suspense, useEffect, useLayoutEffect } from 'react';
 import { CuvChapterAudioVoiceProvider, MusicShellPlaybackProvider, type ListenSinks } from '../../audio';
 // The player consults the plans (the flow, its queue, the resume point) through these.
 import { PLAN_PLAYBACK_HOOKS } from '../../plans';
@@ -6,7 +6,7 @@ import { addScriptureListenSeconds, memberReadingSyncPartsReady, MorvaneUserProv
 import { LocaleProvider } from '../../i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
-import { AppRouterProvider, getShellLocation, useShellLocation } from '../../platform/router';
+import { AppRouterProvider, followLocationEvents, getShellLocation, usePathname } from '../../platform/router';
 import { releaseFirstViewUnlessAt } from '../../platform/first-view';
 import { loadLaterIconGlyphs } from '../../platform/icons';
 import { matchRoute, showsNatureHome } from '../routes/match-route';
@@ -64,16 +64,38 @@ function useRootMountWork(): void {
   }, []);
 }
 
-export function AppRoot() {
-  const { pathname } = useShellLocation();
-  const match = useMemo(() => matchRoute(pathname), [pathname]);
-  useRootMountWork();
+// The provider and the routed screen both ask for the match of the same path; it is made once.
+let lastMatch: { pathname: string; match: ReturnType<typeof matchRoute> } | undefined;
+function matchOf(pathname: string): ReturnType<typeof matchRoute> {
+  if (lastMatch?.pathname !== pathname) lastMatch = { pathname, match: matchRoute(pathname) };
+  return lastMatch.match;
+}
+const paramsOf = (pathname: string) => matchOf(pathname).params;
+
+// The one part of the root that follows the location: the providers above it keep their elements, so a move
+// renders this, the readers of the location and what the new screen changes, not the whole tree.
+function RoutedScreen() {
+  const pathname = usePathname();
+  const match = matchOf(pathname);
   // The server's painted chapter stays only while the app is on its path; the chapter screen takes it away
   // when its own verses are in.
   useLayoutEffect(() => releaseFirstViewUnlessAt(pathname), [pathname]);
+  return (
+    <>
+      <ParchmentSafeFillGate ownColours={showsNatureHome(match)} />
+      <Suspense fallback={null}>{match.shell ? <AppShellFrame>{match.node}</AppShellFrame> : match.node}</Suspense>
+    </>
+  );
+}
+
+export function AppRoot() {
+  // History moves and native tab selections reach the location store from the root too, as they did when
+  // the root followed the location itself.
+  useEffect(() => followLocationEvents({ replaceHistory: false }), []);
+  useRootMountWork();
 
   return (
-    <AppRouterProvider params={match.params}>
+    <AppRouterProvider paramsOf={paramsOf}>
       <LocaleProvider>
         <MorvaneUserProvider>
           <CuvChapterAudioVoiceProvider>
@@ -81,10 +103,7 @@ export function AppRoot() {
             <AppImmersiveProvider>
               <MusicShellPlaybackProvider listenSinks={LISTEN_SINKS} planPlayback={PLAN_PLAYBACK_HOOKS}>
                 <MediaPlaybackCoordinatorProvider>
-                  <ParchmentSafeFillGate ownColours={showsNatureHome(match)} />
-                  <Suspense fallback={null}>
-                    {match.shell ? <AppShellFrame>{match.node}</AppShellFrame> : match.node}
-                  </Suspense>
+                  <RoutedScreen />
                   <AppMountedMarker />
                   <AddressActions />
                   <AgentSlot />

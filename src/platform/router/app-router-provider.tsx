@@ -8,7 +8,21 @@ import { followLocationEvents } from './shell-events';
 
 const NO_PARAMS: Readonly<Record<string, string>> = Object.freeze({});
 
-export function AppRouterProvider({ params, children }: { params?: Readonly<Record<string, string>>; children?: ReactNode }) {
+type RouteParams = Readonly<Record<string, string>>;
+
+/**
+ * `paramsOf` reads the route's params from the path, so the owner of the tree above need not follow the
+ * location itself: then a move renders only the readers of the location, not every element the owner made.
+ */
+export function AppRouterProvider({
+  params,
+  paramsOf,
+  children,
+}: {
+  params?: RouteParams;
+  paramsOf?: (pathname: string) => RouteParams;
+  children?: ReactNode;
+}) {
   const [location, setLocation] = useState(getShellLocation);
 
   useEffect(() => {
@@ -32,8 +46,13 @@ export function AppRouterProvider({ params, children }: { params?: Readonly<Reco
   }, []);
 
   const value = useMemo(
-    () => ({ pathname: location.pathname, search: location.search, params: params ?? NO_PARAMS, navigate }),
-    [location.pathname, location.search, params],
+    () => ({
+      pathname: location.pathname,
+      search: location.search,
+      params: params ?? paramsOf?.(location.pathname) ?? NO_PARAMS,
+      navigate,
+    }),
+    [location.pathname, location.search, params, paramsOf],
   );
   return <AppRouterContext.Provider value={value}>{children}</AppRouterContext.Provider>;
 }

@@ -14,6 +14,7 @@ export { EXTERNAL_LINK_SCHEMES } from './external-schemes';
 export { navigate } from './navigate';
 export { AppRouterProvider } from './app-router-provider';
 export { useShellLocation } from './use-shell-location';
+export { followLocationEvents } from './shell-events';
 export { usePathname, useSearchParams, useRouter } from './accessors';
 export { Link, type LinkProps } from './link';
 export { formatLinkHref, type LinkHref, type LinkHrefRecord } from './format-link-href';

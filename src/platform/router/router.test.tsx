@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterProvider, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, useRouter, useSearchParams } from '.';
+import { useContext } from 'react';
+import { AppRouterProvider, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, usePathname, useRouter, useSearchParams } from '.';
+import { AppRouterContext } from './router-context';
 import { formatLinkHref } from './format-link-href';
 
 type BridgeWindow = { MorvaneBridge?: unknown; __MORVANE_INIT__?: unknown };
@@ -175,5 +177,35 @@ describe('useRouter().back and Link', () => {
   it('formats record addresses', () => {
     expect(formatLinkHref({ pathname: '/read/search', query: { q: 'love', t: undefined }, hash: 'x' })).toBe('/read/search?q=love#x');
     expect(formatLinkHref({ query: { a: 1 }, hash: '#h' })).toBe('/?a=1#h');
+  });
+});
+
+describe('AppRouterProvider with params read from the path', () => {
+  it('a move renders the readers of the location, not the elements its owner made, and gives each path its params', () => {
+    const renders = { still: 0, reader: 0 };
+    function Still() {
+      renders.still += 1;
+      return null;
+    }
+    function Reader() {
+      renders.reader += 1;
+      const params = useContext(AppRouterContext)?.params;
+      return <p>{`${usePathname()} ${JSON.stringify(params)}`}</p>;
+    }
+    const paramsOf = (pathname: string) => ({ chapter: pathname.split('/').pop() ?? '' });
+    const ui = render(
+      <AppRouterProvider paramsOf={paramsOf}>
+        <Still />
+        <Reader />
+      </AppRouterProvider>,
+    );
+    act(() => navigate('/read/JHN/3'));
+    act(() => navigate('/read/JHN/4'));
+    expect(ui.container.textContent).toBe('/read/JHN/4 {"chapter":"4"}');
+    expect(renders.still).toBe(1);
+    // A query change is a move too; a copy of the same place renders nobody.
+    act(() => navigate('/read/JHN/4?verse=2'));
+    act(() => setShellLocation({ ...getShellLocation() }));
+    expect(renders).toEqual({ still: 1, reader: 4 });
   });
 });
