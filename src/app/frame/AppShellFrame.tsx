@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import '../../platform/styles/shell.css';
 import { DockChromeProvider } from '../../chrome/dock-reveal/provider';
 import { AppTextSizeProvider } from '../../platform/text-size/provider';
@@ -12,24 +12,37 @@ import { APP_STATIC_CONFIG } from '../../platform/config';
 // Only the home paths warm videos; its code waits until the screen is in.
 const NatureVideoPrefetcher = afterStart(() => import('./NatureVideoPrefetcher').then((module) => module.NatureVideoPrefetcher));
 
+// The screen reaches its place in the frame through a context, and the frame's own elements are made once: a
+// move to another screen renders the screen and the parts that read the location, not every provider and host
+// of the frame again.
+const FrameScreen = createContext<ReactNode>(null);
+
+function FrameScreenSlot() {
+  return useContext(FrameScreen);
+}
+
+const FRAME = (
+  <AppTextSizeProvider>
+    <ReadBibleTypographyProvider>
+      <SafeAreaFillFrame>
+        <ShellTemplateDockPreviewProvider>
+          <DockChromeProvider>
+            <HomePrayerVerseFeedProvider fallbackByLocale={APP_STATIC_CONFIG.verseFallbackByLocale}>
+              <NatureVideoPrefetcher />
+              <ShellSwipeScrollArea>
+                <FrameScreenSlot />
+              </ShellSwipeScrollArea>
+            </HomePrayerVerseFeedProvider>
+          </DockChromeProvider>
+        </ShellTemplateDockPreviewProvider>
+      </SafeAreaFillFrame>
+    </ReadBibleTypographyProvider>
+  </AppTextSizeProvider>
+);
+
 /** The frame of every shell screen: shell-wide providers, safe-area chrome, tab bar and the one scroll area. */
 export function AppShellFrame({ children }: { children?: ReactNode }) {
-  return (
-    <AppTextSizeProvider>
-      <ReadBibleTypographyProvider>
-        <SafeAreaFillFrame>
-          <ShellTemplateDockPreviewProvider>
-            <DockChromeProvider>
-              <HomePrayerVerseFeedProvider fallbackByLocale={APP_STATIC_CONFIG.verseFallbackByLocale}>
-                <NatureVideoPrefetcher />
-                <ShellSwipeScrollArea>{children}</ShellSwipeScrollArea>
-              </HomePrayerVerseFeedProvider>
-            </DockChromeProvider>
-          </ShellTemplateDockPreviewProvider>
-        </SafeAreaFillFrame>
-      </ReadBibleTypographyProvider>
-    </AppTextSizeProvider>
-  );
+  return <FrameScreen.Provider value={children}>{FRAME}</FrameScreen.Provider>;
 }
 
 export default AppShellFrame;

@@ -1,7 +1,7 @@
 import { renderInRouter } from './test-render';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigate } from '../../platform/router';
+import { navigate, usePathname } from '../../platform/router';
 import { setBottomNavHidden } from '../../chrome/tab-nav/bottom-nav-hidden';
 import { AppShellFrame } from './AppShellFrame';
 import { scrollMemoryKey } from './scroll-memory';
@@ -37,6 +37,24 @@ function mountAt(path: string, screenContent = <p id="screen">screen</p>) {
 }
 
 describe('shell frame', () => {
+  it('a move shows the new screen in the same scroll area, with the tab bar following the path', () => {
+    function Owner() {
+      const path = usePathname();
+      return <AppShellFrame>{<p>{`screen ${path}`}</p>}</AppShellFrame>;
+    }
+    navigate('/read/JHN/3', { replace: true });
+    const ui = renderInRouter(<Owner />);
+    const area = document.querySelector('[data-app-shell-scroll]');
+    act(() => navigate('/read/JHN/4'));
+    expect(screen.getByText('screen /read/JHN/4').closest('[data-app-shell-scroll]')).toBe(area);
+    expect(screen.queryByText('screen /read/JHN/3')).toBeNull();
+    expect(ui.container.querySelector('nav')).not.toBeNull();
+    act(() => navigate('/admin'));
+    expect(screen.getByText('screen /admin').closest('[data-app-shell-scroll]')).toBe(area);
+    expect(ui.container.querySelector('nav')).toBeNull();
+    ui.unmount();
+  });
+
   it('gives the scroll area both markers and marks the root as parchment on parchment paths only', () => {
     const view = mountAt('/read');
     const area = document.querySelector('.app-shell-scroll-area');
