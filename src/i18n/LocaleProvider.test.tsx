@@ -42,6 +42,23 @@ afterEach(() => {
 
 const probeLocale = (id = 'probe') => screen.getByTestId(id).getAttribute('data-locale');
 
+/** A probe under a freshly imported provider module (its own dictionaries state); a click chooses English. */
+function renderFreshProbe(fresh: typeof import('./LocaleProvider')) {
+  function FreshProbe() {
+    const { locale, t, setLocale } = fresh.useLocale();
+    return (
+      <button data-testid="probe" data-locale={locale} onClick={() => setLocale('en')}>
+        {t('pages.read.title')}
+      </button>
+    );
+  }
+  return render(
+    <fresh.LocaleProvider>
+      <FreshProbe />
+    </fresh.LocaleProvider>,
+  );
+}
+
 describe('LocaleProvider', () => {
   it('on first start stores the browser guess, writes the cookie and sets the page language', () => {
     setLanguages(['zh-Hant-TW']);
@@ -180,19 +197,7 @@ describe('each language loaded on first use', () => {
     expect(loaded.loadedDictionary('en')).toBeUndefined();
 
     localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
-    function FreshProbe() {
-      const { locale, t, setLocale } = fresh.useLocale();
-      return (
-        <button data-testid="probe" data-locale={locale} onClick={() => setLocale('en')}>
-          {t('pages.read.title')}
-        </button>
-      );
-    }
-    render(
-      <fresh.LocaleProvider>
-        <FreshProbe />
-      </fresh.LocaleProvider>,
-    );
+    renderFreshProbe(fresh);
     const zhTitle = screen.getByTestId('probe').textContent;
     act(() => screen.getByTestId('probe').click());
     // The page shows the new locale only with its texts.
@@ -227,19 +232,7 @@ describe('a switch made while a table is still on its way', () => {
     // As at start: the page's language has its first table only; its later one is being fetched.
     await loaded.loadFirstTexts('zh-CN');
     localStorage.setItem(LOCALE_STORAGE_KEY, 'zh-CN');
-    function FreshProbe() {
-      const { locale, t, setLocale } = fresh.useLocale();
-      return (
-        <button data-testid="probe" data-locale={locale} onClick={() => setLocale('en')}>
-          {t('pages.read.title')}
-        </button>
-      );
-    }
-    render(
-      <fresh.LocaleProvider>
-        <FreshProbe />
-      </fresh.LocaleProvider>,
-    );
+    renderFreshProbe(fresh);
     const zhTitle = screen.getByTestId('probe').textContent;
     act(() => screen.getByTestId('probe').click());
     // The page's own later table comes first: the choice of English still waits for English's tables.
