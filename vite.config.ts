@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { build as viteBuild, defineConfig, type Plugin, type UserConfig } from 'vite';
-import { startModules } from './scripts/start-file.ts';
+import { FRAMEWORK_MODULE, startModules } from './scripts/start-file.ts';
 import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
@@ -57,7 +57,6 @@ function inStartupSheet(file: string): boolean {
 // The code groups the entry needs at once, each its own file so the page can load them early.
 function startupGroup(id: string): string | undefined {
   const file = id.replace(/\\/g, '/');
-  if (/\/node_modules\/(react|react-dom|scheduler)\//.test(file)) return 'framework';
   // The phone app's own texts come with the screens that show them (none is on a first view).
   if (/\/src\/i18n\/native-copy\/[^/]+\.ts$/.test(file)) return undefined;
   // Each language's texts come in a file of their own, only when that language is in use.
@@ -146,35 +145,35 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
   const prepass = process.env[START_PREPASS] === '1';
   const { start: startFile, chapter: chapterFile } = command === 'build' && !prepass ? await findStartModules() : { start: new Set<string>(), chapter: new Set<string>() };
   return {
-  plugins: [react(), pageBootPlugin(), startPreloadPlugin(START_MODULE), ...(prepass ? [] : [packFiles(identity)])],
-  publicDir: 'app-pack',
-  // Only public prefixes reach the bundle; server keys live under other names.
-  envPrefix: ['VITE_', 'NEXT_PUBLIC_', 'MORVANE_PUBLIC_'],
-  build: {
-    outDir: 'dist/pack',
-    emptyOutDir: true,
-    assetsDir: 'assets',
-    sourcemap: false,
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: indexSideEffects },
-      output: {
-        codeSplitting: {
-          groups: [
-            // The loader of lazy modules: a small file of its own, which the entry needs before the first
-            // paint; inside another group it would bring that whole group along.
-            { name: 'preload-helper', test: /vite\/preload-helper/, priority: 3 },
-            // The start-up sheet rides with it, so the page's head still links it.
-            // React whole in its own file (its core would otherwise ride with whichever group reaches it first).
-            { name: 'framework', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-            { name: 'start', test: (id) => startFile.has(id) || inStartupSheet(id.replace(/\\/g, '/')), priority: 2, includeDependenciesRecursively: false },
-            { name: 'read-chapter-routes', test: (id) => chapterFile.has(id), priority: 2, includeDependenciesRecursively: false },
-            { name: (id) => startupGroup(id) ?? null, priority: 1 },
-            // Whatever else the entry runs at once joins the shared services rather than a file of its own.
-            { name: 'shared', tags: ['$initial'], test: (id) => !/\/src\/main\.tsx$/.test(id.replace(/\\/g, '/')) },
-          ],
+    plugins: [react(), pageBootPlugin(), startPreloadPlugin(START_MODULE), ...(prepass ? [] : [packFiles(identity)])],
+    publicDir: 'app-pack',
+    // Only public prefixes reach the bundle; server keys live under other names.
+    envPrefix: ['VITE_', 'NEXT_PUBLIC_', 'MORVANE_PUBLIC_'],
+    build: {
+      outDir: 'dist/pack',
+      emptyOutDir: true,
+      assetsDir: 'assets',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: indexSideEffects },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The loader of lazy modules: a small file of its own, which the entry needs before the first
+              // paint; inside another group it would bring that whole group along.
+              { name: 'preload-helper', test: /vite\/preload-helper/, priority: 3 },
+              // React whole in its own file (its core would otherwise ride with whichever group reaches it first).
+              { name: 'framework', test: FRAMEWORK_MODULE, priority: 2 },
+              // The start-up sheet rides with the start file, so the page's head still links it.
+              { name: 'start', test: (id) => startFile.has(id) || inStartupSheet(id.replace(/\\/g, '/')), priority: 2, includeDependenciesRecursively: false },
+              { name: 'read-chapter-routes', test: (id) => chapterFile.has(id), priority: 2, includeDependenciesRecursively: false },
+              { name: (id) => startupGroup(id) ?? null, priority: 1 },
+              // Whatever else the entry runs at once joins the shared services rather than a file of its own.
+              { name: 'shared', tags: ['$initial'], test: (id) => !/\/src\/main\.tsx$/.test(id.replace(/\\/g, '/')) },
+            ],
+          },
         },
       },
     },
-  },
-};
+  };
 });

@@ -15,7 +15,8 @@ export type ChunkLike = {
 
 type OutputLike = { type: string; fileName: string };
 
-const FRAMEWORK = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+/** React with its DOM and scheduler: a file of their own, which outlives our builds in the cache. */
+export const FRAMEWORK_MODULE = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const STYLE = /\.css($|\?)/;
 // Bundler helpers (a leading NUL) keep the files the bundler gives them.
 const VIRTUAL = /^\0/;
@@ -50,7 +51,7 @@ export function startModules(output: readonly OutputLike[], entryModule: string,
   const beforePaint = new Set([...staticChunks([entry], byFile)].flatMap((chunk) => chunk.moduleIds));
   const members = new Set<string>();
   for (const chunk of staticChunks(roots, byFile)) {
-    for (const id of chunk.moduleIds) if (!beforePaint.has(id) && !FRAMEWORK.test(id) && !STYLE.test(id) && !VIRTUAL.test(id)) members.add(id);
+    for (const id of chunk.moduleIds) if (!beforePaint.has(id) && !FRAMEWORK_MODULE.test(id) && !STYLE.test(id) && !VIRTUAL.test(id)) members.add(id);
   }
   return members;
 }

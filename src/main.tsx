@@ -52,10 +52,9 @@ if (rootElement) {
   const start = () => void import('./app/start').then((app) => app.startApp(rootElement));
   if (document.getElementById('first-view')) {
     afterFirstPaint(() => {
-      // The painted view is a chapter: its screen's code and the frame come beside the start module, not after
-      // it; the start module's own fetch of them then finds them in. A failed fetch is left to that one.
+      // The painted view is a chapter: its screen's code comes beside the start module (which holds the frame),
+      // not after it; the start module's own fetch of it then finds it in. A failed fetch is left to that one.
       void import('./app/routes/groups/read-chapter-routes').catch(() => undefined);
-      void import('./app/frame').catch(() => undefined);
       askForFirstRenderData(document.documentElement.lang);
       start();
     });
