@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { loadLaterIconGlyphs, MaterialIcon, ShellMaterialIcon } from '../src/platform/icons';
+import { LATER_MATERIAL_ICONS_GLYPHS, LATER_MDI_GLYPHS } from '../src/platform/icons/glyph-later.generated';
 import { MATERIAL_ICONS_GLYPHS } from '../src/platform/icons/glyph-subset.generated';
 import { useBrowser } from './browser';
 
@@ -57,5 +58,48 @@ describe('icons', () => {
     await page.goto('/read/translations');
     await page.waitForSelector('.translation-picker__back svg path');
     expect(await page.getAttribute('.translation-picker__back svg path', 'd')).toBe(MATERIAL_ICONS_GLYPHS.arrow_back_ios_new);
+  });
+});
+
+/** Holds the glyphs and drawings the start-up leaves out until `release` is called. */
+async function holdLaterGlyphs(context: BrowserContext) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/assets\/(glyph-later\.generated|drawings)-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+/** How many icons in the app's tree are drawn with nothing inside (a glyph or drawing still to come). */
+const emptyIcons = (page: Page) => page.$$eval('#root svg', (svgs) => svgs.filter((svg) => svg.childElementCount === 0).length);
+const tookOver = (page: Page) => page.waitForFunction(() => document.getElementById('first-view') === null && document.querySelector('#root main [data-verse="16"]'));
+
+describe('glyphs the start-up leaves out', () => {
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])('the chapter at %i wide draws every icon while they are held back', async (width, height) => {
+    const page = await newPage({ viewport: { width, height } });
+    await holdLaterGlyphs(page.context());
+    await page.goto('/read/JHN/3');
+    await tookOver(page);
+    await page.waitForTimeout(800);
+    expect(await page.locator('#root svg').count()).toBeGreaterThan(5);
+    expect(await emptyIcons(page)).toBe(0);
+  });
+
+  it.each(['/read', '/explore'])('%s waits for them before it renders, then draws every icon', async (path) => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    const release = await holdLaterGlyphs(page.context());
+    await page.goto(path);
+    await page.waitForTimeout(1500);
+    expect(await page.locator('#root svg').count()).toBe(0);
+    release();
+    // Drawn from the later table once the screen is in: /read's notes, /explore's questions.
+    const later = [...Object.values(LATER_MATERIAL_ICONS_GLYPHS), ...Object.values(LATER_MDI_GLYPHS)];
+    await page.waitForFunction((glyphs) => [...document.querySelectorAll('#root svg path')].some((path) => glyphs.includes(path.getAttribute('d') ?? '')), later);
+    expect(await emptyIcons(page)).toBe(0);
   });
 });
