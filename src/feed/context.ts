@@ -1,6 +1,18 @@
 import { createRequiredContext } from '../shared';
 import type { AppLocale } from '../i18n';
+import type { FeedFallbackByLocale } from './fallback';
 import type { HomeVerseFeedEntry } from './types';
+
+/** What a page's feed is made from. */
+export interface HomePrayerVerseFeedOptions {
+  fallbackByLocale?: FeedFallbackByLocale;
+  /** The television's feed: a new shuffle at each load, from position 0, and no listening cursor written. */
+  randomOrder?: boolean;
+}
+
+/** The first load waits for an idle page (at most this long), or this long where the page has no idle callbacks. */
+export const FIRST_LOAD_IDLE_TIMEOUT_MS = 5000;
+export const FIRST_LOAD_FALLBACK_MS = 1200;
 
 export interface HomePrayerVerseFeedValue {
   entriesByLocale: Record<AppLocale, readonly HomeVerseFeedEntry[]>;

@@ -43,4 +43,5 @@ export {
 export { HOME_VERSE_STABLE_MS } from './rotation';
 export { useHomePrayerVerseFeedContext, useOptionalHomePrayerVerseFeed, type HomePrayerVerseFeedValue } from './context';
 export { HomePrayerVerseFeedProvider, type HomePrayerVerseFeedProviderProps } from './provider';
+export { loadHomeVerseFeedEngine } from './engine-load';
 export { parseVerseKey, homeVerseReadPath } from '../scripture';

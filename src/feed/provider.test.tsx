@@ -4,6 +4,7 @@ import { HOME_VERSE_FEED_RELOAD_EVENT, HOME_VERSE_PREFS_KEY } from '../records';
 import { LOCALE_STORAGE_KEY, LocaleProvider, useLocale } from '../i18n';
 import { HOME_VERSE_ADVANCE_GAP_KEY } from './advance-gap';
 import { useHomePrayerVerseFeedContext, useOptionalHomePrayerVerseFeed, type HomePrayerVerseFeedValue } from './context';
+import { loadHomeVerseFeedEngine } from './engine-load';
 import { setHomeVerseFadeConfig } from './fade-config';
 import { interleavePoolKeys } from './interleave';
 import { homeListeningCursor, HOME_LISTENING_PROGRESS_KEY } from './listening-progress';
@@ -12,8 +13,10 @@ import { HomePrayerVerseFeedProvider, type HomePrayerVerseFeedProviderProps } fr
 import { POOL_BASE, poolKeys, servePool } from './test-pool';
 import type { HomeVerseFeedEntry } from './types';
 
-// The provider fetches its loading code at the first load; here it is in before the fake clock runs.
+// The provider fetches its engine when the page is idle and the loading code at the first load; here both
+// are in before the fake clock runs.
 await import('./feed-load');
+await loadHomeVerseFeedEngine();
 
 let feed: HomePrayerVerseFeedValue | null = null;
 let setLocale: ((locale: 'zh-CN' | 'zh-TW' | 'en') => void) | null = null;

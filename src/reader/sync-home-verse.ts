@@ -1,6 +1,7 @@
 import type { AppLocale } from '../i18n';
-import { dispatchHomeVerseFeedReload, readHomeVersePrefs, writeHomeVersePrefs } from '../records';
 import { findTranslation, type TranslationCatalog } from '../scripture';
+import { loadOnce } from '../shared';
+import type { HomeVerseTranslationField } from './home-verse-translation';
 
 /** The interface language a translation implies: English, traditional or (for everything else) simplified Chinese. */
 export function translationLocaleFamily(catalog: TranslationCatalog, id: string): AppLocale {
@@ -12,6 +13,26 @@ export function translationLocaleFamily(catalog: TranslationCatalog, id: string)
   return 'zh-CN';
 }
 
+// The home verses' record comes with its code at the first change of the primary, not with the start-up code.
+// Changes made meanwhile wait in order (the last one per language counts); a failed fetch is tried again.
+const HOME_VERSE_RECORD_RETRY_MS = 4000;
+const loadHomeVerseRecord = loadOnce(() => import('./home-verse-translation'));
+const waiting = new Map<HomeVerseTranslationField, string>();
+let retry: ReturnType<typeof setTimeout> | undefined;
+
+function keepWaitingTranslations(): void {
+  clearTimeout(retry);
+  void loadHomeVerseRecord().then(
+    ({ keepHomeVerseTranslation }) => {
+      for (const [field, id] of waiting) keepHomeVerseTranslation(field, id);
+      waiting.clear();
+    },
+    () => {
+      retry = setTimeout(keepWaitingTranslations, HOME_VERSE_RECORD_RETRY_MS);
+    },
+  );
+}
+
 /** A chosen primary becomes the home verses' translation of its language, and its language the interface's. */
 export function syncHomeVerseTranslationAndLocale(
   catalog: TranslationCatalog,
@@ -20,11 +41,9 @@ export function syncHomeVerseTranslationAndLocale(
   setLocale: (next: AppLocale) => void,
 ): void {
   const family = translationLocaleFamily(catalog, id);
-  const prefs = readHomeVersePrefs();
   const field = family === 'en' ? 'verseTextEnTranslationId' : 'verseTextZhTranslationId';
-  if (prefs[field] !== id) {
-    writeHomeVersePrefs({ ...prefs, [field]: id });
-    dispatchHomeVerseFeedReload();
-  }
+  waiting.delete(field);
+  waiting.set(field, id);
+  keepWaitingTranslations();
   if (locale !== family) setLocale(family);
 }

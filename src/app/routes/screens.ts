@@ -1,5 +1,6 @@
 import { loadBuiltInMusicCatalogue } from '../../audio';
 import { loadTopLevelBar } from '../../chrome';
+import { loadHomeVerseFeedEngine } from '../../feed';
 import { loadLaterIconGlyphs } from '../../platform';
 import { loadLaterTexts } from '../../i18n';
 import { lazyGroup, preloadScreenOf } from './lazy-group';
@@ -15,12 +16,15 @@ const withLaterIcons = <M>(load: Promise<M>): Promise<M> =>
   );
 
 // The screen groups and the frame; none of them is part of the start-up code.
-const siteScreen = lazyGroup(() => withLaterIcons(import('./groups/site-routes')));
+// The site and explore groups show the home verses: the feed's engine is in before they render (a failed
+// fetch fails their load, as their code's would).
+const withFeed = <M>(load: Promise<M>): Promise<M> => Promise.all([load, loadHomeVerseFeedEngine()]).then(([group]) => group);
+const siteScreen = lazyGroup(() => withFeed(withLaterIcons(import('./groups/site-routes'))));
 const readScreen = lazyGroup(() => withLaterIcons(import('./groups/read-routes')));
 const readChapterScreen = lazyGroup(() => import('./groups/read-chapter-routes'));
 // The music and nature screens show the built-in music catalogue from their first frame, before the player's
 // engine may be in: it comes with their group.
-const exploreScreen = lazyGroup(() => withLaterIcons(Promise.all([import('./groups/explore-routes'), loadBuiltInMusicCatalogue()]).then(([group]) => group)));
+const exploreScreen = lazyGroup(() => withFeed(withLaterIcons(Promise.all([import('./groups/explore-routes'), loadBuiltInMusicCatalogue()]).then(([group]) => group))));
 const frameModule = lazyGroup(() => import('../frame'));
 
 export const AppShellFrame = frameModule('ShellFrame');

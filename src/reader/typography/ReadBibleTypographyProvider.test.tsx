@@ -220,9 +220,9 @@ describe('translation selection', () => {
     window.addEventListener(HOME_VERSE_FEED_RELOAD_EVENT, reload);
     const { result } = await mountReady();
     act(() => void result.current.setPrimaryTranslationId(id));
-    window.removeEventListener(HOME_VERSE_FEED_RELOAD_EVENT, reload);
     await waitFor(() => expect(result.current.locale).toBe(to));
-    expect(readHomeVersePrefs()[field]).toBe(id);
+    await waitFor(() => expect(readHomeVersePrefs()[field]).toBe(id));
+    window.removeEventListener(HOME_VERSE_FEED_RELOAD_EVENT, reload);
     expect(reload).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(result.current.translation.primaryTranslationId).toBe(id));

@@ -1,8 +1,8 @@
 import { createStore, isRecord, parseJson, readRaw, writeRaw, writeLongCookie } from '../../shared';
+import { DEFAULT_HOME_VERSE_STABLE_SEC } from './pool-scope-names';
 
 export type HomeVerseScope = { type: 'curated700' } | { type: 'themeRepeat'; minCount: number };
 export const HOME_VERSE_STABLE_SEC_CHOICES = [3, 5, 7, 10, 15] as const;
-export const DEFAULT_HOME_VERSE_STABLE_SEC = 10;
 export const GOLDEN_VERSE_TEXT_EFFECTS = ['engraved', 'insetCarved', 'flat', 'letterpress', 'softBloom'] as const;
 export type GoldenVerseTextEffect = (typeof GOLDEN_VERSE_TEXT_EFFECTS)[number];
 
