@@ -75,6 +75,29 @@ describe('the first view of a chapter', () => {
     await expect.poll(() => segmentFiles).toContain('/read/open-usfm-chapter-segments.zh.json');
   });
 
+  it('takes over with the speech marks it painted, before the detection code could come', async () => {
+    // Each mark as verse:kind:text, the verse read from the given attribute.
+    const marksIn = (els: Element[], attribute: string) =>
+      els.map((el) => `${el.closest(`[${attribute}]`)?.getAttribute(attribute)}:${el.className.includes('divine') ? 'd' : 'h'}:${el.textContent}`);
+    const painted = await newPage({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    await painted.goto('/read/JHN/3');
+    const paintedMarks = await painted.$$eval('#first-view .read-chapter-divine-speech, #first-view .read-chapter-human-speech', marksIn, 'data-first-view-verse');
+    expect(paintedMarks.length).toBeGreaterThan(10);
+
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/speech-detection-*.js', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto('/read/JHN/3');
+    await page.waitForFunction(() => document.getElementById('first-view') === null && document.querySelector('main [data-verse="36"]') !== null);
+    const shown = await page.$$eval('main .read-chapter-divine-speech, main .read-chapter-human-speech', marksIn, 'data-verse');
+    expect(shown).toEqual(paintedMarks);
+    release();
+  });
+
   it('near the chapter\'s end fetches the heading files, so the next chapter shows its headings with its first frame', async () => {
     const page = await newPage({ viewport: { width: 390, height: 844 } });
     const segmentFiles: string[] = [];

@@ -5,10 +5,12 @@ import {
   localizedBookName,
   paragraphGroups,
   segmentMarks,
+  speechSpansOfParts,
   versePartsForDisplay,
   type ChapterSegment,
   type ScriptureChapterRecord,
   type SpeechPart,
+  type SpeechSpan,
 } from '../../src/scripture/core';
 import type { FirstViewLocale } from './reader-choice';
 
@@ -71,6 +73,15 @@ export function versesMarkup({ record, locale, segments }: FirstViewChapter): st
   });
   const cjk = verses.some((row) => CJK.test(row.text));
   return `<div class="read-chapter-verses-root"${cjk ? ' data-cjk-scripture="1"' : ''}>${out.join('')}</div>`;
+}
+
+/**
+ * Each verse's marks as the view above shows them, as spans over its text: the app shows the chapter with
+ * these instead of detecting them again.
+ */
+export function versesSpeechSpans(record: ScriptureChapterRecord): SpeechSpan[][] {
+  const { bookId, chapter, translationId } = record;
+  return record.verses.map((row) => speechSpansOfParts(versePartsForDisplay(row, { translationId, bookId, chapter })));
 }
 
 const NAV_TEXT: Record<FirstViewLocale, { prev: string; next: string; books: string }> = {

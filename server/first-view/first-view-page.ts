@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { AnswerCache, finishAnswer, onceASecond, type FinishedAnswer } from '../answers';
 import { chapterSourceStamp, findBibleBook, loadServerScriptureChapter, type ScriptureRoot } from '../scripture';
-import { localizedBookName, type ChapterSegment } from '../../src/scripture/core';
-import { firstViewMarkup, scriptSafeJson, escapeHtml } from './chapter-markup';
+import { localizedBookName, type ChapterSegment, type SpeechSpan } from '../../src/scripture/core';
+import { firstViewMarkup, scriptSafeJson, escapeHtml, versesSpeechSpans } from './chapter-markup';
 import { firstViewTranslation, readCookies, requestLocale, type FirstViewLocale } from './reader-choice';
 import { chapterSegmentsSource, FIRST_VIEW_SEGMENT_MODE } from './segments-files';
 
@@ -25,6 +25,8 @@ export interface FirstViewData {
   record: unknown;
   /** The chapter's segments in the app's default mode, as its segment files give them (null: they hold none). */
   segments: { mode: string; list: ChapterSegment[] | null };
+  /** Each verse's speech marks as the painted view shows them, [start, end, kind] over its text (kind 1 divine, 2 human). */
+  speech: SpeechSpan[][];
 }
 
 /** The book and chapter a path opens, when it is a chapter of the canon. */
@@ -112,7 +114,7 @@ export function firstViewPages(options: { root: ScriptureRoot; packDir: string; 
       const html = firstViewMarkup({ record, locale, segments: list });
       // The app takes the chapter's segments from here too, so a reader of this one chapter never fetches the
       // segment files.
-      const data: FirstViewData = { translationId, bookId: place.bookId, chapter: place.chapter, locale, record, segments: { mode: FIRST_VIEW_SEGMENT_MODE, list } };
+      const data: FirstViewData = { translationId, bookId: place.bookId, chapter: place.chapter, locale, record, segments: { mode: FIRST_VIEW_SEGMENT_MODE, list }, speech: versesSpeechSpans(record) };
       const title = `${localizedBookName(place.bookId, locale)} ${place.chapter}`;
       const text = withFirstView(page.text, html, data, title, urlPath, page.frameSheet);
       if (text === null) return null;

@@ -45,7 +45,7 @@ describe('the page for a chapter path', () => {
 
   beforeAll(async () => {
     made = makeScriptureRootDir();
-    const verses = Array.from({ length: 3 }, (_, i) => ({ bookId: 'JHN', chapter: 3, verse: i + 1, text: i === 1 ? 'Verse <b>two</b> & more' : `Verse ${i + 1}.` }));
+    const verses = Array.from({ length: 3 }, (_, i) => ({ bookId: 'JHN', chapter: 3, verse: i + 1, text: i === 1 ? 'Verse <b>two</b> & more' : i === 2 ? 'Jesus said, “Ye must be born again.”' : `Verse ${i + 1}.` }));
     writeTranslationDb(made.bibleDir, 'web-en', verses);
     tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-first-view-'));
     const packDir = path.join(tmp, 'pack');
@@ -82,7 +82,11 @@ describe('the page for a chapter path', () => {
     expect(page).not.toContain('modulepreload');
     const data = JSON.parse(/<script type="application\/json" id="first-view-chapter">([^<]*)<\/script>/.exec(page)![1]);
     expect(data).toMatchObject({ translationId: 'web-en', bookId: 'JHN', chapter: 3, locale: 'en' });
-    expect(data.record.verses.map((v: { text: string }) => v.text)).toEqual(['Verse 1.', 'Verse <b>two</b> & more', 'Verse 3.']);
+    expect(data.record.verses.map((v: { text: string }) => v.text)).toEqual(['Verse 1.', 'Verse <b>two</b> & more', 'Jesus said, “Ye must be born again.”']);
+    // Each verse's marks as painted, as spans over its text, so the app need not detect them again.
+    expect(page).toContain('<span class="read-chapter-divine-speech">Ye must be born again.</span>');
+    expect(data.speech).toEqual([[], [], [[13, 35, 1]]]);
+    expect(data.record.verses[2].text.slice(13, 35)).toBe('Ye must be born again.');
     // No segment files here: the page says so, and the app asks for none.
     expect(data.segments).toEqual({ mode: 't1', list: null });
   });

@@ -32,7 +32,9 @@ export {
   chapterVerseRows,
   normalizeVerseRow,
   parseSpeechSpans,
+  readSpeechSpans,
   speechPartsFromSpans,
+  speechSpansOfParts,
 } from './verse-rows';
 export {
   TRANSLATION_ID_ALIASES,
@@ -98,6 +100,7 @@ export {
 } from './segments/story-headings';
 export { paragraphGroups, segmentMarks, type SegmentMarks } from './segments/marks';
 export { versePartsForDisplay } from './verse-parts';
+export { speechLanguageOf, supportsSpeechMarking, type SpeechLanguage } from './speech-language';
 // Reference linking in running text. Its verse-list reader is named apart from the passage-link one.
 export {
   CHINESE_BOOK_TOKENS,

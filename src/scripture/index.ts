@@ -3,11 +3,10 @@ export {
   detectSpeechParts,
   findEnglishQuoteRange,
   mergeRanges,
-  speechLanguageOf,
   speechPartsForVerse,
-  supportsSpeechMarking,
 } from './speech-detection';
-export type { SpeechLanguage, TextRange } from './speech-detection';
+export type { TextRange } from './speech-detection';
+export { speechMarksFor, speechMarksReadyFor, versePartsIfDetected } from './speech-on-demand';
 export { balancedQuoteMarks } from './balanced-quotes';
 export { detectBookSpeechSpans } from './speech-detection-book';
 export type { BookSpeechRef } from './speech-detection-book';

@@ -10,9 +10,10 @@ import {
   PARABLE_INTRODUCERS,
   SAID_AS_NOUN,
 } from './speech-patterns';
+import { speechLanguageOf, type SpeechLanguage } from './speech-language';
 import type { SpeechKind, SpeechPart, VerseReference } from './types';
 
-export type SpeechLanguage = 'zh' | 'en';
+export { speechLanguageOf, supportsSpeechMarking, type SpeechLanguage } from './speech-language';
 
 export interface TextRange {
   start: number;
@@ -22,18 +23,6 @@ export interface TextRange {
 const WHITE_SPACE = new Set(
   '\t\n\u000b\f\r \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u2028\u2029\u202f\u205f\u3000\ufeff',
 );
-
-const ENGLISH_SPEECH_IDS = new Set(['kjv', 'web-en', 'bbe-en']);
-
-export function speechLanguageOf(translationId: unknown): SpeechLanguage | null {
-  const id = String(translationId ?? '').trim().toLowerCase();
-  if (id.includes('cuv')) return 'zh';
-  return ENGLISH_SPEECH_IDS.has(id) ? 'en' : null;
-}
-
-export function supportsSpeechMarking(translationId: unknown): boolean {
-  return speechLanguageOf(translationId) !== null;
-}
 
 function skipWhiteSpace(text: string, pos: number): number {
   while (pos < text.length && WHITE_SPACE.has(text[pos])) pos += 1;

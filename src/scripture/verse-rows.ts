@@ -18,15 +18,32 @@ export function parseSpeechSpans(value: unknown): SpeechSpan[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(parsed)) return [];
+  return readSpeechSpans(parsed);
+}
+
+/** The well-formed [start, end, kind] triples of a list; anything else gives none. */
+export function readSpeechSpans(value: unknown): SpeechSpan[] {
+  if (!Array.isArray(value)) return [];
   const spans: SpeechSpan[] = [];
-  for (const item of parsed) {
+  for (const item of value) {
     if (!Array.isArray(item) || item.length < 3) continue;
     const start = toNumber(item[0]);
     const end = toNumber(item[1]);
     const kind = toNumber(item[2]);
     if (!Number.isInteger(start) || !Number.isInteger(end) || start < 0 || end <= start) continue;
     if (kind === 1 || kind === 2) spans.push([start, end, kind]);
+  }
+  return spans;
+}
+
+/** A verse's shown parts as spans over its text (the plain parts are the gaps), as `speechPartsFromSpans` reads them. */
+export function speechSpansOfParts(parts: readonly SpeechPart[] | null): SpeechSpan[] {
+  const spans: SpeechSpan[] = [];
+  let at = 0;
+  for (const part of parts ?? []) {
+    const end = at + part.text.length;
+    if (part.kind !== 'plain' && end > at) spans.push([at, end, part.kind === 'divine' ? 1 : 2]);
+    at = end;
   }
   return spans;
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../scripture';
 import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
 import type { Translation } from '../../../scripture';
-import { isLocalDbShell } from '../../../scripture';
+import { isLocalDbShell, speechMarksFor } from '../../../scripture';
 import type { BookBundle, ChapterRecord } from './types';
 
 const bookFileCache = new Map<string, Promise<BookBundle | null>>();
@@ -93,7 +93,9 @@ export function prefetchNeighbourBookBundles(translationId: string, bookId: stri
     const bundleId = scriptureStorageId(translationId);
     const warm = (book: BibleBook) => (isValidScriptureBookRef(bundleId, book.bookId) ? loadBookBundle(bundleId, book.bookId) : null);
     const book = BIBLE_BOOKS[at];
-    void warm(book)?.then((bundle) => {
+    // A chapter of the file opens at once only with its speech marks' code in too.
+    const marks = speechMarksFor(translationId).catch(() => undefined);
+    void Promise.all([warm(book), marks]).then(([bundle]) => {
       if (bundle && whenHeld) whenIdle(whenHeld);
     });
     if (chapter <= 1 && at > 0) void warm(BIBLE_BOOKS[at - 1]);

@@ -215,22 +215,25 @@ describe('neighbour prefetch', () => {
   });
 });
 
-describe('the chapter bundle', () => {
-  const request = (primaryTranslationId: string, contrastTranslationIds: string[] = [], locale = 'en') => ({
-    index,
-    primaryTranslationId,
-    contrastTranslationIds,
-    bookId: 'GEN',
-    chapter: 1,
-    locale,
-  });
+const request = (primaryTranslationId: string, contrastTranslationIds: string[] = [], locale = 'en') => ({
+  index,
+  primaryTranslationId,
+  contrastTranslationIds,
+  bookId: 'GEN',
+  chapter: 1,
+  locale,
+});
 
+describe('the chapter bundle', () => {
   it('is held at once only once every book file of it has loaded and has the chapter', async () => {
     const fake = installFakeFetch({ '/scripture/kjv/GEN.json': GEN, '/scripture/web-en/GEN.json': bookFile({ '1': ['Web one'] }) });
     expect(chain.heldChapterBundle(request('kjv', ['web-en']))).toBeUndefined();
     const pending = chain.loadBookBundle('kjv', 'GEN');
     expect(chain.heldChapterBundle(request('kjv'))).toBeUndefined();
     await pending;
+    // Its speech marks are worked out as it renders: not at once before their code is in.
+    expect(chain.heldChapterBundle(request('kjv'))).toBeUndefined();
+    await (await import('../../../scripture')).speechMarksFor('kjv');
     const held = chain.heldChapterBundle(request('kjv'));
     expect(held).toEqual(await chain.loadChapterBundle(request('kjv')));
     expect(held?.primary.verses.map((v) => v.text)).toEqual(['In the beginning', 'And the earth']);
@@ -303,5 +306,65 @@ describe('the chapter bundle', () => {
     const tw = chain.chapterFallbackNotice(from, shown, 'zh-TW');
     expect(tw).toBe(toTraditionalChinese(zh));
     expect(tw).toContain('已改為顯示WEBP 英譯本');
+  });
+});
+
+describe('the chapter the server painted into the page', () => {
+  const said = 'Jesus said, “Ye must be born again.”';
+  const verses = [
+    { verse: 1, text: 'In the beginning', speechParts: null, themeRepeatCount: 0, isGolden: false },
+    { verse: 2, text: said, speechParts: null, themeRepeatCount: 0, isGolden: false },
+  ];
+  const page = (translationId: string, speech: unknown) => {
+    const block = document.createElement('script');
+    block.type = 'application/json';
+    block.id = 'first-view-chapter';
+    const record = { translationId, labelZh: 'x', labelEn: 'x', bookId: 'GEN', bookName: 'Genesis', chapter: 1, verses };
+    block.textContent = JSON.stringify({ translationId, bookId: 'GEN', chapter: 1, locale: 'en', record, segments: { mode: 't1', list: null }, speech });
+    document.body.append(block);
+  };
+  afterEach(() => document.querySelectorAll('#first-view-chapter').forEach((block) => block.remove()));
+  const onDemand = () => import('../../../scripture/speech-on-demand');
+  const derive = () => import('../verses/derive');
+
+  it('renders at once with the marks it was painted with, fetching nothing and without the detection code', async () => {
+    page('kjv', [[], [[13, 35, 1]]]);
+    const fake = installFakeFetch();
+    const held = chain.heldChapterBundle(request('kjv'));
+    expect(held?.primary.verses.map((v) => v.text)).toEqual(['In the beginning', said]);
+    expect((await onDemand()).speechMarksReadyFor('kjv')).toBe(false);
+    const { pickVerseSpeechParts } = await derive();
+    const ref = { translationId: 'kjv', bookId: 'GEN', chapter: 1 };
+    expect(held!.primary.verses.map((v) => pickVerseSpeechParts(v, ref))).toEqual([
+      [{ kind: 'plain', text: 'In the beginning' }],
+      [
+        { kind: 'plain', text: 'Jesus said, “' },
+        { kind: 'divine', text: 'Ye must be born again.' },
+        { kind: 'plain', text: '”' },
+      ],
+    ]);
+    // Each opening meets the same rows.
+    expect(chain.heldChapterBundle(request('kjv'))?.primary.verses).toBe(held?.primary.verses);
+    expect(fake.calls).toEqual([]);
+  });
+
+  it.each([
+    ['no marks', undefined],
+    ['marks for another number of verses', [[]]],
+    ['marks that are not lists', [[], 3]],
+  ])('with %s, a translation with speech marking loads its chapter as from any other page', async (_, speech) => {
+    page('kjv', speech);
+    installFakeFetch({ '/scripture/kjv/GEN.json': bookFile({ '1': ['In the beginning', said] }) });
+    expect(chain.heldChapterBundle(request('kjv'))).toBeUndefined();
+    const bundle = await chain.loadChapterBundle(request('kjv'));
+    // Handed over with the detection's code in: its marks are there at its first render.
+    const { pickVerseSpeechParts } = await derive();
+    expect(pickVerseSpeechParts(bundle!.primary.verses[1], { translationId: 'kjv', bookId: 'GEN', chapter: 1 })?.map((p) => p.kind)).toEqual(['plain', 'divine', 'plain']);
+  });
+
+  it('a translation without speech marking needs no marks', async () => {
+    page('rv1909-es', undefined);
+    installFakeFetch();
+    expect(chain.heldChapterBundle(request('rv1909-es'))?.primary.verses).toEqual(verses);
   });
 });

@@ -1,12 +1,12 @@
 import { findBibleBook } from '../../../scripture';
 import type { AppLocale } from '../../../i18n';
-import { findTranslation, type TranslationCatalog } from '../../../scripture';
+import { findTranslation, type Translation, type TranslationCatalog } from '../../../scripture';
 import { heldBookFileChapter, loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
 import { loadDownloadedChapter } from './downloaded-chapter';
 import { firstViewChapter } from './first-view-chapter';
 import { fallbackFromEntry, sameLanguageFallbackTranslation } from './fallback';
 import { loadLocalDbChapter } from './local-db-chapter';
-import { isLocalDbShell } from '../../../scripture';
+import { isLocalDbShell, speechMarksFor, speechMarksReadyFor } from '../../../scripture';
 import { loadSiteApiChapter } from './site-api-chapter';
 import type { ChapterBundle, ChapterRecord } from './types';
 
@@ -26,14 +26,25 @@ export async function loadTranslationChapter(index: TranslationCatalog, translat
     prefetchNeighbourBookBundles(translationId, bookId, chapter);
     return painted;
   }
-  const local = await loadLocalDbChapter(translation, bookId, chapter, book.bookName);
+  // A chapter from any other source detects its speech marks as it renders: their code comes beside its
+  // text, and a chapter whose marks cannot come fails as one whose text cannot.
+  const marks = speechMarksFor(translation.id);
+  marks.catch(() => undefined);
+  const record = await chapterFromSources(translation, translationId, bookId, chapter, book.bookName);
+  // The marks are worked out under the id the record carries.
+  if (record) await Promise.all([marks, speechMarksFor(record.translationId)]);
+  return record;
+}
+
+async function chapterFromSources(translation: Translation, translationId: string, bookId: string, chapter: number, bookName: string): Promise<ChapterRecord | null> {
+  const local = await loadLocalDbChapter(translation, bookId, chapter, bookName);
   if (local) return local;
-  const fromFile = await loadBookFileChapter(translation, bookId, chapter, book.bookName);
+  const fromFile = await loadBookFileChapter(translation, bookId, chapter, bookName);
   if (fromFile) {
     prefetchNeighbourBookBundles(translationId, bookId, chapter);
     return fromFile;
   }
-  return (await loadSiteApiChapter(translationId, bookId, chapter)) ?? loadDownloadedChapter(translation, bookId, chapter, book.bookName);
+  return (await loadSiteApiChapter(translationId, bookId, chapter)) ?? loadDownloadedChapter(translation, bookId, chapter, bookName);
 }
 
 /**
@@ -47,7 +58,7 @@ export function heldTranslationChapter(index: TranslationCatalog, translationId:
   if (!translation || translation.enabled === false || !book || !Number.isInteger(chapter) || chapter < 1) return undefined;
   const painted = firstViewChapter(translation.id, bookId, chapter);
   if (painted) return painted;
-  if (isLocalDbShell()) return undefined;
+  if (isLocalDbShell() || !speechMarksReadyFor(translation.id)) return undefined;
   return heldBookFileChapter(translation, bookId, chapter, book.bookName) ?? undefined;
 }
 

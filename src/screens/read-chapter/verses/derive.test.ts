@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { VerseRow } from '../../../scripture';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { speechMarksFor, type VerseRow } from '../../../scripture';
 import { pickVerseSpeechParts, prepareVerseSpeechParts, verseFromHash, verseTextMatchesQuery, wholeVerseNumber } from './derive';
 
 describe('address verse numbers', () => {
@@ -35,6 +35,8 @@ describe('address verse numbers', () => {
 describe('speech marks of a row', () => {
   const row = (text: string, verse = 1): VerseRow => ({ verse, text, speechParts: null, themeRepeatCount: 0, isGolden: false });
   const cuv = { translationId: 'cuv-simp', bookId: 'JHN', chapter: 3 };
+  // The load chain hands over a chapter once the detection's code is in.
+  beforeAll(() => speechMarksFor('cuv-simp'));
 
   it('are worked out once per row and chapter: ahead of time, then at the rendering', () => {
     const rows = [row('耶稣回答说：“我实实在在地告诉你，人若不重生，就不能见神的国。”', 3), row('尼哥底母说：“人已经老了，如何能重生呢？”', 4)];

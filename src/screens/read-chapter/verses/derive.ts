@@ -1,8 +1,9 @@
 import {
   segmentMarks as segmentMarksIn,
   type SegmentMarks,
+  type SpeechPart,
   type VerseRow,
-  versePartsForDisplay,
+  versePartsIfDetected,
 } from '../../../scripture';
 import { toTraditionalChinese, type AppLocale } from '../../../i18n';
 import type { ChapterSegment, VerseXrefEntry } from '../page/reader-services';
@@ -67,8 +68,13 @@ export function segmentMarks(segments: readonly ChapterSegment[] | null, locale:
   return segmentMarksIn(segments, locale, toTraditionalChinese);
 }
 
-/** A row's speech marks, kept with the row per translation and chapter (see `versePartsForDisplay`). */
-export const pickVerseSpeechParts = versePartsForDisplay;
+/**
+ * A row's speech marks, kept with the row per translation and chapter (see `versePartsForDisplay`). The load
+ * chain hands over no chapter whose marks still need their code, so the plain text is only a last resort.
+ */
+export function pickVerseSpeechParts(row: VerseRow, ref: { translationId: string; bookId: string; chapter: number }): readonly SpeechPart[] | null {
+  return versePartsIfDetected(row, ref) ?? null;
+}
 
 /** Works out a chapter's speech marks ahead of its rendering (when the page is idle before a switch). */
 export function prepareVerseSpeechParts(verses: readonly VerseRow[], ref: { translationId: string; bookId: string; chapter: number }): void {
