@@ -65,6 +65,24 @@ describe('interface texts the start-up leaves out', () => {
     expect([...new Set(tables)].sort()).toEqual(own === 'zh-tw' ? ['zh-tw-later', 'zh-tw-texts'] : [`${own}-first`, `${own}-later`]);
   });
 
+  it.each([
+    ['en-US', 'Reading settings'],
+    ['zh-CN', '阅读设置'],
+  ])('a sheet whose texts they hold, opened while they are out (%s), opens once they come, in words', async (locale, name) => {
+    const page = await newPage({ locale, viewport: { width: 390, height: 844 } });
+    const { release } = await holdLaterTexts(page.context());
+    await page.goto('/read/JHN/3');
+    await tookOver(page);
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('dialog', { name }).count()).toBe(0);
+    expect(await rawKeys(page)).toEqual([]);
+    // The tap is not lost: the sheet opens when they come.
+    release();
+    await page.getByRole('dialog', { name }).waitFor();
+    expect(await rawKeys(page)).toEqual([]);
+  });
+
   it('another screen group waits for them before it renders, then shows its texts whole', async () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 390, height: 844 } });
     const { release } = await holdLaterTexts(page.context());

@@ -1,31 +1,20 @@
-// Writes the interface texts of each language as two tables: the keys the chapter screen and every layer
-// under the screens may look up (they come with the start-up code), and the keys only the other screen groups
-// look up (fetched right after the first render; those groups wait for them before they render). Run after
-// changing a dictionary (and after scripts/zh-tw/build-zh-tw.ts):
+// Writes the interface texts of each language as two tables: the keys the chapter screen's code may look up
+// before its later texts are in (they come with the start-up code; see first-view-files.ts), and the rest,
+// which only the other screen groups and the sheets that wait for them look up (fetched right after the first
+// render). Run after changing a dictionary (and after scripts/zh-tw/build-zh-tw.ts):
 //   node --import tsx scripts/i18n/build-ui-text-tables.ts
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { EN_UI_DICTIONARY } from '../../src/i18n/dictionaries/en.ts';
 import { ZH_UI_DICTIONARY } from '../../src/i18n/dictionaries/zh-cn.ts';
 import { ZH_TW_UI_DICTIONARY } from '../../src/i18n/dictionaries/zh-tw.ts';
+import { firstViewFiles } from './first-view-files.ts';
 import { collectUiKeyUses, uiKeysOf } from './ui-key-uses.ts';
 
 const root = new URL('../../', import.meta.url).pathname;
 
-/**
- * Folders the other screen groups' routes reach: keys named only in their modules come later, unless a module
- * outside them imports the module (then it may run on the chapter screen, and its keys come first).
- */
-export const LATER_FOLDERS = [
-  'src/screens/creeds',
-  'src/screens/explore',
-  'src/screens/home',
-  'src/screens/plans',
-  'src/screens/records',
-  'src/screens/site',
-  'src/plans/plan-pages',
-  'src/plans/planner-flow',
-];
+/** Where the page's code starts. */
+export const FIRST_VIEW_ENTRIES = [join(root, 'src/main.tsx')];
 
 export function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -33,38 +22,6 @@ export function sourceFiles(dir: string): string[] {
     if (statSync(path).isDirectory()) return sourceFiles(path);
     return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
   });
-}
-
-export const isLaterFile = (file: string) => LATER_FOLDERS.some((folder) => relative(root, file).startsWith(`${folder}/`));
-
-const IMPORT = /(?:from\s+|import\s*\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
-
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
-  return ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).find((path) => /\.tsx?$/.test(path) && existsSync(path));
-}
-
-// The route groups of the other screens: the doors through which their folders come in, after the later table.
-const isOtherGroup = (file: string) => /\/src\/app\/routes\/groups\//.test(file) && !/\/read-chapter-routes\.tsx?$/.test(file);
-
-/**
- * The files that may run on the chapter screen: every file outside the later folders, and every file they import,
- * directly or through others, but for the other screens' route groups.
- */
-export function firstViewFiles(files: readonly string[], read: (file: string) => string = (file) => readFileSync(file, 'utf8')): string[] {
-  const reached = new Set(files.filter((file) => !isLaterFile(file) && !isOtherGroup(file)));
-  const queue = [...reached];
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    for (const match of read(file).matchAll(IMPORT)) {
-      const target = resolveImport(file, match[1]);
-      if (target && !reached.has(target) && !isOtherGroup(target) && !/\.test\.tsx?$/.test(target)) {
-        reached.add(target);
-        queue.push(target);
-      }
-    }
-  }
-  return files.filter((file) => reached.has(file));
 }
 
 /** The measured first-view keys, one a line ('#' starts a comment). */
@@ -95,7 +52,7 @@ function pick(tree: Tree, keep: (key: string) => boolean, prefix = ''): Tree {
 export function computeUiTextTables() {
   const keys = uiKeysOf(EN_UI_DICTIONARY);
   const files = sourceFiles(join(root, 'src')).filter((file) => !relative(root, file).startsWith('src/i18n/dictionaries/'));
-  const firstSources = firstViewFiles(files).map((file) => readFileSync(file, 'utf8'));
+  const firstSources = firstViewFiles(FIRST_VIEW_ENTRIES, files).map((file) => readFileSync(file, 'utf8'));
   const first = collectUiKeyUses(firstSources, keys);
   for (const key of measuredFirstViewKeys()) first.add(key);
   const split = (tree: Tree) => ({ first: pick(tree, (key) => first.has(key)), later: pick(tree, (key) => !first.has(key)) });

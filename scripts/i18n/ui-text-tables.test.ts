@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EN_UI_DICTIONARY } from '../../src/i18n/dictionaries/en';
-import { computeUiTextTables, firstViewFiles, LATER_FOLDERS, measuredFirstViewKeys, sourceFiles, TABLE_NAMES } from './build-ui-text-tables';
+import { computeUiTextTables, FIRST_VIEW_ENTRIES, measuredFirstViewKeys, sourceFiles, TABLE_NAMES } from './build-ui-text-tables';
+import { firstViewFiles } from './first-view-files';
 import { collectUiKeyUses, uiKeysOf } from './ui-key-uses';
 
 const root = new URL('../../', import.meta.url).pathname;
@@ -40,14 +42,50 @@ describe('interface text tables', () => {
     expect(measured.filter((key) => !tables.firstKeys.includes(key))).toEqual([]);
   });
 
-  it("count a later folder's module as first-view once a first-view module imports it", () => {
-    // The app root's sync parts import the nature scene stores (a later folder): they may run on the chapter.
-    const first = firstViewFiles(sourceFiles(join(root, 'src'))).map((file) => relative(root, file));
+  it("count a module as first-view once the start-up code imports it, and leave out what only other groups and text-waiting sheets bring", () => {
+    const first = firstViewFiles(FIRST_VIEW_ENTRIES, sourceFiles(join(root, 'src'))).map((file) => relative(root, file));
+    // The app root's sync parts import the nature scene stores (a home screen folder): they may run on the chapter.
     expect(first).toContain('src/screens/home/scenes/scene-stores.ts');
     expect(first).toContain('src/screens/read-chapter/page/read-chapter-page.tsx');
-    // The plan pages come only through the read group's routes.
+    expect(first).toContain('src/screens/read-chapter/verse-actions/popover.tsx');
+    // The plan pages come only through the read group's routes; the chapter's settings sheet waits for the texts.
     expect(first.filter((file) => file.startsWith('src/plans/plan-pages/'))).toEqual([]);
-    expect(first.filter((file) => LATER_FOLDERS.some((folder) => file.startsWith(`${folder}/`)) && !file.startsWith('src/screens/home/'))).toEqual([]);
+    expect(first).not.toContain('src/screens/read-chapter/settings-popover/settings-sheet.tsx');
+  });
+});
+
+describe('files the start-up code brings in', () => {
+  // Under a src/ folder, as the route groups' doors are found by their place.
+  const dir = join(mkdtempSync(join(tmpdir(), 'first-view-files-')), 'src');
+  const fixture: Record<string, string> = {
+    'main.ts': "import { Eager, type Later } from './parts';\nimport { Sheet } from './sheet-door';\nimport('./app/routes/groups/other-routes');\nimport './side';",
+    'parts/index.ts': "export { Eager } from './eager';\nexport { Unused } from './unused';\nexport * from './star';\nexport type { Later } from './later';",
+    'parts/eager.ts': "import { Star } from './index';\nexport const Eager = 1;",
+    'parts/unused.ts': 'export const Unused = 1;',
+    'parts/star.ts': 'export const Star = 1;',
+    'parts/later.ts': 'export type Later = 1;',
+    'sheet-door.ts': "export const Sheet = lazySheetWithTexts<{ open: boolean }>(() => import('./sheet').then((m) => m.Sheet), (p) => p.open);",
+    'sheet.ts': "import { helper } from './sheet-helper';\nexport const Sheet = helper;",
+    'sheet-helper.ts': 'export const helper = 1;',
+    'side.ts': "import { Eager } from './parts/eager';",
+    'app/routes/groups/other-routes.ts': "import { helper } from '../../../sheet-helper';",
+  };
+  for (const [file, text] of Object.entries(fixture)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  const files = Object.keys(fixture).map((file) => join(dir, file));
+
+  it('follow the names taken from a re-export file, not the rest of it, and stop at the other groups and the text-waiting sheets', () => {
+    const first = firstViewFiles([join(dir, 'main.ts')], files).map((file) => relative(dir, file));
+    expect(first.sort()).toEqual(['main.ts', 'parts/eager.ts', 'parts/index.ts', 'parts/star.ts', 'sheet-door.ts', 'side.ts'].sort());
+  });
+
+  it('bring a text-waiting sheet\'s module in once a start-up module imports it directly', () => {
+    const read = (file: string) => (file.endsWith('side.ts') ? "import { helper } from './sheet-helper';" : readFileSync(file, 'utf8'));
+    const first = firstViewFiles([join(dir, 'main.ts')], files, read).map((file) => relative(dir, file));
+    expect(first).toContain('sheet-helper.ts');
+    expect(first).not.toContain('sheet.ts');
   });
 });
 

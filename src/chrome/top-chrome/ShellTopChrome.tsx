@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { useLocale } from '../../i18n';
+import { lazySheetWithTexts, useLocale } from '../../i18n';
 import { EnterFullscreenGlyph, ExitFullscreenGlyph } from '../../platform/icons';
 import { isImmersiveHomePath } from '../../platform/router';
 import { useAppImmersive } from '../../platform/immersive';
 import { isReadHomePath, usePathname } from '../../platform/router';
-import { lazySheet, whenPageIdle } from '../../shared';
+import { whenPageIdle } from '../../shared';
 import { ShellSheet } from '../../platform/sheet';
 import { OPEN_USER_SHEET_EVENT, USER_SHEET_Z_INDEX } from './constants';
 import { exitDocumentFullscreen, requestElementFullscreen } from './fullscreen';
@@ -23,8 +23,8 @@ export interface ShellTopChromeProps {
   hideMenuButton?: boolean;
 }
 
-// The sheet's own code comes once the page is idle (or at the first tap), not with the screen.
-const UserSheet = lazySheet(
+// The sheet's own code (and the later texts) come once the page is idle (or at the first tap), not with the screen.
+const UserSheet = lazySheetWithTexts(
   () => import('../user-sheet/UserSheet').then((module) => module.UserSheet),
   () => true,
 );

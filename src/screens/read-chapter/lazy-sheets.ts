@@ -1,5 +1,7 @@
 // The chapter's sheets, popovers and dialogs: their code is not the chapter's. Each comes when the page is
-// idle after the chapter opened (so a first tap opens it at once), or at its first opening.
+// idle after the chapter opened (so a first tap opens it at once), or at its first opening; all but the verse
+// popover (a tapped verse gets its bar in words at once) wait for the later texts as well.
+import { lazySheetWithTexts } from '../../i18n';
 import { lazySheet, whenPageIdle } from '../../shared';
 import { preloadHighlightPaintEditor } from './highlight/lazy-paint-editor';
 import type { ReadChapterJumpSheetProps } from './jump/ReadChapterJumpSheet';
@@ -8,12 +10,12 @@ import type { VerseActionPopoverProps } from './verse-actions/popover';
 import type { VerseCardShareSheetProps } from './verse-card/share-sheet';
 import type { VerseXrefSheetProps } from './xref-sheet/VerseXrefSheet';
 
-export const VerseCardShareSheet = lazySheet<VerseCardShareSheetProps>(
+export const VerseCardShareSheet = lazySheetWithTexts<VerseCardShareSheetProps>(
   () => import('./verse-card/share-sheet').then((module) => module.VerseCardShareSheet),
   (props) => props.payload !== null,
 );
 
-export const VerseXrefSheet = lazySheet<VerseXrefSheetProps>(
+export const VerseXrefSheet = lazySheetWithTexts<VerseXrefSheetProps>(
   () => import('./xref-sheet/VerseXrefSheet').then((module) => module.VerseXrefSheet),
   (props) => props.open,
 );
@@ -23,12 +25,12 @@ export const VerseActionPopover = lazySheet<VerseActionPopoverProps>(
   (props) => props.open,
 );
 
-export const ReadChapterJumpSheet = lazySheet<ReadChapterJumpSheetProps>(
+export const ReadChapterJumpSheet = lazySheetWithTexts<ReadChapterJumpSheetProps>(
   () => import('./jump/ReadChapterJumpSheet').then((module) => module.ReadChapterJumpSheet),
   (props) => props.open,
 );
 
-export const TranslationPickerDialog = lazySheet<TranslationPickerDialogProps>(
+export const TranslationPickerDialog = lazySheetWithTexts<TranslationPickerDialogProps>(
   () => import('./translation-picker/TranslationPickerDialog').then((module) => module.TranslationPickerDialog),
   (props) => props.open,
 );

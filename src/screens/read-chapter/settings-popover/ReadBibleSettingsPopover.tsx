@@ -1,7 +1,6 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ShellMaterialIcon, usePathname, useRouter } from '../../../platform';
-import { useLocale } from '../../../i18n';
-import { lazySheet } from '../../../shared';
+import { lazySheetWithTexts, useLocale } from '../../../i18n';
 import { TranslationPickerDialog } from '../lazy-sheets';
 import { translationPickerOptions } from '../translation-picker/picker-options';
 import { useReadBibleTranslationSettings } from '../../../reader';
@@ -11,8 +10,9 @@ import { popoverText } from './popover-texts';
 import './settings-popover.css';
 // The sheet wears the parchment control styles by class name; they come after its own sheet.
 
-// The sheet's code comes once the page is idle after the trigger shows (so a first tap opens it at once), or at the tap.
-const ReadBibleSettingsSheet = lazySheet<ReadBibleSettingsSheetProps>(
+// The sheet's code (and the later texts) come once the page is idle after the trigger shows (so a first tap opens
+// it at once), or at the tap.
+const ReadBibleSettingsSheet = lazySheetWithTexts<ReadBibleSettingsSheetProps>(
   () => import('./settings-sheet').then((module) => module.ReadBibleSettingsSheet),
   (props) => props.open,
 );

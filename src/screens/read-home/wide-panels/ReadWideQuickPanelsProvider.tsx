@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazySheetWithTexts } from '../../../i18n';
 import { usePathname } from '../../../platform';
-import { createRequiredContext, lazySheet, whenPageIdle } from '../../../shared';
+import { createRequiredContext, whenPageIdle } from '../../../shared';
 import { useReadWideScreen } from '../wide-screen';
 import type { OpenWidePanelProps, ReadWidePanelId } from './open-panel';
 import { parseReadChapterPath } from './read-chapter-path';
@@ -16,8 +17,8 @@ export interface ReadWideQuickPanelsContext {
 }
 
 // The panels (their modal, card and search) are not the chapter's code: they come once the page is idle on a
-// wide screen, or at a panel's opening, which then shows once they are in.
-const OpenWidePanel = lazySheet<OpenWidePanelProps>(() => import('./open-panel').then((module) => module.OpenWidePanel), () => true);
+// wide screen, or at a panel's opening, which then shows once they and the later texts are in.
+const OpenWidePanel = lazySheetWithTexts<OpenWidePanelProps>(() => import('./open-panel').then((module) => module.OpenWidePanel), () => true);
 const preloadPanels = () =>
   OpenWidePanel.preload()
     .then(() => import('./open-panel'))
