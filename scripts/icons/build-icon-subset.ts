@@ -77,8 +77,6 @@ const table = (record: Record<string, string>) =>
     .map((key) => `  ${JSON.stringify(key)}: ${JSON.stringify(record[key])},`)
     .join('\n');
 
-const keyList = (record: Record<string, string>) => Object.keys(record).sort().map((key) => `  ${JSON.stringify(key)},`).join('\n');
-
 function writeSubset() {
   const { names, material, designIcons, firstMaterial, laterMaterial, firstDesignIcons, laterDesignIcons } = computeIconSubset();
   writeFileSync(
@@ -87,10 +85,7 @@ function writeSubset() {
       `/** Material Icons (filled) a first view may draw, by snake_case name. */\n` +
       `export const MATERIAL_ICONS_GLYPHS: Readonly<Record<string, string>> = {\n${table(firstMaterial)}\n};\n\n` +
       `/** Material Design Icons a first view may draw, by kebab-case name. */\n` +
-      `export const MDI_GLYPHS: Readonly<Record<string, string>> = {\n${table(firstDesignIcons)}\n};\n\n` +
-      `/** The names whose glyphs are in glyph-later.generated.ts. */\n` +
-      `export const LATER_MATERIAL_ICON_NAMES: readonly string[] = [\n${keyList(laterMaterial)}\n];\n\n` +
-      `export const LATER_MDI_NAMES: readonly string[] = [\n${keyList(laterDesignIcons)}\n];\n`,
+      `export const MDI_GLYPHS: Readonly<Record<string, string>> = {\n${table(firstDesignIcons)}\n};\n`,
   );
   writeFileSync(
     laterOut,

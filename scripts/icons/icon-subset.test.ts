@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LATER_MATERIAL_ICONS_GLYPHS, LATER_MDI_GLYPHS } from '../../src/platform/icons/glyph-later.generated';
-import { LATER_MATERIAL_ICON_NAMES, LATER_MDI_NAMES, MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from '../../src/platform/icons/glyph-subset.generated';
+import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from '../../src/platform/icons/glyph-subset.generated';
 import { computeIconSubset } from './build-icon-subset';
 import { collectIconNames, materialIconsKey, mdiKey } from './icon-names';
 
@@ -16,11 +16,9 @@ describe('icon subset', () => {
     expect(MDI_GLYPHS).toEqual(subset.firstDesignIcons);
   });
 
-  it('keeps each glyph in one of the two tables, and names the later ones in the first', () => {
+  it('keeps each glyph in one of the two tables', () => {
     for (const key of Object.keys(LATER_MATERIAL_ICONS_GLYPHS)) expect(MATERIAL_ICONS_GLYPHS[key]).toBeUndefined();
     for (const key of Object.keys(LATER_MDI_GLYPHS)) expect(MDI_GLYPHS[key]).toBeUndefined();
-    expect([...LATER_MATERIAL_ICON_NAMES]).toEqual(Object.keys(LATER_MATERIAL_ICONS_GLYPHS).sort());
-    expect([...LATER_MDI_NAMES]).toEqual(Object.keys(LATER_MDI_GLYPHS).sort());
   });
 
   it('gives the first views every glyph they were measured to draw', () => {

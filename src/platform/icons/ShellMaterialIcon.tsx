@@ -4,7 +4,6 @@ import {
   drawingStrokeWidth,
   iconDrawingOf,
   ICON_LEGIBILITY_SHADOW,
-  iconGlyphPending,
   laterIconGlyphsIn,
   loadLaterIconGlyphs,
   lookupIconGlyph,
@@ -55,15 +54,14 @@ export function renderShellIconDrawing(name: string, size = 24, color?: string, 
 }
 
 /**
- * The glyph for a name, or `pending` when its set holds one that has not come yet (or it has none, and the own
- * drawings have not come): the icon then keeps its box empty rather than draw something else in its place, and
- * fills it when they are in.
+ * The glyph for a name, or `pending` when the first table has none and the later glyphs with the own drawings
+ * have not come: the icon then keeps its box empty rather than draw something else in its place, and fills it
+ * when they are in.
  */
 function useIconGlyph(name: string, order: IconSetOrder): { glyph: string | null; pending: boolean } {
   useSyncExternalStore(subscribeLaterIconGlyphs, laterIconGlyphsIn, laterIconGlyphsIn);
   const glyph = lookupIconGlyph(name, order);
-  // Before the later glyphs are in, the own drawings are not either.
-  const pending = glyph === null && (iconGlyphPending(name) || !laterIconGlyphsIn());
+  const pending = glyph === null && !laterIconGlyphsIn();
   useEffect(() => {
     if (pending) void loadLaterIconGlyphs().catch(() => undefined);
   }, [pending]);

@@ -1,5 +1,5 @@
 import type { DrawingShape } from './drawings';
-import { LATER_MATERIAL_ICON_NAMES, LATER_MDI_NAMES, MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
+import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
 import { loadOnce } from '../../shared/load-once';
 
 export type IconSetOrder = 'material-first' | 'mdi-first';
@@ -12,8 +12,6 @@ let laterMaterial: GlyphTable | null = null;
 let laterMdi: GlyphTable | null = null;
 let drawingOfName: ((normalizedName: string) => readonly DrawingShape[]) | null = null;
 const listeners = new Set<() => void>();
-const laterMaterialNames = new Set(LATER_MATERIAL_ICON_NAMES);
-const laterMdiNames = new Set(LATER_MDI_NAMES);
 
 const materialKey = (name: string) => name.trim().replace(/-/g, '_');
 const mdiKey = (name: string) => name.trim().replace(/_/g, '-');
@@ -23,11 +21,6 @@ const mdiPath = (name: string) => MDI_GLYPHS[mdiKey(name)] ?? laterMdi?.[mdiKey(
 /** The published glyph for a name, looked up in the two sets in the given order; null when neither holds it. */
 export function lookupIconGlyph(name: string, order: IconSetOrder): string | null {
   return order === 'material-first' ? (materialPath(name) ?? mdiPath(name)) : (mdiPath(name) ?? materialPath(name));
-}
-
-/** Whether a set holds a glyph for the name that has not come yet, so nothing else may be drawn for it. */
-export function iconGlyphPending(name: string): boolean {
-  return laterMaterial === null && (laterMaterialNames.has(materialKey(name)) || laterMdiNames.has(mdiKey(name)));
 }
 
 /** The own drawing of a normalised name (the circle outline for a name without one); null until it is in. */
