@@ -38,6 +38,9 @@ import type {
   ScriptureChapterRequest,
 } from './types';
 
+// Browser tests' player commands are read with the engine's code, which they wait for.
+export { runPlayerTestCommand } from './test-command-run';
+
 /** The registries a shell owns, so handlers registered before the engine came stay registered. */
 export interface PlayerRegistries {
   sleep: HandlerRegistry;

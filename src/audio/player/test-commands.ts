@@ -1,47 +1,26 @@
 // Browser tests drive the player through this window event where no screen control reaches a command yet
 // (the music screens, a start position); it reaches these commands and nothing else.
 import { useEffect } from 'react';
-import type { ScriptureChapterRequest } from './types';
+import { loadPlayerEngine } from './engine-load';
+import type { PlayerTestTargets } from './test-command-run';
+
+export type { PlayerTestCommand, PlayerTestTargets } from './test-command-run';
 
 export const PLAYER_TEST_COMMAND_EVENT = 'morvane:stand-in-player-command';
-
-export type PlayerTestCommand =
-  | { command: 'setPlaybackSrc'; src: string | null; autoPlay?: boolean }
-  | { command: 'pausePlayback' }
-  | { command: 'setSleepTimerMinutes'; minutes: number }
-  | { command: 'playScriptureChapter'; request: ScriptureChapterRequest }
-  | { command: 'togglePlayMusic' };
-
-export interface PlayerTestTargets {
-  setPlaybackSrc: (src: string | null, options?: { autoPlay?: boolean }) => void;
-  pausePlayback: () => void;
-  setSleepTimerMinutes: (minutes: number) => void;
-  playScriptureChapter: (request: ScriptureChapterRequest) => Promise<void>;
-  togglePlayMusic: () => void;
-}
-
-export function runPlayerTestCommand(detail: unknown, targets: PlayerTestTargets): void {
-  if (typeof detail !== 'object' || detail === null) return;
-  const command = detail as Partial<PlayerTestCommand> & Record<string, unknown>;
-  if (command.command === 'setPlaybackSrc') {
-    const src = typeof command.src === 'string' ? command.src : null;
-    targets.setPlaybackSrc(src, { autoPlay: command.autoPlay === true });
-  } else if (command.command === 'pausePlayback') {
-    targets.pausePlayback();
-  } else if (command.command === 'setSleepTimerMinutes' && typeof command.minutes === 'number') {
-    targets.setSleepTimerMinutes(command.minutes);
-  } else if (command.command === 'playScriptureChapter' && typeof command.request === 'object' && command.request !== null) {
-    void targets.playScriptureChapter(command.request as ScriptureChapterRequest);
-  } else if (command.command === 'togglePlayMusic') {
-    targets.togglePlayMusic();
-  }
-}
 
 export function usePlayerTestCommands(targets: PlayerTestTargets): void {
   const { setPlaybackSrc, pausePlayback, setSleepTimerMinutes, playScriptureChapter, togglePlayMusic } = targets;
   useEffect(() => {
-    const onCommand = (event: Event) =>
-      runPlayerTestCommand((event as CustomEvent).detail, { setPlaybackSrc, pausePlayback, setSleepTimerMinutes, playScriptureChapter, togglePlayMusic });
+    // The commands' reader comes with the engine: each command waits for it, behind those sent before it, and
+    // runs in the order sent. A failed fetch is reported and the next command fetches again.
+    let queue = Promise.resolve();
+    const onCommand = (event: Event) => {
+      const detail = (event as CustomEvent).detail;
+      queue = queue
+        .then(loadPlayerEngine)
+        .then((engine) => engine?.runPlayerTestCommand(detail, { setPlaybackSrc, pausePlayback, setSleepTimerMinutes, playScriptureChapter, togglePlayMusic }))
+        .catch((error: unknown) => console.error('player test command', error));
+    };
     window.addEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
     return () => window.removeEventListener(PLAYER_TEST_COMMAND_EVENT, onCommand);
   }, [setPlaybackSrc, pausePlayback, setSleepTimerMinutes, playScriptureChapter, togglePlayMusic]);
