@@ -1,22 +1,17 @@
 // The catalogue's default translation, which chapter audio falls back on; asked once per page.
-import { TRANSLATIONS_CATALOG_PATH } from '../../scripture';
+import { loadTranslationCatalog, resetEarlyTranslationCatalogForTests, startTranslationCatalogLoad } from '../../scripture';
 
 let pending: Promise<string | null> | null = null;
 let found: string | null = null;
 
+// The app's own catalogue load, begun as it started: the catalogue is not fetched a second time, unless that
+// load gave none (a page opened offline asks once more at its first need).
 async function fetchDefault(): Promise<string | null> {
-  try {
-    const response = await fetch(TRANSLATIONS_CATALOG_PATH);
-    if (!response.ok) return null;
-    const body = (await response.json()) as { defaultTranslationId?: unknown } | null;
-    const id = typeof body?.defaultTranslationId === 'string' ? body.defaultTranslationId.trim() : '';
-    return id || null;
-  } catch {
-    return null;
-  }
+  const catalogue = (await startTranslationCatalogLoad()) ?? (await loadTranslationCatalog());
+  return catalogue?.defaultTranslationId?.trim() || null;
 }
 
-/** Every call shares the first call's result for the page's life; a failed load is not tried again. */
+/** Every call shares the first call's result for the page's life; a failed one is not tried again. */
 export function loadDefaultTranslationId(): Promise<string | null> {
   if (!pending) {
     pending = fetchDefault().then((id) => {
@@ -32,8 +27,9 @@ export function cachedDefaultTranslationId(): string | null {
   return found;
 }
 
-/** Tests start each case on a fresh page. */
+/** Tests start each case on a fresh page (the app's catalogue load included). */
 export function forgetDefaultTranslationId(): void {
   pending = null;
   found = null;
+  resetEarlyTranslationCatalogForTests();
 }

@@ -60,6 +60,8 @@ export function fakeDeps(options: { src?: string; path?: string; paused?: boolea
   return { deps, element, state, plan };
 }
 
+/** A catalogue of one translation whose id is its default. */
 export function stubCatalogueDefault(id = 'cuv-simp'): void {
-  vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, json: async () => ({ defaultTranslationId: id }) }) as Response));
+  const body = { version: 1, translations: [{ id, labelZh: id, labelEn: id, language: 'zh-hans' }], defaultTranslationId: id };
+  vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, json: async () => body }) as Response));
 }
