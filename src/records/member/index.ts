@@ -23,7 +23,7 @@ export {
   MorvaneUserProvider,
   useMorvaneUser,
   useOptionalMorvaneUser,
-  SIGN_OUT_FLUSH_LIMIT_MS,
   type MorvaneUserContextValue,
   type MorvaneUserValue,
 } from './user-provider';
+export { SIGN_OUT_FLUSH_LIMIT_MS } from './member-watch';

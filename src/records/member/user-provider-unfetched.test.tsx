@@ -34,7 +34,7 @@ describe('member provider whose check code could not be fetched', () => {
     localStorage.setItem(MEMBER_WEB_SESSION_KEY, JSON.stringify({ sessionToken: 'tok-1', expiresAt: '2099-01-01T00:00:00Z', user: USER }));
     const { result } = mountHook();
     expect(result.current).toMatchObject({ bootstrapped: false, loading: true, user: null });
-    expect(sync.auth).toEqual([['u-1', true]]);
+    await vi.waitFor(() => expect(sync.auth).toEqual([['u-1', true]]));
     await vi.waitFor(() => expect(result.current.bootstrapped).toBe(true));
     expect(result.current).toMatchObject({ loading: false, user: { id: 'u-1', name: 'Ruth' }, isAdmin: false });
   });

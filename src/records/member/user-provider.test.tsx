@@ -18,6 +18,8 @@ vi.mock('./sync-link', () => ({
 }));
 
 const { MorvaneUserProvider, useMorvaneUser } = await import('./user-provider');
+// What follows the member comes right after the first render; here it is in before any fake clock runs.
+await import('./member-watch');
 const { MEMBER_WEB_SESSION_KEY, readStoredMorvaneWebSession, resetMemberSessionForTests, storeMemberWebSession } = await import('./session');
 
 const USER = { id: 'u-1', email: 'ruth@example.com', name: 'Ruth', locale: null, isAdmin: false, createdAt: null };
@@ -60,7 +62,7 @@ describe('MorvaneUserProvider', () => {
     seed();
     const { result } = mountHook();
     expect(result.current).toMatchObject({ bootstrapped: false, loading: true, user: null, configured: true });
-    expect(sync.auth).toEqual([['u-1', true]]);
+    await vi.waitFor(() => expect(sync.auth).toEqual([['u-1', true]]));
     await vi.waitFor(() => expect(result.current.bootstrapped).toBe(true));
     expect(result.current).toMatchObject({ loading: false, user: { id: 'u-1', email: 'ruth@example.com', name: 'Ruth', createdAt: null }, isAdmin: false });
   });

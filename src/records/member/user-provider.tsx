@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { callNativeBridgeDirect, detectNativeShellHost } from '../../platform';
+import { loadOnce } from '../../shared/load-once';
 import { createRequiredContext } from '../../shared/required-context';
 import type { DeleteAccountResult } from './account';
+import type { MemberUser } from './member-user';
+import type { MemberState, MemberWatch } from './member-watch';
 import { UNREACHABLE_ACCOUNT_REPLY } from './unreachable-reply';
-import type { MemberCheck } from './check-member';
-import { toMemberUser, type MemberUser } from './member-user';
-import { readStoredMorvaneWebSession, subscribeMorvaneWebAuth } from './session';
-import { discardMemberReadingOwnerArchiveWeb, handleMemberReadingAuthChangeWeb, loadMemberReadingSyncFlush } from './sync-link';
-
-/** Longest wait for the reading sync's last push before signing out anyway. */
-export const SIGN_OUT_FLUSH_LIMIT_MS = 8000;
 
 export interface MorvaneUserContextValue {
   bootstrapped: boolean;
@@ -29,126 +24,59 @@ export const useMorvaneUser = useValue;
 /** The member where a provider is mounted, else null (parts that also render on their own). */
 export const useOptionalMorvaneUser = useOptionalValue;
 
-interface MemberState {
-  bootstrapped: boolean;
-  configured: boolean;
-  user: MemberUser | null;
-  isAdmin: boolean;
-  loading: boolean;
-}
-
 const INITIAL: MemberState = { bootstrapped: false, configured: true, user: null, isAdmin: false, loading: true };
+const WATCH_RETRY_MS = 4000;
 
-// The context and its first value are there at once; the server check and the account calls come with the
-// first check (an effect, after the first render).
-const loadMemberCheck = () => import('./check-member');
-const loadAccount = () => import('./account');
-
-/** Who is signed in; when the check's code cannot be fetched, the stored session stands, as when offline. */
-function checkMember(isCurrent: () => boolean): Promise<MemberCheck | null> {
-  return loadMemberCheck().then(
-    (check) => check.checkSignedInMember(isCurrent),
-    () => {
-      if (!isCurrent()) return null;
-      const stored = readStoredMorvaneWebSession();
-      return { configured: true, user: toMemberUser(stored?.user), isAdmin: stored?.user.isAdmin === true };
-    },
-  );
-}
-
-/** Waits for the flush or the limit, whichever comes first; never fails. */
-async function flushBeforeSignOut(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, SIGN_OUT_FLUSH_LIMIT_MS);
-  });
-  const flush = loadMemberReadingSyncFlush()
-    .then((flushNow) => flushNow('sign-out'))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
-  try {
-    await Promise.race([flush, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+// The context and its first value are there at once; what follows the member comes right after the first
+// render, and the member check it asks for first is fetched beside it.
+const loadMemberWatch = loadOnce(() => import('./member-watch'));
+const fetchMemberCheckAhead = () => void import('./check-member').catch(() => undefined);
 
 export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<MemberState>(INITIAL);
-  const checkCounter = useRef(0);
-  const authCounter = useRef(0);
-  const mounted = useRef(true);
   const userRef = useRef<MemberUser | null>(null);
   userRef.current = state.user;
-
-  const refresh = useCallback(async () => {
-    const mine = ++checkCounter.current;
-    const isCurrent = () => mounted.current && checkCounter.current === mine;
-    const result = await checkMember(isCurrent);
-    if (!result || !isCurrent()) return;
-    setState({ ...result, bootstrapped: true, loading: false });
-  }, []);
+  // The watch of this mount, or its load; a call made meanwhile waits for it, and one made after a failed
+  // fetch fetches again at once (the page also tries again every 4 s).
+  const watching = useRef<(() => Promise<MemberWatch>) | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
-    handleMemberReadingAuthChangeWeb(readStoredMorvaneWebSession()?.user.id ?? null, true);
-    const unsubscribe = subscribeMorvaneWebAuth((event, session) => {
-      checkCounter.current += 1;
-      authCounter.current += 1;
-      handleMemberReadingAuthChangeWeb(session?.user.id ?? null, false);
-      if (event === 'SIGNED_OUT') setState((prev) => ({ ...prev, user: null, isAdmin: false }));
-      else if (session?.user) setState((prev) => ({ ...prev, user: toMemberUser(session.user), isAdmin: session.user.isAdmin }));
-      setTimeout(() => void refresh(), 0);
-    });
-    void refresh();
-    const recheck = () => void refresh();
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') recheck();
+    let live = true;
+    let watch: MemberWatch | null = null;
+    let pending: Promise<MemberWatch> | null = null;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const start = (): Promise<MemberWatch> => {
+      if (watch) return Promise.resolve(watch);
+      clearTimeout(retry);
+      pending ??= loadMemberWatch().then(
+        (module) => {
+          if (!live) throw new Error('The member provider was removed.');
+          watch = module.watchMember(setState, () => userRef.current);
+          return watch;
+        },
+        (error: unknown) => {
+          pending = null;
+          if (live) retry = setTimeout(() => void start().catch(() => undefined), WATCH_RETRY_MS);
+          throw error;
+        },
+      );
+      return pending;
     };
-    window.addEventListener('morvane:shell.stateChanged', recheck);
-    window.addEventListener('focus', recheck);
-    document.addEventListener('visibilitychange', onVisible);
+    watching.current = start;
+    fetchMemberCheckAhead();
+    start().catch(() => undefined);
     return () => {
-      mounted.current = false;
-      checkCounter.current += 1;
-      unsubscribe();
-      window.removeEventListener('morvane:shell.stateChanged', recheck);
-      window.removeEventListener('focus', recheck);
-      document.removeEventListener('visibilitychange', onVisible);
+      live = false;
+      clearTimeout(retry);
+      watch?.stop();
+      watching.current = null;
     };
-  }, [refresh]);
+  }, []);
 
-  const logout = useCallback(async () => {
-    const authAtStart = authCounter.current;
-    const userId = userRef.current?.id;
-    try {
-      // In before the flush, so the sign-out still follows it at once.
-      const { signOutMorvaneWeb } = await loadAccount();
-      await flushBeforeSignOut();
-      if (detectNativeShellHost()) await callNativeBridgeDirect('auth.signOut');
-      const stored = readStoredMorvaneWebSession();
-      const sameMember = !stored || userId === undefined || stored.user.id === userId;
-      if (authCounter.current === authAtStart && sameMember) void signOutMorvaneWeb(userId);
-    } finally {
-      await refresh();
-    }
-  }, [refresh]);
-
-  const deleteAccount = useCallback(async () => {
-    const userId = userRef.current?.id;
-    const result = await loadAccount().then(
-      (account) => account.deleteMorvaneWebAccount(),
-      (): DeleteAccountResult => UNREACHABLE_ACCOUNT_REPLY,
-    );
-    if (result.ok) {
-      if (userId) discardMemberReadingOwnerArchiveWeb(userId);
-      if (detectNativeShellHost()) await callNativeBridgeDirect('auth.signOut');
-      await refresh();
-    }
-    return result;
-  }, [refresh]);
+  const watched = useCallback(() => watching.current?.() ?? Promise.reject(new Error('The member provider is not mounted.')), []);
+  const refresh = useCallback(() => watched().then((watch) => watch.refresh(), () => undefined), [watched]);
+  const logout = useCallback(() => watched().then((watch) => watch.logout()), [watched]);
+  const deleteAccount = useCallback(() => watched().then((watch) => watch.deleteAccount(), (): DeleteAccountResult => UNREACHABLE_ACCOUNT_REPLY), [watched]);
 
   const value = useMemo<MorvaneUserContextValue>(() => ({ ...state, refresh, logout, deleteAccount }), [state, refresh, logout, deleteAccount]);
   return <Provider value={value}>{children}</Provider>;
