@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -83,5 +84,34 @@ describe('lazySheet', () => {
       container.remove();
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previous;
     }
+  });
+
+  it('a closed sheet is not drawn again when its owner is; opening, closing and its own context still draw it', async () => {
+    const Level = createContext('a');
+    const drawn: string[] = [];
+    function Counted({ open, label, onClose }: { open: boolean; label: string; onClose: () => void }) {
+      const level = useContext(Level);
+      drawn.push(`${open ? 'open' : 'closed'} ${label} ${level}`);
+      return open ? <div role="dialog" onClick={onClose}>{`${label} ${level}`}</div> : null;
+    }
+    const Sheet = lazySheet(() => Promise.resolve(Counted), (props: { open: boolean; label: string; onClose: () => void }) => props.open);
+    await Sheet.preload();
+    const page = (open: boolean, label: string, level = 'a') => (
+      <Level.Provider value={level}>
+        <Sheet open={open} label={label} onClose={() => undefined} />
+      </Level.Provider>
+    );
+    const { rerender } = render(page(false, 'JHN 3'));
+    rerender(page(false, 'JHN 4'));
+    rerender(page(false, 'JHN 5'));
+    expect(drawn).toEqual(['closed JHN 3 a']);
+    rerender(page(true, 'JHN 5'));
+    expect(screen.getByRole('dialog').textContent).toBe('JHN 5 a');
+    rerender(page(true, 'JHN 6'));
+    expect(screen.getByRole('dialog').textContent).toBe('JHN 6 a');
+    rerender(page(false, 'JHN 6'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    rerender(page(false, 'JHN 7', 'b'));
+    expect(drawn).toEqual(['closed JHN 3 a', 'open JHN 5 a', 'open JHN 6 a', 'closed JHN 6 a', 'closed JHN 6 b']);
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, memo, useEffect, useState, type ComponentType, type NamedExoticComponent } from 'react';
 
 /** Runs `work` when the page is next idle (soon, at the latest); gives the cancel. Without idle callbacks, a timer. */
 export function whenPageIdle(work: () => void, timeoutMs = 2000, fallbackMs = Math.min(timeoutMs, 500)): () => void {
@@ -14,12 +14,15 @@ export function whenPageIdle(work: () => void, timeoutMs = 2000, fallbackMs = Ma
   return () => clearTimeout(timer);
 }
 
-export type LazySheet<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazySheet<P extends object> = NamedExoticComponent<P> & { preload: () => Promise<unknown> };
 
 /**
  * A sheet, popover or dialog whose code is not part of its screen's: fetched when the page is idle after the
  * screen mounted (so the first tap opens it at once), or when it is first opened, whichever comes first.
- * Until its code is in it renders nothing, as a closed sheet does.
+ * Until its code is in it renders nothing, as a closed sheet does. A sheet closed before and after its owner
+ * renders again is not drawn again (its owner's new callbacks and the place it would show change nothing a
+ * reader sees): a chapter switch then leaves the closed sheets of the page as they were. Its own state and
+ * the contexts it reads still draw it, and it takes its owner's props again when it opens.
  */
 export function lazySheet<P extends object>(load: () => Promise<ComponentType<P>>, isOpen: (props: P) => boolean): LazySheet<P> {
   let loaded: ComponentType<P> | undefined;
@@ -56,5 +59,8 @@ export function lazySheet<P extends object>(load: () => Promise<ComponentType<P>
     }, [open]);
     return loaded ? createElement(loaded, props) : null;
   }
-  return Object.assign(Sheet, { preload });
+  return Object.assign(
+    memo(Sheet, (before, after) => !isOpen(before) && !isOpen(after)),
+    { preload },
+  );
 }

@@ -1,5 +1,5 @@
 // The strip of chapter-audio controls. A pure view: it shows what its owner passes and reports taps back.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { RepeatBadgeGlyph, ShellMaterialIcon } from '../../platform';
 import { useLocale, type AppLocale } from '../../i18n';
 import { formatMinutesSeconds } from '../../shared';
@@ -44,7 +44,8 @@ const LOOP_LABEL_KEY = {
   book: 'playback.scriptureRepeatBookShort',
 } as const;
 
-export function ReadScriptureDock({
+/** Drawn again only when what it shows or reports to changes (its owner renders at every move between chapters). */
+export const ReadScriptureDock = memo(function ReadScriptureDock({
   visible = true,
   busy = false,
   disabled = false,
@@ -157,4 +158,4 @@ export function ReadScriptureDock({
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { Link, navigate, usePathname } from '../../platform/router';
 import { translationHasChapterAudio, useIsChapterAudioUrl, useMusicShellPlayback } from '../../audio';
 import { useReadBibleTranslationSettings } from '../../reader';
@@ -126,16 +126,25 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
 
   const dock = chapterDockWanted ? <ChapterAudioMiniDock placement={placement} /> : planPlay ? null : <LazyScriptureSeekDock placement={placement} chapterPlaying={chapterPlaying} />;
 
+  // Each tab's icon and label are the same elements from move to move, so the tabs whose state stays are not drawn again.
+  const bodies = useMemo(() => {
+    const made = new Map<ShellNavTab['key'], ReactNode>();
+    for (const tab of shellRootNavTabs(shellRoot))
+      made.set(
+        tab.key,
+        <>
+          <ShellMaterialIcon name={tab.materialIcon} size={27} className="home-bottom-nav__icon" />
+          <span className="home-bottom-nav__label">{tabLabel(tab, locale)}</span>
+        </>,
+      );
+    return made;
+  }, [shellRoot, locale]);
+
   const renderTab = (tab: ShellNavTab) => {
     const isActive = tab === active;
     const label = tabLabel(tab, locale);
     const className = `home-bottom-nav__tab${isActive ? ' home-bottom-nav__tab--active' : ''}`;
-    const body = (
-      <>
-        <ShellMaterialIcon name={tab.materialIcon} size={27} className="home-bottom-nav__icon" />
-        <span className="home-bottom-nav__label">{label}</span>
-      </>
-    );
+    const body = bodies.get(tab.key);
     if (tab.key === 'read' && chapter) {
       return (
         <button key={tab.key} type="button" className={className} title={label} aria-label={label} aria-current={isActive ? 'page' : undefined} onClick={() => setPickerOpen((open) => !open)}>

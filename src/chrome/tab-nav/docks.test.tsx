@@ -99,6 +99,34 @@ describe('which dock shows', () => {
     view.unmount();
   });
 
+  // The dock's handlers stay the same from chapter to chapter; each tap still acts on the chapter and the
+  // player's state of the moment.
+  it.each([
+    ['play after a move', '/read/JHN/4', {}, '.read-scripture-dock__play', 'play', { bookId: 'JHN', chapter: 4 }],
+    ['play after a move to another book', '/read/ROM/8', {}, '.read-scripture-dock__play', 'play', { bookId: 'ROM', chapter: 8 }],
+    ['pause once playing', '/read/JHN/4', { playing: true, effectiveSrc: CHAPTER_SRC }, '.read-scripture-dock__play', 'pause', undefined],
+    ['speed from the rate of the moment', '/read/JHN/4', { scripturePlaybackRate: 1.5 }, '.read-scripture-dock__speed', 'rate', 1.75],
+    ['repeat from the mode of the moment', '/read/JHN/4', { scriptureAudioRepeatMode: 'chapter' }, '.read-scripture-dock__loop', 'loop', 'book'],
+  ] as const)('mini dock taps act on the present: %s', (_, to, then, button, action, expected) => {
+    const calls = { play: vi.fn(async () => undefined), pause: vi.fn(), rate: vi.fn(), loop: vi.fn() };
+    player.state = {
+      playScriptureChapter: calls.play,
+      pauseScripturePlayback: calls.pause,
+      setScripturePlaybackRate: calls.rate,
+      setScriptureAudioRepeatMode: calls.loop,
+      scripturePlaybackRate: 1,
+      scriptureAudioRepeatMode: 'off',
+    };
+    const view = mountAt('/read/JHN/3');
+    player.state = { ...player.state, ...then };
+    act(() => navigate(to));
+    fireEvent.click(document.querySelector(button)!);
+    if (expected === undefined) expect(calls[action]).toHaveBeenCalledTimes(1);
+    else if (typeof expected === 'object') expect(calls[action]).toHaveBeenCalledWith(expect.objectContaining(expected));
+    else expect(calls[action]).toHaveBeenCalledWith(expected);
+    view.unmount();
+  });
+
   it('writes no clearance variable when the bar has no height', () => {
     const view = mountAt('/read');
     expect(root.style.getPropertyValue('--shell-bottom-dock-clearance')).toBe('');

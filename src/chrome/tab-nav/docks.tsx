@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useEffect, useRef, useState } from 'react';
 import { usePathname } from '../../platform/router';
 import {
   loadDefaultTranslationId,
@@ -58,19 +58,34 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
     };
   }, [placement, available, bookId, chapterNumber, chapterAudioTranslationId, voice]);
 
+  const loop = normaliseLoopMode(player.scriptureAudioRepeatMode);
+  // The taps read the page and the player of the latest render through a ref: the dock's handlers stay the
+  // same from chapter to chapter, so the dock itself is not drawn again at each switch.
+  const latest = useRef({ togglePlay: () => {}, cycleRate: () => {}, cycleLoop: () => {} });
+  useLayoutEffect(() => {
+    latest.current = {
+      togglePlay: () => {
+        if (playing) {
+          player.pauseScripturePlayback();
+          return;
+        }
+        const request = chapter ? resolveChapterPlayRequest(path, { ...chapter, translationId: chapterAudioTranslationId }) : null;
+        if (request) void player.playScriptureChapter(request);
+        else player.togglePlayScripture();
+      },
+      cycleRate: () => player.setScripturePlaybackRate(nextScripturePlaybackRate(player.scripturePlaybackRate)),
+      cycleLoop: () => player.setScriptureAudioRepeatMode(nextLoopMode(loop)),
+    };
+  });
+  const [taps] = useState(() => ({
+    onTogglePlay: () => latest.current.togglePlay(),
+    onCycleRate: () => latest.current.cycleRate(),
+    onCycleLoop: () => latest.current.cycleLoop(),
+  }));
+
   if (placement !== 'fixedShell') return null;
   if (!shouldShowChapterAudioDock({ readChapterAudioAvailable: available, onChapterPage: chapter !== null, playing, scripturePreparing: preparing })) return null;
 
-  const onTogglePlay = () => {
-    if (playing) {
-      player.pauseScripturePlayback();
-      return;
-    }
-    const request = chapter ? resolveChapterPlayRequest(path, { ...chapter, translationId: chapterAudioTranslationId }) : null;
-    if (request) void player.playScriptureChapter(request);
-    else player.togglePlayScripture();
-  };
-  const loop = normaliseLoopMode(player.scriptureAudioRepeatMode);
   return (
     <ReadScriptureDock
       visible
@@ -83,13 +98,13 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
       seekRatio={chapterAudio ? player.seekRatio : ignoreSeek}
       scripturePlaybackRate={player.scripturePlaybackRate}
       loopMode={loop}
-      onTogglePlay={onTogglePlay}
+      onTogglePlay={taps.onTogglePlay}
       onNext={player.skipScriptureNext}
       onRead={player.skipScripturePrev}
       readIconName="skip-previous"
       readAccessibilityLabel={t('pages.read.planPlayPrevChapter')}
-      onCycleRate={() => player.setScripturePlaybackRate(nextScripturePlaybackRate(player.scripturePlaybackRate))}
-      onCycleLoop={() => player.setScriptureAudioRepeatMode(nextLoopMode(loop))}
+      onCycleRate={taps.onCycleRate}
+      onCycleLoop={taps.onCycleLoop}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { memo, useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import type { DrawingShape } from './drawings';
 import {
   drawingStrokeWidth,
@@ -84,8 +84,11 @@ function glyphSvg(d: string | null, size: number, props: { className?: string; s
   );
 }
 
-/** An icon by name: Material Icons first, then Material Design Icons, else the own drawing. */
-export function ShellMaterialIcon({
+/**
+ * An icon by name: Material Icons first, then Material Design Icons, else the own drawing. Drawn again only
+ * when its props change or its glyphs come (a screen's chrome renders at every move; its icons stay).
+ */
+export const ShellMaterialIcon = memo(function ShellMaterialIcon({
   name,
   size = 24,
   color,
@@ -115,14 +118,14 @@ export function ShellMaterialIcon({
       {glyph || pending ? glyphSvg(glyph, size, {}) : renderShellIconDrawing(name, size)}
     </span>
   );
-}
+});
 
-/** An icon by name: Material Design Icons first, then Material Icons, else the own drawing. */
-export function MaterialIcon({ name, size = 24, color, className = '', style }: IconProps) {
+/** An icon by name: Material Design Icons first, then Material Icons, else the own drawing; drawn again as `ShellMaterialIcon`. */
+export const MaterialIcon = memo(function MaterialIcon({ name, size = 24, color, className = '', style }: IconProps) {
   const { glyph, pending } = useIconGlyph(name, 'mdi-first');
   if (!glyph && !pending) return renderShellIconDrawing(name, size, color, className, style);
   return glyphSvg(glyph, size, {
     className,
     style: { display: 'inline-block', flexShrink: 0, color, ...NOT_SELECTABLE, ...style },
   });
-}
+});

@@ -1,4 +1,4 @@
-import { forwardRef, type AnchorHTMLAttributes, type MouseEvent } from 'react';
+import { forwardRef, memo, type AnchorHTMLAttributes, type MouseEvent } from 'react';
 import { isExternalTarget } from './external-schemes';
 import { formatLinkHref, type LinkHref } from './format-link-href';
 import { navigate } from './navigate';
@@ -19,8 +19,11 @@ function leftToBrowser(event: MouseEvent<HTMLAnchorElement>, address: string, ta
   return isExternalTarget(address);
 }
 
-/** The in-app anchor: a plain click navigates through the router instead of loading a page. */
-export const Link = forwardRef<HTMLAnchorElement, LinkProps>(function Link(
+/**
+ * The in-app anchor: a plain click navigates through the router instead of loading a page. Drawn again only
+ * when its props change, so a chrome that renders at every move keeps the links whose target and content stay.
+ */
+export const Link = memo(forwardRef<HTMLAnchorElement, LinkProps>(function Link(
   { href, replace, scroll, prefetch: _prefetch, onClick, target, ...rest },
   ref,
 ) {
@@ -33,4 +36,4 @@ export const Link = forwardRef<HTMLAnchorElement, LinkProps>(function Link(
     navigate(address, { replace, scroll });
   };
   return <a {...rest} ref={ref} href={address} target={target} onClick={handleClick} />;
-});
+}));

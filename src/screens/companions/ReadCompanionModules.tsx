@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { isSameAudioSource, isSermonAudioUrl, registerSermonAudioMeta, useMusicShellPlayback } from '../../audio';
 import { useLocale } from '../../i18n';
@@ -18,7 +18,8 @@ import './companions.css';
 
 const MODULES: readonly CompanionModuleId[] = ['wenlo', 'pellor', 'brisel'];
 
-function ModulePills({ prefs, t, names, onToggle }: { prefs: CompanionModulePrefs; t: CompanionText; names: Record<CompanionModuleId, string>; onToggle: (id: CompanionModuleId) => void }) {
+// Drawn again only when the prefs or the language change, not at each chapter.
+const ModulePills = memo(function ModulePills({ prefs, names, onToggle }: { prefs: CompanionModulePrefs; names: Record<CompanionModuleId, string>; onToggle: (id: CompanionModuleId) => void }) {
   return (
     <div className="read-companion-pills">
       {MODULES.map((id) => (
@@ -29,6 +30,13 @@ function ModulePills({ prefs, t, names, onToggle }: { prefs: CompanionModulePref
       ))}
     </div>
   );
+});
+
+function pillNames(t: CompanionText): Record<'optIn' | 'toolbar', Record<CompanionModuleId, string>> {
+  return {
+    optIn: { wenlo: t('Wenlo · 查经提问', 'Wenlo Questions'), pellor: t('Pellor · 讲道伴听', 'Pellor Sermons'), brisel: t('Brisel · 圣地地图', 'Brisel 3D Atlas') },
+    toolbar: { wenlo: t('Wenlo · 提问', 'Wenlo'), pellor: t('Pellor · 讲道', 'Pellor'), brisel: t('Brisel · 地图', 'Brisel') },
+  };
 }
 
 /** The companion modules under a chapter: an opt-in row, or the toolbar and the cards of the modules that are on. */
@@ -89,7 +97,8 @@ export function ReadCompanionModules({ bookId, chapter }: { bookId: string; chap
   };
   useEffect(() => () => restoreRate.current(), []);
 
-  const toggle = (id: CompanionModuleId) => saveCompanionModulePrefs({ [id]: !prefs[id] });
+  const toggle = useCallback((id: CompanionModuleId) => saveCompanionModulePrefs({ [id]: !prefs[id] }), [prefs]);
+  const names = useMemo(() => pillNames(companionText(locale)), [locale]);
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const toggleSermon = (sermon: CompanionSermon) => {
@@ -108,12 +117,7 @@ export function ReadCompanionModules({ bookId, chapter }: { bookId: string; chap
     return (
       <section className="read-companion-modules read-companion-modules--opt-in" aria-label={t('可选伴读轻模块', 'Optional companion modules')}>
         <p className="read-companion-modules__line">{t('自由组合伴读轻模块', 'Companion modules (optional)')}</p>
-        <ModulePills
-          prefs={prefs}
-          t={t}
-          names={{ wenlo: t('Wenlo · 查经提问', 'Wenlo Questions'), pellor: t('Pellor · 讲道伴听', 'Pellor Sermons'), brisel: t('Brisel · 圣地地图', 'Brisel 3D Atlas') }}
-          onToggle={toggle}
-        />
+        <ModulePills prefs={prefs} names={names.optIn} onToggle={toggle} />
       </section>
     );
   }
@@ -131,12 +135,7 @@ export function ReadCompanionModules({ bookId, chapter }: { bookId: string; chap
     <section className="read-companion-modules" aria-label={t('本章伴读轻模块', 'Chapter companion modules')}>
       <div className="read-companion-modules__toolbar">
         <h2 className="read-companion-modules__title">{t('伴读轻模块', 'Companion modules')}</h2>
-        <ModulePills
-          prefs={prefs}
-          t={t}
-          names={{ wenlo: t('Wenlo · 提问', 'Wenlo'), pellor: t('Pellor · 讲道', 'Pellor'), brisel: t('Brisel · 地图', 'Brisel') }}
-          onToggle={toggle}
-        />
+        <ModulePills prefs={prefs} names={names.toolbar} onToggle={toggle} />
       </div>
       <div className="read-companion-modules__cards">
         {prefs.brisel && atlas.row && (

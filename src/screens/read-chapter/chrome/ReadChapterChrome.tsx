@@ -14,6 +14,11 @@ export interface ReadChapterChromeProps {
   onOpenSettings?: () => void;
 }
 
+// The same elements at every render, so the links around them are not drawn again when only the title changes.
+const SEARCH_ICON = <ShellMaterialIcon name="search" size={20} />;
+const FAVORITES_ICON = <ShellMaterialIcon name="bookmark-border" size={20} />;
+const BACK_GLYPH = <ChromeBackGlyph />;
+
 export function pillLabel(bookLabel: string, chapter: number, locale: string): string {
   return locale === 'en'
     ? `Switch book or chapter (${bookLabel} ${chapter})`
@@ -44,7 +49,7 @@ export function ReadChapterChrome({ settingsControl, onOpenSettings }: ReadChapt
     <div className="read-chapter-chrome">
       <div className="read-chapter-chrome__cluster read-chapter-chrome__cluster--left">
         <button type="button" className={buttonClass} aria-label={t('pages.read.chapterChromeBack')} onClick={goBack}>
-          <ChromeBackGlyph />
+          {BACK_GLYPH}
         </button>
         {open ? (
           <button
@@ -64,11 +69,11 @@ export function ReadChapterChrome({ settingsControl, onOpenSettings }: ReadChapt
       <div className="read-chapter-chrome__cluster read-chapter-chrome__cluster--right">
         {isWideScreen ? (
           <button type="button" className={buttonClass} aria-label={t('pages.read.chapterChromeSearch')} onClick={() => openPanel('search')}>
-            <ShellMaterialIcon name="search" size={20} />
+            {SEARCH_ICON}
           </button>
         ) : (
           <Link href={searchHref} className={buttonClass} aria-label={t('pages.read.chapterChromeSearch')}>
-            <ShellMaterialIcon name="search" size={20} />
+            {SEARCH_ICON}
           </Link>
         )}
         {isWideScreen ? (
@@ -78,11 +83,11 @@ export function ReadChapterChrome({ settingsControl, onOpenSettings }: ReadChapt
             aria-label={t('pages.read.chapterChromeFavorites')}
             onClick={() => openPanel('favorites')}
           >
-            <ShellMaterialIcon name="bookmark-border" size={20} />
+            {FAVORITES_ICON}
           </button>
         ) : (
           <Link href="/read/favorites" className={buttonClass} aria-label={t('pages.read.chapterChromeFavorites')}>
-            <ShellMaterialIcon name="bookmark-border" size={20} />
+            {FAVORITES_ICON}
           </Link>
         )}
         {settingsControl ?? (

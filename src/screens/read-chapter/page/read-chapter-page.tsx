@@ -18,6 +18,9 @@ import { preloadAfterVerses, ReadChapterCompletionSection, ReadChapterPostReadin
 import { verseFromHash, wholeVerseNumber } from '../verses/derive';
 import './chapter-page.css';
 
+// One element for every render, so the top chrome is not handed a new control at each chapter.
+const SETTINGS_CONTROL = <ReadBibleSettingsPopover triggerVariant="aaPill" />;
+
 const chapterPath = (ref: AdjacentChapterRef | null) => (ref ? chapterHref(ref.bookId, ref.chapter) : null);
 
 function PlanFlowFlag() {
@@ -139,7 +142,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
 
   return (
     <ScriptureParchmentShell parchmentColumnClassName="read-bible-parchment-column--read-chapter">
-      <ReadChapterChrome settingsControl={<ReadBibleSettingsPopover triggerVariant="aaPill" />} />
+      <ReadChapterChrome settingsControl={SETTINGS_CONTROL} />
       <Suspense fallback={null}>
         <PlanFlowFlag />
       </Suspense>
