@@ -1,12 +1,6 @@
-import { MANUAL_HIDE_MS, MANUAL_SHOW_MS, revealTimings } from './timings';
+import { INITIAL_DOCK_REVEAL_STATE, MANUAL_HIDE_MS, MANUAL_SHOW_MS, revealTimings, type DockRevealState } from './timings';
 
-export interface DockRevealState {
-  layoutOpen: boolean;
-  opacity: 0 | 1;
-  transitionMs: number;
-}
-
-export const INITIAL_DOCK_REVEAL_STATE: DockRevealState = { layoutOpen: false, opacity: 0, transitionMs: 750 };
+export { INITIAL_DOCK_REVEAL_STATE, type DockRevealState } from './timings';
 
 function twoFrames(run: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {

@@ -24,6 +24,8 @@ afterEach(() => {
 describe('DockChromeProvider', () => {
   it('with reduced motion shows the dock chrome at once on the first home visit and fades it after 900 ms', async () => {
     const onRevealStart = vi.fn();
+    // The reveal's code is in (it comes at the first home path, or the first call).
+    await import('./controller');
     navigate('/nature', { replace: true });
     renderInRouter(
       <DockChromeProvider onRevealStart={onRevealStart}>
@@ -45,5 +47,79 @@ describe('DockChromeProvider', () => {
     await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(onRevealStart).toHaveBeenCalledTimes(2);
     expect(value?.dockChromeVisible).toBe(true);
+  });
+});
+
+// The reveal's code held back (or failing) until a case lets it come.
+const controllerCode = { release: () => {}, held: Promise.resolve(), fail: false };
+
+describe('DockChromeProvider before the reveal code is in', () => {
+  // A provider module of its own, so its code is fetched afresh.
+  async function mountFresh(path: string, onRevealStart = vi.fn()) {
+    vi.resetModules();
+    controllerCode.held = new Promise<void>((resolve) => (controllerCode.release = resolve));
+    vi.doMock('./controller', async (importOriginal) => {
+      await controllerCode.held;
+      if (controllerCode.fail) throw new Error('fetch failed');
+      return importOriginal();
+    });
+    const [{ DockChromeProvider: Fresh, useDockChrome: useFresh }, router, { renderInRouter: renderFresh }] = await Promise.all([
+      import('./provider'),
+      import('../../platform/router'),
+      import('../../app/frame/test-render'),
+    ]);
+    router.navigate(path, { replace: true });
+    function FreshProbe() {
+      value = useFresh();
+      return null;
+    }
+    renderFresh(
+      <Fresh onRevealStart={onRevealStart}>
+        <FreshProbe />
+      </Fresh>,
+    );
+    return { navigate: router.navigate, onRevealStart };
+  }
+  const comeIn = async () => {
+    controllerCode.release();
+    await import('./controller').catch(() => undefined);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+  };
+  afterEach(() => {
+    controllerCode.fail = false;
+    controllerCode.release();
+    vi.doUnmock('./controller');
+  });
+
+  it('runs the calls made meanwhile once it comes, in the order they came', async () => {
+    await mountFresh('/read');
+    act(() => value!.toggleDockChrome());
+    act(() => value!.setDockChromeVisible(false));
+    expect(value?.dockChromeLayoutOpen).toBe(false);
+    await comeIn();
+    // Shown by the toggle, then hidden: the other order would leave it shown.
+    expect(value).toMatchObject({ dockChromeLayoutOpen: false, dockChromeOpacityTransitionMs: 220 });
+  });
+
+  it('starts no reveal for a home path left before it came', async () => {
+    const { navigate: go, onRevealStart } = await mountFresh('/nature');
+    act(() => go('/read'));
+    await comeIn();
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    expect(onRevealStart).not.toHaveBeenCalled();
+    expect(value?.dockChromeLayoutOpen).toBe(false);
+  });
+
+  it('keeps a call whose fetch failed and runs it when the next call fetches again', async () => {
+    controllerCode.fail = true;
+    await mountFresh('/read');
+    act(() => value!.toggleDockChrome());
+    await comeIn();
+    expect(value?.dockChromeLayoutOpen).toBe(false);
+    controllerCode.fail = false;
+    // A peek away from home does nothing itself; the toggle kept from before now shows the chrome.
+    act(() => value!.peekDockChrome());
+    await comeIn();
+    expect(value).toMatchObject({ dockChromeVisible: true, dockChromeOpacityTransitionMs: 320 });
   });
 });

@@ -1,8 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usePathname } from '../../platform/router';
 import { isImmersiveHomePath } from '../../platform/router';
-import { createDockRevealController, INITIAL_DOCK_REVEAL_STATE, type DockRevealController } from './controller';
+import type { DockRevealController } from './controller';
+import { INITIAL_DOCK_REVEAL_STATE, type DockRevealState } from './timings';
 import { usePrefersReducedMotion } from '../../platform/viewport';
+import { loadOnce } from '../../shared/load-once';
 
 export interface DockChromeValue {
   dockChromeVisible: boolean;
@@ -16,6 +18,53 @@ export interface DockChromeValue {
 
 const DockChromeContext = createContext<DockChromeValue | null>(null);
 
+// The reveal's timers come when a home path first needs them or a caller first asks, not with the start-up
+// code: until then the state is the controller's own starting one, which nothing but those would change.
+const loadController = loadOnce(() => import('./controller'));
+
+type ControllerCall = (controller: DockRevealController) => void;
+
+/**
+ * Runs each call on the controller, making it at the first one: calls made while its code comes wait and run
+ * in the order they came; a failed fetch keeps them, and the next call fetches again.
+ */
+function lazyController(publish: (state: DockRevealState) => void, onRevealStart: () => void) {
+  let controller: DockRevealController | null = null;
+  let waiting: ControllerCall[] = [];
+  let loading = false;
+  let disposed = false;
+  const load = () => {
+    loading = true;
+    loadController().then(
+      (module) => {
+        loading = false;
+        if (disposed) return;
+        controller ??= module.createDockRevealController(publish, { onRevealStart });
+        const calls = waiting;
+        waiting = [];
+        for (const call of calls) call(controller);
+      },
+      () => {
+        loading = false;
+      },
+    );
+  };
+  return {
+    /** Whether calls have reached the controller or wait for it: a path change then matters to it. */
+    engaged: () => controller !== null || waiting.length > 0,
+    run(call: ControllerCall) {
+      if (controller) return call(controller);
+      waiting.push(call);
+      if (!loading) load();
+    },
+    dispose() {
+      disposed = true;
+      waiting = [];
+      controller?.dispose();
+    },
+  };
+}
+
 export function useDockChrome(): DockChromeValue | null {
   return useContext(DockChromeContext);
 }
@@ -26,11 +75,14 @@ export function DockChromeProvider({ children, onRevealStart }: { children?: Rea
   const [state, setState] = useState(INITIAL_DOCK_REVEAL_STATE);
   const revealStart = useRef(onRevealStart);
   revealStart.current = onRevealStart;
-  const controller = useRef<DockRevealController | null>(null);
-  if (!controller.current) controller.current = createDockRevealController(setState, { onRevealStart: () => revealStart.current?.() });
+  const controller = useRef<ReturnType<typeof lazyController> | null>(null);
+  if (!controller.current) controller.current = lazyController(setState, () => revealStart.current?.());
 
   useEffect(() => {
-    controller.current?.onPath(isImmersiveHomePath(pathname), reduced);
+    const c = controller.current!;
+    const home = isImmersiveHomePath(pathname);
+    // Away from the home paths a controller not yet made would do nothing: it starts closed, with no timers.
+    if (home || c.engaged()) c.run((made) => made.onPath(home, reduced));
   }, [pathname, reduced]);
   useEffect(() => () => controller.current?.dispose(), []);
 
@@ -41,9 +93,9 @@ export function DockChromeProvider({ children, onRevealStart }: { children?: Rea
       dockChromeLayoutOpen: state.layoutOpen,
       dockChromeContentOpacity: state.opacity,
       dockChromeOpacityTransitionMs: state.transitionMs,
-      setDockChromeVisible: (visible) => c.setVisible(visible),
-      toggleDockChrome: () => c.toggle(),
-      peekDockChrome: () => c.peek(),
+      setDockChromeVisible: (visible) => c.run((made) => made.setVisible(visible)),
+      toggleDockChrome: () => c.run((made) => made.toggle()),
+      peekDockChrome: () => c.run((made) => made.peek()),
     };
   }, [state]);
   return <DockChromeContext.Provider value={value}>{children}</DockChromeContext.Provider>;

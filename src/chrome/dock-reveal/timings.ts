@@ -13,3 +13,11 @@ export const MANUAL_HIDE_MS = 220;
 export function revealTimings(reducedMotion: boolean): RevealTimings {
   return reducedMotion ? REVEAL_TIMINGS_REDUCED : REVEAL_TIMINGS;
 }
+
+export interface DockRevealState {
+  layoutOpen: boolean;
+  opacity: 0 | 1;
+  transitionMs: number;
+}
+
+export const INITIAL_DOCK_REVEAL_STATE: DockRevealState = { layoutOpen: false, opacity: 0, transitionMs: 750 };
