@@ -18,11 +18,17 @@ export interface ReadWideQuickPanelsContext {
 
 // The panels (their modal, card and search) are not the chapter's code: they come once the page is idle on a
 // wide screen, or at a panel's opening, which then shows once they and the later texts are in.
-const OpenWidePanel = lazySheetWithTexts<OpenWidePanelProps>(() => import('./open-panel').then((module) => module.OpenWidePanel), () => true);
-const preloadPanels = () =>
-  OpenWidePanel.preload()
-    .then(() => import('./open-panel'))
-    .then((module) => module.preloadWidePanelSearch());
+// The idle fetch takes the search's code from the panels' own module, which comes only through that wait.
+let panelModule: { preloadWidePanelSearch: () => Promise<unknown> } | undefined;
+const OpenWidePanel = lazySheetWithTexts<OpenWidePanelProps>(
+  () =>
+    import('./open-panel').then((module) => {
+      panelModule = module;
+      return module.OpenWidePanel;
+    }),
+  () => true,
+);
+const preloadPanels = () => OpenWidePanel.preload().then(() => panelModule?.preloadWidePanelSearch());
 
 const panels = createRequiredContext<ReadWideQuickPanelsContext>('useReadWideQuickPanels', 'ReadWideQuickPanelsProvider');
 
