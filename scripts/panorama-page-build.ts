@@ -12,7 +12,7 @@ import { escapeHtml } from '../src/screens/creeds/panorama-page/page-runtime.ts'
 import { panoramaPageHtml } from '../src/screens/creeds/panorama-page/page-shell.ts';
 import { BIBLE_BOOKS } from '../src/scripture/index.ts';
 import { PRODUCT_DISPLAY_NAME } from '../src/platform/product.ts';
-import { FULL_CHAR_PAIRS, FULL_PHRASES } from '../src/i18n/convert/full-table.ts';
+import { TRADITIONAL_TABLES } from '../src/i18n/dictionaries/zh-tw-texts.ts';
 import { installTraditionalTable, toTraditionalChinese } from '../src/i18n/convert/to-traditional.ts';
 
 export const PANORAMA_PAGE_ENTRY = 'src/screens/creeds/panorama-page/page-entry.ts';
@@ -49,7 +49,7 @@ async function bundleScript(root: string): Promise<string> {
 /** The page and its delivery file; the version is twelve hex digits of the page's hash. */
 export async function makePanoramaWebPack(root: string): Promise<WebPack> {
   // The page's table comes from the converter zh-TW readers of the app get: the full one.
-  installTraditionalTable(FULL_CHAR_PAIRS, FULL_PHRASES);
+  installTraditionalTable(TRADITIONAL_TABLES);
   const data = buildPanoramaPageData(toTraditionalChinese);
   // Inline JSON must not close the script element.
   const json = JSON.stringify(data).replace(/</g, '\\u003c');

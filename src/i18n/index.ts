@@ -28,11 +28,6 @@ export {
   type StandaloneVerse,
 } from './dictionaries';
 export { toTraditionalChinese } from './convert/to-traditional';
-export {
-  SIMPLIFIED_TO_TRADITIONAL_PHRASES,
-  SIMPLIFIED_TO_TRADITIONAL_CHARS,
-  TRADITIONAL_POST_CORRECTIONS,
-} from './convert/tables';
 export { pickLocalizedText, localePairText, localeDisplayName, LOCALE_DISPLAY_NAMES } from './pick-localized';
 export { nativeCopy, NATIVE_COPY_TABLE, type NativeCopyEntry } from './native-copy';
 export type { UiKey } from './dictionaries';

@@ -1,42 +1,44 @@
-import {
-  SIMPLIFIED_TO_TRADITIONAL_CHARS,
-  SIMPLIFIED_TO_TRADITIONAL_PHRASES,
-  TRADITIONAL_POST_CORRECTIONS,
-} from './tables';
-
 interface ConversionTable {
   chars: ReadonlyMap<string, string>;
   phrases: ReadonlyMap<string, string>;
   /** Length of the longest phrase, in UTF-16 units. */
   longest: number;
+  corrections: ReadonlyArray<readonly [string, string]>;
 }
 
-function tableOf(chars: ReadonlyMap<string, string>, phrases: ReadonlyMap<string, string>): ConversionTable {
-  let longest = 0;
-  for (const key of phrases.keys()) longest = Math.max(longest, key.length);
-  return { chars, phrases, longest };
+/** What zh-TW's first file hands the converter: the generated strings and our own word and correction lists. */
+export interface TraditionalTables {
+  /** Pairs of characters: each simplified one directly followed by its traditional form. */
+  charPairs: string;
+  /** "simplified traditional" phrases joined by bars. */
+  phrases: string;
+  /** Words the character table alone would get wrong, applied before the generated phrases. */
+  words: ReadonlyArray<readonly [string, string]>;
+  /** Wrong forms the passes make, put right after them, in order. */
+  corrections: ReadonlyArray<readonly [string, string]>;
+  /** Whether 「」 stand for “” (the full table's Taiwan usage). */
+  cornerQuotes: boolean;
 }
 
-// The small table every locale carries; the full one comes with the zh-TW texts.
-let table = tableOf(SIMPLIFIED_TO_TRADITIONAL_CHARS, new Map(SIMPLIFIED_TO_TRADITIONAL_PHRASES));
+// No table until zh-TW's first file puts one in: only zh-TW shows converted text, and it starts once that file
+// is in (a text made before then is converted where it is shown, not kept).
+let table: ConversionTable = { chars: new Map(), phrases: new Map(), longest: 0, corrections: [] };
 let cornerQuotes = false;
 
-/**
- * Puts in the full table (every character of the simplified-to-traditional list, the Taiwan words of our
- * texts), given as the generated strings: pairs of characters, and "simplified traditional" phrases joined by
- * bars. From then on 「」 also stand for “”.
- */
-export function installTraditionalTable(charPairs: string, phrases: string): void {
+/** Puts in a table (the full one: every character of the simplified-to-traditional list, the Taiwan words of our texts). */
+export function installTraditionalTable({ charPairs, phrases, words, corrections, cornerQuotes: quotes }: TraditionalTables): void {
   const chars = new Map<string, string>();
   const units = [...charPairs];
   for (let i = 0; i + 1 < units.length; i += 2) chars.set(units[i], units[i + 1]);
-  const phraseMap = new Map(SIMPLIFIED_TO_TRADITIONAL_PHRASES);
+  const phraseMap = new Map(words);
   for (const entry of phrases.split('|')) {
     const space = entry.indexOf(' ');
     if (space > 0) phraseMap.set(entry.slice(0, space), entry.slice(space + 1));
   }
-  table = tableOf(chars, phraseMap);
-  cornerQuotes = true;
+  let longest = 0;
+  for (const key of phraseMap.keys()) longest = Math.max(longest, key.length);
+  table = { chars, phrases: phraseMap, longest, corrections };
+  cornerQuotes = quotes;
 }
 
 function replaceEach(text: string, pairs: ReadonlyArray<readonly [string, string]>): string {
@@ -48,7 +50,7 @@ function replaceEach(text: string, pairs: ReadonlyArray<readonly [string, string
 /** Simplified to traditional Chinese: longest phrase first, else the character, then corrections. Pure. */
 export function toTraditionalChinese(text: string): string {
   if (!text) return text;
-  const { chars, phrases, longest } = table;
+  const { chars, phrases, longest, corrections } = table;
   let out = '';
   let i = 0;
   scan: while (i < text.length) {
@@ -64,7 +66,7 @@ export function toTraditionalChinese(text: string): string {
     out += chars.get(ch) ?? ch;
     i += ch.length;
   }
-  out = replaceEach(out, TRADITIONAL_POST_CORRECTIONS);
+  out = replaceEach(out, corrections);
   if (cornerQuotes) out = out.replace(/“/g, '「').replace(/”/g, '」').replace(/‘([^‘’]*)’/g, '『$1』');
   return out;
 }

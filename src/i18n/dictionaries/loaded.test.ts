@@ -53,7 +53,7 @@ describe('interface texts in two tables', () => {
     });
     const { loadFirstTexts, createTranslator } = await fresh();
     await expect(loadFirstTexts('zh-TW')).rejects.toThrow();
-    expect(createTranslator('zh-TW')(computedUiKey('readLabels.close'))).toBe('關閉');
+    expect(createTranslator('zh-TW')(computedUiKey('nav.mainLabel'))).toBe('主導航');
   });
 
   it('waits for the later tables of the locale in use; a failed fetch fails the wait and the next call tries again', async () => {

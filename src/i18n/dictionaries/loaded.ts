@@ -13,6 +13,22 @@ type Source = 'zh-CN' | 'en' | 'zh-TW';
 type Part = 'first' | 'later';
 
 let taiwanOverrides: Readonly<Record<string, string>> | undefined;
+let fullTraditionalTable = false;
+
+// When zh-TW's own file cannot come, the simplified texts stand in, converted with the small table of our own
+// words and characters (never over the full one, should that come after all).
+const loadSmallTraditionalTable = loadOnce(() =>
+  import('../convert/tables').then((m) => {
+    if (fullTraditionalTable) return;
+    installTraditionalTable({
+      charPairs: [...m.SIMPLIFIED_TO_TRADITIONAL_CHARS].map(([from, to]) => from + to).join(''),
+      phrases: '',
+      words: m.SIMPLIFIED_TO_TRADITIONAL_PHRASES,
+      corrections: m.TRADITIONAL_POST_CORRECTIONS,
+      cornerQuotes: false,
+    });
+  }),
+);
 
 const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
   'zh-CN': {
@@ -26,7 +42,8 @@ const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
   'zh-TW': {
     first: () =>
       import('./zh-tw-texts').then((m) => {
-        installTraditionalTable(m.FULL_CHAR_PAIRS, m.FULL_PHRASES);
+        installTraditionalTable(m.TRADITIONAL_TABLES);
+        fullTraditionalTable = true;
         taiwanOverrides = m.ZH_TW_OVERRIDES;
         return m.ZH_TW_FIRST_TEXTS;
       }),
@@ -75,7 +92,7 @@ function loadParts(locale: string, parts: readonly Part[]): Promise<void> {
   const load = (source: Source) => Promise.all(parts.map((part) => loads[source][part]())).then(() => undefined);
   if (locale !== 'zh-TW') return load(sourceOf(locale));
   return load('zh-TW').catch((error: unknown) =>
-    load('zh-CN').then(
+    Promise.all([load('zh-CN'), loadSmallTraditionalTable().catch(() => undefined)]).then(
       () => Promise.reject(error),
       () => Promise.reject(error),
     ),

@@ -1,4 +1,4 @@
-import { localePairText, toTraditionalChinese } from '../../../i18n';
+import { localePairText } from '../../../i18n';
 
 // The popover's own short texts: [simplified Chinese, traditional Chinese (null: the same text), English].
 const TEXTS = {
@@ -14,9 +14,9 @@ const TEXTS = {
   sectionTitles: ['分段标题', '分段標題', 'Section titles'],
   paragraphs: ['段落连排', '段落連排', 'Paragraphs'],
   large: ['大字', null, 'Large'],
-  confirm: ['确认', toTraditionalChinese('确认'), 'Confirm'],
+  confirm: ['确认', '確認', 'Confirm'],
   // Worded as the highlights' refused save.
-  notKept: ['阅读设置未能保存：存储空间已满或不可用', toTraditionalChinese('阅读设置未能保存：存储空间已满或不可用'), 'Reading settings could not be saved: storage is full or unavailable.'],
+  notKept: ['阅读设置未能保存：存储空间已满或不可用', '閱讀設定未能儲存：儲存空間已滿或不可用', 'Reading settings could not be saved: storage is full or unavailable.'],
 } as const;
 
 export type PopoverTextKey = keyof typeof TEXTS;
