@@ -90,14 +90,8 @@ export {
 } from './loops/nt-deep-repeat-record';
 export * from './reading-sync';
 export type { ChapterSegment, ChapterSegmentType, ChapterSegmentsFile, SegmentMode } from './segments/types';
-export {
-  applyChapterSegmentMode,
-  hasChineseCharacter,
-  mergeStoryHeadings,
-  segmentHeadingTitle,
-  shortenStoryHeading,
-  storyHeadingsFromSegments,
-} from './segments/story-headings';
+export { applyChapterSegmentMode, mergeStoryHeadings, shortenStoryHeading, storyHeadingsFromSegments } from './segments/story-headings';
+export { hasChineseCharacter, segmentHeadingTitle } from './segments/heading-title';
 export { paragraphGroups, segmentMarks, type SegmentMarks } from './segments/marks';
 export { versePartsForDisplay } from './verse-parts';
 export { speechLanguageOf, supportsSpeechMarking, type SpeechLanguage } from './speech-language';

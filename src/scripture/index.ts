@@ -7,6 +7,7 @@ export {
 } from './speech-detection';
 export type { TextRange } from './speech-detection';
 export { speechMarksFor, speechMarksReadyFor, versePartsIfDetected } from './speech-on-demand';
+export { loadStoryHeadingRules, storyHeadingRules } from './segments/story-on-demand';
 export { balancedQuoteMarks } from './balanced-quotes';
 export { detectBookSpeechSpans } from './speech-detection-book';
 export type { BookSpeechRef } from './speech-detection-book';

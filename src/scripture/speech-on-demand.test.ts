@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VerseRow } from './types';
 
 type OnDemand = typeof import('./speech-on-demand');
@@ -10,9 +10,9 @@ const rows = [row('耶稣回答说：“我实实在在地告诉你，人若不�
 let marks: OnDemand;
 beforeEach(async () => {
   vi.resetModules();
-  vi.doUnmock('./speech-detection');
   marks = await import('./speech-on-demand');
 });
+afterEach(() => vi.doUnmock('./speech-detection'));
 
 describe('speech marks whose code comes on demand', () => {
   it('before the code is in: known marks are given, marks still to detect are not, and only marking translations wait', () => {

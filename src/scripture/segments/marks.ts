@@ -1,5 +1,5 @@
 import type { VerseRow } from '../types';
-import { segmentHeadingTitle } from './story-headings';
+import { segmentHeadingTitle } from './heading-title';
 import type { ChapterSegment } from './types';
 
 export interface SegmentMarks {

@@ -1,7 +1,8 @@
 import type { ChapterSegment } from './types';
 
-const HAN = /[\u3400-\u9fff]/;
-export const hasChineseCharacter = (text: string): boolean => HAN.test(text);
+import { hasChineseCharacter } from './heading-title';
+
+export { hasChineseCharacter, segmentHeadingTitle } from './heading-title';
 
 const isWhole = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n);
 const trimmed = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -109,13 +110,4 @@ export function storyHeadingsFromSegments(segments: ChapterSegment[]): ChapterSe
 export function applyChapterSegmentMode(segments: ChapterSegment[], story: ChapterSegment[] | null | undefined, mode: string): ChapterSegment[] {
   if (mode !== 't1') return segments;
   return story && story.length > 0 ? mergeStoryHeadings(segments, story) : storyHeadingsFromSegments(segments);
-}
-
-/** The heading text for the interface: English only when it holds no Chinese, else the Chinese title. */
-export function segmentHeadingTitle(segment: Pick<ChapterSegment, 'title' | 'titleZh'>, locale: string, convert?: (text: string) => string): string {
-  const title = trimmed(segment.title);
-  const titleZh = trimmed(segment.titleZh) || title;
-  const choice = locale === 'en' ? (title && !hasChineseCharacter(title) ? title : '') : titleZh;
-  if (!choice) return '';
-  return locale === 'zh-TW' && convert ? convert(choice).trim() : choice.trim();
 }

@@ -1,7 +1,7 @@
 import { isRecord } from '../../../shared';
 import { fetchJsonObjectOrNull } from '../../../shared/fetch';
 import { firstViewData } from '../../../platform';
-import { applyChapterSegmentMode } from './story-headings';
+import { loadStoryHeadingRules, storyHeadingRules } from '../../../scripture';
 import type { ChapterSegment, ChapterSegmentsFile } from './types';
 
 export const OPEN_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.zh.json';
@@ -45,15 +45,19 @@ function whenIdle(task: () => void, timeout = IDLE_TIMEOUT_MS): void {
  * on the web, once the offline worker controls the page (on a first visit, when it takes over), the files
  * are fetched in idle time so that the worker keeps them.
  */
+/** The files a mode reads, and for story headings their rules' code, so a chapter can take them in its first render. */
+function fetchSegmentFiles(mode: string): void {
+  void loadOpenSegmentsFile();
+  if (mode === 'default') return;
+  void loadStorySegmentsFile();
+  void loadStoryHeadingRules().catch(() => undefined);
+}
+
 function keepSegmentFilesForOffline(mode: string): void {
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
   const workers = navigator.serviceWorker;
   if (!workers) return;
-  const fetchFiles = () =>
-    whenIdle(() => {
-      void loadOpenSegmentsFile();
-      if (mode !== 'default') void loadStorySegmentsFile();
-    });
+  const fetchFiles = () => whenIdle(() => fetchSegmentFiles(mode));
   if (workers.controller) fetchFiles();
   else workers.addEventListener('controllerchange', fetchFiles, { once: true });
 }
@@ -63,11 +67,8 @@ function keepSegmentFilesForOffline(mode: string): void {
  * with its verses instead of after them (the painted chapter itself never needs them).
  */
 export function fetchSegmentFilesAhead(mode: string): void {
-  if (typeof window === 'undefined' || (loadOpenSegmentsFile.here() && (mode === 'default' || loadStorySegmentsFile.here()))) return;
-  whenIdle(() => {
-    void loadOpenSegmentsFile();
-    if (mode !== 'default') void loadStorySegmentsFile();
-  }, AHEAD_IDLE_TIMEOUT_MS);
+  if (typeof window === 'undefined' || (loadOpenSegmentsFile.here() && (mode === 'default' || (loadStorySegmentsFile.here() && storyHeadingRules())))) return;
+  whenIdle(() => fetchSegmentFiles(mode), AHEAD_IDLE_TIMEOUT_MS);
 }
 
 function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter: number): unknown {
@@ -105,16 +106,27 @@ export async function loadChapterSegments(bookId: string, chapter: number, mode:
   const open = await loadOpenSegmentsFile();
   // The story file is asked for only when the chapter has segments to set it on.
   const base = chapterEntry(open, code, n);
+  // With the story headings' rules, which the file's headings need; rules that cannot come fail the load.
   const needsStory = mode !== 'default' && Array.isArray(base) && base.length > 0;
-  return segmentsFrom(open, needsStory ? await loadStorySegmentsFile() : null, code, n, mode);
+  if (!needsStory) return segmentsFrom(open, null, code, n, mode, null) ?? null;
+  const [story, rules] = await Promise.all([loadStorySegmentsFile(), loadStoryHeadingRules()]);
+  return segmentsFrom(open, story, code, n, mode, rules) ?? null;
 }
 
-function segmentsFrom(open: ChapterSegmentsFile | null, story: ChapterSegmentsFile | null, code: string, chapter: number, mode: string): ChapterSegment[] | null {
+function segmentsFrom(
+  open: ChapterSegmentsFile | null,
+  story: ChapterSegmentsFile | null,
+  code: string,
+  chapter: number,
+  mode: string,
+  rules: ReturnType<typeof storyHeadingRules>,
+): ChapterSegment[] | null | undefined {
   const base = chapterEntry(open, code, chapter);
   if (!Array.isArray(base) || base.length === 0) return null;
   if (mode === 'default') return base as ChapterSegment[];
+  if (!rules) return undefined;
   const own = chapterEntry(story, code, chapter);
-  return applyChapterSegmentMode(base as ChapterSegment[], Array.isArray(own) ? (own as ChapterSegment[]) : null, mode);
+  return rules(base as ChapterSegment[], Array.isArray(own) ? (own as ChapterSegment[]) : null, mode);
 }
 
 /**
@@ -135,5 +147,5 @@ export function heldChapterSegments(bookId: string, chapter: number, mode: strin
   const base = chapterEntry(open, code, chapter);
   if (!Array.isArray(base) || base.length === 0) return null;
   const story = mode === 'default' ? null : loadStorySegmentsFile.here();
-  return story === undefined ? undefined : segmentsFrom(open, story, code, chapter, mode);
+  return story === undefined ? undefined : segmentsFrom(open, story, code, chapter, mode, storyHeadingRules());
 }

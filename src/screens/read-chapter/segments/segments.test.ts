@@ -92,7 +92,10 @@ describe('loadChapterSegments', () => {
     vi.resetModules();
     loader = await import('./load-segments');
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.doUnmock('../../../scripture/segments/story-headings');
+  });
 
   const openFile = { books: { GEN: { '5': [heading(1, '亚当的后裔'), paragraph(1), paragraph(6)] } } };
   const storyFile = { books: { GEN: { '5': [heading(1, '亚当的子孙活到很老'), heading(6, '塞特生以挪士')] }, EXO: { '1': [heading(1, '故事')] } } };
@@ -176,6 +179,28 @@ describe('loadChapterSegments', () => {
     expect(loader.heldChapterSegments('GEN', 5, 't1')).toBeUndefined();
     const loaded = await loader.loadChapterSegments('GEN', 5, 't1');
     expect(loader.heldChapterSegments('gen', 5, 't1')).toEqual(loaded);
+  });
+
+  it('story mode is held only with its headings\' rules in too, which the files fetched ahead bring', async () => {
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => cb());
+    installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+    await Promise.all([loader.loadOpenSegmentsFile(), loader.loadStorySegmentsFile()]);
+    expect(loader.heldChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
+    expect(loader.heldChapterSegments('GEN', 5, 't1')).toBeUndefined();
+    loader.fetchSegmentFilesAhead('t1');
+    await vi.waitFor(() => expect(loader.heldChapterSegments('GEN', 5, 't1')).toEqual(expect.arrayContaining([expect.objectContaining({ titleZh: '塞特生以挪士' })])));
+  });
+
+  it('a story-mode load whose rules cannot come fails, and the next load fetches them again', async () => {
+    installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+    vi.doMock('../../../scripture/segments/story-headings', () => {
+      throw new Error('offline');
+    });
+    await expect(loader.loadChapterSegments('GEN', 5, 't1')).rejects.toThrow();
+    expect(await loader.loadChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
+    vi.doUnmock('../../../scripture/segments/story-headings');
+    const segments = await loader.loadChapterSegments('GEN', 5, 't1');
+    expect(segments?.filter((s) => s.type === 'heading').map((s) => s.titleZh)).toEqual(['亚当的子孙活到很老', '塞特生以挪士']);
   });
 
   it('a failed story file is tried again on the next chapter; a good file is loaded once', async () => {
