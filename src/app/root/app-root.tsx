@@ -6,7 +6,7 @@ import { addScriptureListenSeconds, memberReadingSyncPartsReady, MorvaneUserProv
 import { LocaleProvider } from '../../i18n';
 import { AppImmersiveProvider } from '../../platform/immersive';
 import { ParchmentSafeFillGate } from '../../platform/parchment';
-import { AppRouterProvider, followLocationEvents, getShellLocation, usePathname } from '../../platform/router';
+import { AppRouterProvider, getShellLocation, usePathname } from '../../platform/router';
 import { releaseFirstViewUnlessAt } from '../../platform/first-view';
 import { loadLaterIconGlyphs } from '../../platform/icons';
 import { matchRoute, showsNatureHome } from '../routes/match-route';
@@ -89,9 +89,6 @@ function RoutedScreen() {
 }
 
 export function AppRoot() {
-  // History moves and native tab selections reach the location store from the root too, as they did when
-  // the root followed the location itself.
-  useEffect(() => followLocationEvents({ replaceHistory: false }), []);
   useRootMountWork();
 
   return (

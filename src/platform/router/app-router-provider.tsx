@@ -35,7 +35,7 @@ export function AppRouterProvider({
   }, [location.pathname]);
 
   useEffect(() => {
-    const offLocation = followLocationEvents({ replaceHistory: true });
+    const offLocation = followLocationEvents();
     const offBack = shellBridge.on('shell.backPressed', () => {
       if (canGoBackInApp()) window.history.back();
     });

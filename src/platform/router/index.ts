@@ -13,7 +13,6 @@ export { isImmersiveHomePath, isScenesPath, swipeTabIndexForPath, SWIPE_TAB_PATH
 export { EXTERNAL_LINK_SCHEMES } from './external-schemes';
 export { navigate } from './navigate';
 export { AppRouterProvider } from './app-router-provider';
-export { useShellLocation } from './use-shell-location';
 export { followLocationEvents } from './shell-events';
 export { usePathname, useSearchParams, useRouter } from './accessors';
 export { Link, type LinkProps } from './link';

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useContext } from 'react';
-import { AppRouterProvider, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, usePathname, useRouter, useSearchParams } from '.';
+import { AppRouterProvider, followLocationEvents, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, subscribeShellLocation, usePathname, useRouter, useSearchParams } from '.';
 import { AppRouterContext } from './router-context';
 import { formatLinkHref } from './format-link-href';
 
@@ -207,5 +207,44 @@ describe('AppRouterProvider with params read from the path', () => {
     act(() => navigate('/read/JHN/4?verse=2'));
     act(() => setShellLocation({ ...getShellLocation() }));
     expect(renders).toEqual({ still: 1, reader: 4 });
+  });
+});
+
+describe('history moves and tab selections', () => {
+  it('are followed once however many parts follow them, until the last one stops', () => {
+    // The other tests' providers follow too until they are unmounted.
+    cleanup();
+    const moves: string[] = [];
+    const offMoves = subscribeShellLocation((location) => moves.push(location.pathname + location.search));
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const emit = (window as unknown as { __morvaneEmit: (event: string, payload: unknown) => void }).__morvaneEmit;
+    // The router provider and one more part (the app root did so) both follow.
+    const ui = render(<AppRouterProvider params={{}} />);
+    const stopOther = followLocationEvents();
+    try {
+      window.history.pushState({ morvaneScrollTop: 120 }, '', '/read/JHN/3');
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      expect(moves).toEqual(['/read/JHN/3']);
+      // The entry's place is restored by one loop of frames, not two.
+      expect(frames).toHaveBeenCalledTimes(1);
+      act(() => emit('shell.tabSelected', { tab: 'explore', route: '/explore?x=1' }));
+      expect(moves).toEqual(['/read/JHN/3', '/explore?x=1']);
+      expect(window.location.pathname + window.location.search).toBe('/explore?x=1');
+
+      // One stop (or the same stop twice) leaves the other follower listening.
+      stopOther();
+      stopOther();
+      window.history.pushState(null, '', '/read/JHN/4');
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      expect(moves.at(-1)).toBe('/read/JHN/4');
+      ui.unmount();
+      window.history.pushState(null, '', '/read/JHN/5');
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      expect(moves.at(-1)).toBe('/read/JHN/4');
+    } finally {
+      stopOther();
+      offMoves();
+      frames.mockRestore();
+    }
   });
 });

@@ -18,8 +18,29 @@ export function tabSelectionTarget(payload: unknown): ShellLocation {
   return splitRoute(target);
 }
 
-/** Follows history moves and native tab selections into the location store. */
-export function followLocationEvents(options: { replaceHistory: boolean }): () => void {
+let followers = 0;
+let unfollow: (() => void) | null = null;
+
+/**
+ * Follows history moves and native tab selections into the location store until the returned stop. However
+ * many parts ask, the page listens once: a back or forward sets the location and restores the scroll once.
+ */
+export function followLocationEvents(): () => void {
+  followers += 1;
+  if (followers === 1) unfollow = listenToLocationEvents();
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    followers -= 1;
+    if (followers === 0) {
+      unfollow?.();
+      unfollow = null;
+    }
+  };
+}
+
+function listenToLocationEvents(): () => void {
   const onPopState = () => {
     adoptCurrentHistoryEntry();
     setShellLocation(readInitialLocation());
@@ -35,12 +56,10 @@ export function followLocationEvents(options: { replaceHistory: boolean }): () =
   if (same(store, initialShellLocation) && !same(now, store)) setShellLocation(now);
   const offTab = shellBridge.on('shell.tabSelected', (payload) => {
     const next = tabSelectionTarget(payload);
-    if (options.replaceHistory) {
-      try {
-        window.history.replaceState(window.history.state, '', next.pathname + next.search);
-      } catch {
-        /* ignored */
-      }
+    try {
+      window.history.replaceState(window.history.state, '', next.pathname + next.search);
+    } catch {
+      /* ignored */
     }
     setShellLocation(next);
   });
