@@ -22,8 +22,8 @@ export interface BindingRefs {
 }
 
 /** One binding pass: puts the effective source on the element (or nothing, on an unprimed home screen). */
-export function bindElement(element: HTMLAudioElement, input: BindingInput, refs: BindingRefs): void {
-  const onHome = isShellAudioHomePath(input.pathname);
+export function bindElement(element: HTMLAudioElement, input: Omit<BindingInput, 'pathname'> & { onHome: boolean }, refs: BindingRefs): void {
+  const { onHome } = input;
   element.preload = refs.restorePending() || !onHome ? 'metadata' : 'none';
   const shown = !input.effectiveSrc || !onHome || input.homePrimed ? input.effectiveSrc : '';
   // A source on the media host waits until the probe has chosen that host, and one the host is known not
@@ -73,12 +73,14 @@ export function bindElement(element: HTMLAudioElement, input: BindingInput, refs
 
 /** Binds before paint, so whatever runs in the render's ordinary effects finds the new source in place. */
 export function useElementBinding(audioRef: RefObject<HTMLAudioElement | null>, input: BindingInput, refs: BindingRefs): void {
-  const { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce } = input;
+  const { effectiveSrc, homePrimed, muted, attemptPlay, bindNonce } = input;
+  // Of the address only whether it is a home screen counts: a move from one chapter to the next binds nothing.
+  const onHome = isShellAudioHomePath(input.pathname);
   // The probe's choice moves music uploads onto another host: bind again when it settles or changes.
   const settled = useSyncExternalStore(subscribeEndpointChoice, areEndpointsSettled, () => false);
   const mediaBase = useEndpointBase('media');
   useLayoutEffect(() => {
     const element = audioRef.current;
-    if (element) bindElement(element, { effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce }, refs);
-  }, [audioRef, effectiveSrc, pathname, homePrimed, muted, attemptPlay, bindNonce, refs, settled, mediaBase]);
+    if (element) bindElement(element, { effectiveSrc, onHome, homePrimed, muted, attemptPlay, bindNonce }, refs);
+  }, [audioRef, effectiveSrc, onHome, homePrimed, muted, attemptPlay, bindNonce, refs, settled, mediaBase]);
 }

@@ -95,6 +95,27 @@ describe('shared audio player', () => {
     expect(audio.hasAttribute('src')).toBe(true);
   });
 
+  it('a move between screens other than the home ones binds nothing again, bound or not', async () => {
+    // A fresh device whose probe has not chosen the media host: the default music is not bound yet.
+    const view = mountAt('/read/JHN/3', { freshDevice: true });
+    const audio = view.audio()[0];
+    await flush();
+    const src = audio.getAttribute('src');
+    const loads = media.loads.length;
+    act(() => navigate('/read/JHN/4'));
+    act(() => navigate('/read/JHN/4?verse=2'));
+    await flush();
+    expect(media.loads.length).toBe(loads);
+    expect(audio.getAttribute('src')).toBe(src);
+    act(() => player.setPlaybackSrc('/audio/kjv/JHN-4.mp3'));
+    await flush();
+    expect(media.loads.length).toBe(loads + 1);
+    act(() => navigate('/read/JHN/5'));
+    await flush();
+    expect(media.loads.length).toBe(loads + 1);
+    expect(audio.getAttribute('src')).toBe('/audio/kjv/JHN-4.mp3');
+  });
+
   it('auto-play of the source already bound starts it again; a new source while playing continues playing', async () => {
     const view = mountAt('/read');
     const audio = view.audio()[0];
