@@ -18,4 +18,4 @@ export { usePathname, useSearchParams, useRouter } from './accessors';
 export { Link, type LinkProps } from './link';
 export { formatLinkHref, type LinkHref, type LinkHrefRecord } from './format-link-href';
 export { appHistoryPlace, canGoBackInApp } from './app-history';
-export { savedScrollTop } from './scroll-memory';
+export { savedScrollTop, wasSentHome } from './scroll-memory';

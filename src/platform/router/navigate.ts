@@ -1,14 +1,19 @@
 import { notifyNativeTabForPath, runInViewTransition } from '../bridge';
 import { currentAppHistoryState, nextAppHistoryState, noteHistoryPlace } from './app-history';
 import { isExternalTarget } from './external-schemes';
-import { setShellLocation } from './location-store';
-import { rememberScroll, withoutScrollTop } from './scroll-memory';
+import { getShellLocation, setShellLocation } from './location-store';
+import { noteSentHome, pageScroller, rememberScroll, withoutScrollTop } from './scroll-memory';
 import { trimTrailingSlashes } from './paths';
 import type { NavigateOptions } from './types';
 
-function scrollToTop(): void {
+function scrollToTop(asksForPlace: boolean): void {
   const area = document.querySelector('.app-shell-scroll-area');
   if (area instanceof HTMLElement) area.scrollTo?.({ top: 0 }) ?? (area.scrollTop = 0);
+  const page = pageScroller();
+  if (page && page !== area && !asksForPlace) {
+    page.scrollTop = 0;
+    noteSentHome(page, getShellLocation());
+  }
   try {
     window.scrollTo(0, 0);
   } catch {
@@ -46,6 +51,6 @@ export function navigate(url: string, options: NavigateOptions = {}): void {
     }
     setShellLocation({ pathname, search });
     notifyNativeTabForPath(pathname);
-    if (options.scroll !== false) scrollToTop();
+    if (options.scroll !== false) scrollToTop(target.searchParams.has('verse') || target.hash !== '');
   });
 }

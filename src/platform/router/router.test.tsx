@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useContext } from 'react';
-import { AppRouterProvider, followLocationEvents, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, subscribeShellLocation, usePathname, useRouter, useSearchParams } from '.';
+import { AppRouterProvider, followLocationEvents, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, subscribeShellLocation, usePathname, useRouter, useSearchParams, wasSentHome } from '.';
 import { AppRouterContext } from './router-context';
 import { formatLinkHref } from './format-link-href';
 
@@ -69,6 +69,28 @@ describe('navigate', () => {
     expect(window.history.length).toBe(before + 1);
     expect(window.location.pathname).toBe('/explore');
     expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['/read/JHN/4', 0, true],
+    ['/read/JHN/4?verse=3', 500, false],
+    ['/read/JHN/4#v3', 500, false],
+  ])('to %s sends the scrolled page to %s (marked as sent: %s) before the new page comes', (url, top, sent) => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const page = document.createElement('div');
+    page.className = 'read-bible-parchment-scroll';
+    document.body.append(page);
+    try {
+      page.scrollTop = 500;
+      navigate(url);
+      expect(page.scrollTop).toBe(top);
+      expect(wasSentHome(page, getShellLocation())).toBe(sent);
+      // Another move makes the mark stale, so a later page does not take it for its own.
+      navigate('/read/JHN/5', { scroll: false });
+      expect(wasSentHome(page, getShellLocation())).toBe(false);
+    } finally {
+      page.remove();
+    }
   });
 
   it('hands external schemes to the page and leaves the store alone', () => {

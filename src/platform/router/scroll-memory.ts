@@ -8,7 +8,7 @@ const RESTORE_FOR_MS = 3000;
 const STEADY_FRAMES = 20;
 
 /** The element that scrolls the page: a parchment screen's own area, else the shell's. */
-function pageScroller(): HTMLElement | null {
+export function pageScroller(): HTMLElement | null {
   const el =
     document.querySelector('.read-bible-parchment-scroll') ?? document.querySelector('[data-app-shell-scroll]') ?? document.querySelector('.app-shell-scroll-area');
   return el instanceof HTMLElement ? el : null;
@@ -97,4 +97,19 @@ export function followScrollMemory(): () => void {
     document.removeEventListener('scroll', onScroll, true);
     if (timer !== null) clearTimeout(timer);
   };
+}
+
+// A move to a new page sends its scroller to the top while the old page's layout is still clean, so the new
+// page's first layout starts there; the page then need not set it again, which would force a layout of the
+// new page in the commit.
+const sentHome = new WeakMap<Element, object>();
+
+/** Notes that `area` was sent to its top for the move to `location`. */
+export function noteSentHome(area: Element, location: object): void {
+  sentHome.set(area, location);
+}
+
+/** True when the move to `location` sent `area` to its top already. */
+export function wasSentHome(area: Element, location: object): boolean {
+  return sentHome.get(area) === location;
 }

@@ -2,7 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPositionAfterPaint } from '../../../records';
 import { localizedBookName } from '../../../scripture';
-import { releaseFirstView, savedScrollTop, useSearchParams } from '../../../platform';
+import { getShellLocation, releaseFirstView, savedScrollTop, useSearchParams, wasSentHome } from '../../../platform';
 import { isNewScrollArea, ScriptureParchmentShell } from '../../../chrome';
 import { useLocale } from '../../../i18n';
 import { normalizeSearchQueryParam } from '../../read-home';
@@ -113,7 +113,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   useLayoutEffect(() => {
     if (focusVerse != null || verseFromHash(window.location.hash) != null) return;
     const scroller = article.current?.closest('.read-bible-parchment-scroll');
-    if (scroller instanceof HTMLElement && !isNewScrollArea(scroller)) scroller.scrollTop = 0;
+    if (scroller instanceof HTMLElement && !isNewScrollArea(scroller) && !wasSentHome(scroller, getShellLocation())) scroller.scrollTop = 0;
     // The focus verse is read once per chapter opening, like the verses view does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookId, chapter]);
