@@ -74,6 +74,8 @@ function startupGroup(id: string): string | undefined {
   // The golden-verse source and the reading-chapter prefetch list, and the chapter steps, belong to the engine
   // and its later parts: they come with those, not pinned to the start-up file.
   if (/\/src\/audio\/(?:sources\/golden-verse|prefetch\/reading-chapters)\.ts$/.test(file)) return undefined;
+  // The stored translation record as the reading sync and the search read it comes with them.
+  if (/\/src\/audio\/read-translation-prefs\/stored-record\.ts$/.test(file)) return undefined;
   if (/\/src\/audio\/(?:(?:sources|read-translation-prefs|prefetch|verse-timings)\/[^/]+|chapter-ref|scripture\/(?:playback-prefs|default-translation)|player\/(?:provider|held-commands|resting|built-in-catalogue|engine-load|handler-registry|test-commands|source-identity|types))\.tsx?$/.test(file)) return 'audio';
   // The built-in music catalogue comes at its first use, not at start.
   if (/\/src\/platform\/config\/music-store\.(ts|json)$/.test(file)) return undefined;

@@ -8,14 +8,11 @@ export {
   normalizeAudioTranslationId,
   parseReadTranslationPrefs,
   readReadTranslationPrefs,
-  readStoredPrimaryTranslationId,
   writeReadTranslationPrefs,
   writeReadTranslationCookies,
-  readTranslationSyncValue,
-  applyReadTranslationSyncValue,
   type ReadTranslationPrefs,
-  type ReadTranslationSyncValue,
 } from './read-translation-prefs';
+export { readStoredPrimaryTranslationId, readTranslationSyncValue, applyReadTranslationSyncValue, type ReadTranslationSyncValue } from './stored-record';
 export {
   pickDefaultTranslationForLocale,
   resolveDefaultTranslationId,

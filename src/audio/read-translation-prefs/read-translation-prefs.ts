@@ -92,12 +92,9 @@ export function readReadTranslationPrefs(catalogue: TranslationCatalog, locale?:
   return parseReadTranslationPrefs(readTranslationPrefsStore.get(), catalogue, locale);
 }
 
-/** The primary id as stored, before any catalogue checks it; null when none is stored. */
-export function readStoredPrimaryTranslationId(): string | null {
-  if (!hasPage()) return null;
-  const parsed = parseJson(readTranslationPrefsStore.get() ?? '');
-  if (!isRecord(parsed) || parsed.version !== 1 || typeof parsed.primaryTranslationId !== 'string') return null;
-  return parsed.primaryTranslationId.trim() || null;
+/** The record's text as stored, before any catalogue checks it; null when none is stored. */
+export function readStoredReadTranslationText(): string | null {
+  return hasPage() ? readTranslationPrefsStore.get() : null;
 }
 
 export function writeReadTranslationCookies(prefs: ReadTranslationPrefs): void {
@@ -116,22 +113,4 @@ export function writeReadTranslationPrefs(
   readTranslationPrefsStore.write(JSON.stringify(record));
   writeReadTranslationCookies(record);
   return record;
-}
-
-export interface ReadTranslationSyncValue {
-  version: 1;
-  prefs: ReadTranslationPrefs | null;
-  mode: 'auto';
-}
-
-/** The "readTranslation" blob of the reading sync. */
-export function readTranslationSyncValue(catalogue: TranslationCatalog, locale?: string): ReadTranslationSyncValue {
-  const stored = hasPage() ? readTranslationPrefsStore.get() : null;
-  if (stored === null || !stored.trim()) return { version: 1, prefs: null, mode: 'auto' };
-  return { version: 1, prefs: parseReadTranslationPrefs(stored, catalogue, locale), mode: 'auto' };
-}
-
-export function applyReadTranslationSyncValue(value: unknown, catalogue: TranslationCatalog): void {
-  if (!isRecord(value) || value.version !== 1 || !isRecord(value.prefs)) return;
-  writeReadTranslationPrefs(value.prefs as Partial<ReadTranslationPrefs>, catalogue);
 }
