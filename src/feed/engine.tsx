@@ -14,7 +14,8 @@ import { whenPageIdle } from '../shared';
 import { readHomeVerseAdvanceGapSec } from './advance-gap';
 import { FIRST_LOAD_FALLBACK_MS, FIRST_LOAD_IDLE_TIMEOUT_MS, type HomePrayerVerseFeedOptions, type HomePrayerVerseFeedValue } from './context';
 import { useHomeVerseFadeConfig } from './fade-config';
-import { fallbackLists, fallbackSpan, rotateFallback } from './fallback';
+import { fallbackLists } from './fallback';
+import { fallbackSpan, rotateFallback } from './fallback-turn';
 import { createFeedSession, type FeedBatch } from './feed-session';
 import { HOME_VERSE_STABLE_MS, homeVerseFadeMs, nextIndex, useTimedRotation } from './rotation';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fallbackLists, fallbackSpan, rotateFallback } from './fallback';
+import { fallbackLists } from './fallback';
+import { fallbackSpan, rotateFallback } from './fallback-turn';
 
 const list = (...refs: string[]) => refs.map((ref) => ({ ref, lines: [ref] }));
 
