@@ -34,10 +34,10 @@ function afterFirstPaint(run: () => void): void {
 // The app's first render waits for the start-up texts of its locale and for the translations catalogue, which
 // its start module asks for only once it has run. On a painted page both are asked for beside it instead: the
 // texts of the page's language (the server's choice of locale, which the app's own choice follows), a file
-// with no code of its own, and the catalogue's file, where the page's fetch wrapper sends that fetch on the
+// of data, and the catalogue's file, where the page's fetch wrapper sends that fetch on the
 // web. The app's own fetches then find them in or on their way.
 function askForFirstRenderData(lang: string): void {
-  const texts = lang === 'en' ? import('./i18n/dictionaries/tables/en-first.json') : lang === 'zh-TW' ? import('./i18n/dictionaries/zh-tw-texts') : import('./i18n/dictionaries/tables/zh-cn-first.json');
+  const texts = lang === 'en' ? import('./i18n/dictionaries/en-first') : lang === 'zh-TW' ? import('./i18n/dictionaries/zh-tw-texts') : import('./i18n/dictionaries/tables/zh-cn-first.json');
   texts.catch(() => undefined);
   const hint = document.createElement('link');
   hint.rel = 'preload';

@@ -51,7 +51,8 @@ function pick(tree: Tree, keep: (key: string) => boolean, prefix = ''): Tree {
 /** The keys of the start-up table, and each language's two tables. */
 export function computeUiTextTables() {
   const keys = uiKeysOf(EN_UI_DICTIONARY);
-  const files = sourceFiles(join(root, 'src')).filter((file) => !relative(root, file).startsWith('src/i18n/dictionaries/'));
+  // The dictionaries, and the English singulars' table, name keys that others look up, and look none up themselves.
+  const files = sourceFiles(join(root, 'src')).filter((file) => !/^src\/i18n\/(dictionaries\/|english-singulars\.ts$)/.test(relative(root, file)));
   const firstSources = firstViewFiles(FIRST_VIEW_ENTRIES, files).map((file) => readFileSync(file, 'utf8'));
   const first = collectUiKeyUses(firstSources, keys);
   for (const key of measuredFirstViewKeys()) first.add(key);

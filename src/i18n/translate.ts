@@ -1,8 +1,7 @@
 import { toTraditionalChinese } from './convert/to-traditional';
-import { loadedDictionaries, loadedTaiwanDictionary, loadedTaiwanOverrides } from './dictionaries/loaded';
+import { loadedDictionaries, loadedEnglishSingular, loadedTaiwanDictionary, loadedTaiwanOverrides } from './dictionaries/loaded';
 import type { UiDictionary } from './dictionaries/types';
 import type { UiKey } from './dictionaries';
-import { englishSingular } from './english-singulars';
 import { fillPlaceholders, replaceNamedLiterally } from './placeholders';
 import type { AppLocale, TextParams } from './types';
 
@@ -63,7 +62,7 @@ export function createTranslator(locale: AppLocale | string): Translate {
       if (typeof converted === 'string' && converted.length > 0) return fillPlaceholders(converted, taiwanParams(params));
     }
     if (locale === 'en') {
-      const one = englishSingular(key, params);
+      const one = loadedEnglishSingular(key, params);
       if (one !== undefined) return fillPlaceholders(one, params);
     }
     // The locale's own texts, the other language's for an empty one; before its file is in (a switch under

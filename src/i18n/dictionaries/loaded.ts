@@ -1,4 +1,5 @@
 import { installTraditionalTable } from '../convert/to-traditional';
+import type { TextParams } from '../types';
 import type { UiDictionary } from './types';
 import { loadOnce } from '../../shared/load-once';
 import { localesAtStart } from '../locale-persistence';
@@ -13,6 +14,8 @@ type Source = 'zh-CN' | 'en' | 'zh-TW';
 type Part = 'first' | 'later';
 
 let taiwanOverrides: Readonly<Record<string, string>> | undefined;
+type Singular = (key: string, params?: TextParams) => string | undefined;
+let englishSingulars: { ui: Singular; native: Singular } | undefined;
 let fullTraditionalTable = false;
 
 // When zh-TW's own file cannot come, the simplified texts stand in, converted with the small table of our own
@@ -36,7 +39,11 @@ const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
     later: () => import('./tables/zh-cn-later.json').then((m) => m.default as UiDictionary),
   },
   en: {
-    first: () => import('./tables/en-first.json').then((m) => m.default as UiDictionary),
+    first: () =>
+      import('./en-first').then((m) => {
+        englishSingulars = { ui: m.englishSingular, native: m.englishNativeSingular };
+        return m.EN_FIRST_TEXTS;
+      }),
     later: () => import('./tables/en-later.json').then((m) => m.default as UiDictionary),
   },
   'zh-TW': {
@@ -102,6 +109,16 @@ function loadParts(locale: string, parts: readonly Part[]): Promise<void> {
 /** The fixed zh-TW texts of whole keys, once zh-TW's first file is in. */
 export function loadedTaiwanOverrides(): Readonly<Record<string, string>> | undefined {
   return taiwanOverrides;
+}
+
+/** The English singular text of a key when its count is one, once English's first file is in. */
+export function loadedEnglishSingular(key: string, params?: TextParams): string | undefined {
+  return englishSingulars?.ui(key, params);
+}
+
+/** The same for a native copy key. */
+export function loadedEnglishNativeSingular(key: string, params?: TextParams): string | undefined {
+  return englishSingulars?.native(key, params);
 }
 
 /** The zh-TW texts converted at build time that are in. */

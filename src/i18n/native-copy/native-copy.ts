@@ -1,5 +1,5 @@
 import { toTraditionalChinese } from '../convert/to-traditional';
-import { englishNativeSingular } from '../english-singulars';
+import { loadedEnglishNativeSingular } from '../dictionaries/loaded';
 import { replaceNamedLiterally } from '../placeholders';
 import type { AppLocale, TextParams } from '../types';
 import { NATIVE_COPY_TABLE } from './table';
@@ -13,7 +13,7 @@ export function nativeCopy(key: string, locale: AppLocale | string, vars?: TextP
   let text: string;
   if (entry === undefined) text = key;
   else if (typeof entry === 'string') text = entry;
-  else if (locale === 'en') text = englishNativeSingular(key, vars) ?? entry.en ?? entry.zh ?? key;
+  else if (locale === 'en') text = loadedEnglishNativeSingular(key, vars) ?? entry.en ?? entry.zh ?? key;
   else text = entry.zh ?? entry.en ?? key;
   if (locale === 'zh-TW') text = toTraditionalChinese(text);
   return replaceNamedLiterally(text, vars);
