@@ -1,7 +1,19 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { navigate, usePathname } from '../../platform/router';
 import { readScrollMemory, writeScrollMemory } from './scroll-memory';
-import { isSwipeNavExcluded, swipeTargetPath } from './swipe';
+import { loadOnce } from '../../shared/load-once';
+
+type SwipeRules = typeof import('./swipe');
+
+// The swipe rules come at the first touch on the area, not with the start-up code; a swipe that ends before
+// they are in is decided once they come. A failed fetch is tried again at the next touch.
+let swipeRules: SwipeRules | null = null;
+const loadSwipeRules = loadOnce(() =>
+  import('./swipe').then((rules) => {
+    swipeRules = rules;
+    return rules;
+  }),
+);
 
 function isShown(element: HTMLElement): boolean {
   return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
@@ -37,11 +49,16 @@ export function ShellSwipeScrollArea({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const area = ref.current;
     if (!area) return;
-    let start: { x: number; y: number; excluded: boolean } | null = null;
+    // Whether the touch began on an element that keeps its swipes: worked out at once when the rules are in,
+    // else (null) when the swipe is decided.
+    let start: { x: number; y: number; target: EventTarget | null; excluded: boolean | null } | null = null;
+    let live = true;
     const onStart = (event: TouchEvent) => {
       if (event.touches.length !== 1) return;
       const touch = event.touches[0]!;
-      start = { x: touch.clientX, y: touch.clientY, excluded: isSwipeNavExcluded(event.target, area) };
+      const rules = swipeRules;
+      start = { x: touch.clientX, y: touch.clientY, target: event.target, excluded: rules ? rules.isSwipeNavExcluded(event.target, area) : null };
+      if (!rules) void loadSwipeRules().catch(() => undefined);
     };
     const onCancel = () => {
       start = null;
@@ -50,15 +67,24 @@ export function ShellSwipeScrollArea({ children }: { children?: ReactNode }) {
       const begun = start;
       start = null;
       if (!begun || event.changedTouches.length !== 1 || begun.excluded) return;
-      if (isSwipeNavExcluded(event.target, area)) return;
       const touch = event.changedTouches[0]!;
-      const target = swipeTargetPath(pathRef.current, touch.clientX - begun.x, touch.clientY - begun.y);
-      if (target) navigate(target);
+      const path = pathRef.current;
+      const end = event.target;
+      const decide = (rules: SwipeRules) => {
+        if (begun.excluded === null && rules.isSwipeNavExcluded(begun.target, area)) return;
+        if (rules.isSwipeNavExcluded(end, area)) return;
+        const target = rules.swipeTargetPath(path, touch.clientX - begun.x, touch.clientY - begun.y);
+        // A swipe decided late leads nowhere once the reader has moved on by other means.
+        if (target && live && path === pathRef.current) navigate(target);
+      };
+      if (swipeRules) decide(swipeRules);
+      else loadSwipeRules().then(decide, () => undefined);
     };
     area.addEventListener('touchstart', onStart, { passive: true });
     area.addEventListener('touchcancel', onCancel, { passive: true });
     area.addEventListener('touchend', onEnd, { passive: true });
     return () => {
+      live = false;
       area.removeEventListener('touchstart', onStart);
       area.removeEventListener('touchcancel', onCancel);
       area.removeEventListener('touchend', onEnd);

@@ -24,10 +24,15 @@ function touch(target: Element, type: string, x: number, y: number) {
   target.dispatchEvent(event);
 }
 
-function swipe(target: Element, dx: number, dy: number) {
+// The swipe rules come at the first touch; a swipe made before they are in is decided once they come.
+async function swipe(target: Element, dx: number, dy: number) {
   act(() => {
     touch(target, 'touchstart', 200, 300);
     touch(target, 'touchend', 200 + dx, 300 + dy);
+  });
+  await act(async () => {
+    await import('./swipe');
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
@@ -123,23 +128,23 @@ describe('shell frame', () => {
     view.unmount();
   });
 
-  it('turns horizontal swipes on the scroll area into tab changes', () => {
+  it('turns horizontal swipes on the scroll area into tab changes', async () => {
     const view = mountAt('/read');
     const content = document.getElementById('screen')!;
-    swipe(content, 60, 55);
+    await swipe(content, 60, 55);
     expect(window.location.pathname).toBe('/read');
-    swipe(content, -80, 5);
+    await swipe(content, -80, 5);
     expect(window.location.pathname).toBe('/panorama');
-    swipe(content, 80, 5);
+    await swipe(content, 80, 5);
     expect(window.location.pathname).toBe('/read');
-    swipe(content, 80, 5);
+    await swipe(content, 80, 5);
     expect(window.location.pathname).toBe('/explore');
-    swipe(content, 80, 5);
+    await swipe(content, 80, 5);
     expect(window.location.pathname).toBe('/explore');
     view.unmount();
   });
 
-  it('ignores swipes that start on an opted-out element or a form field', () => {
+  it('ignores swipes that start on an opted-out element or a form field', async () => {
     const view = mountAt(
       '/read',
       <div>
@@ -147,10 +152,66 @@ describe('shell frame', () => {
         <input id="field" />
       </div>,
     );
-    swipe(document.getElementById('dock')!, -120, 0);
-    swipe(document.getElementById('field')!, -120, 0);
+    await swipe(document.getElementById('dock')!, -120, 0);
+    await swipe(document.getElementById('field')!, -120, 0);
     expect(window.location.pathname).toBe('/read');
     view.unmount();
+  });
+
+  it('decides a swipe that ends before its rules are in once they come, unless the reader moved on meanwhile', async () => {
+    // A frame module of its own each time, so the rules are fetched afresh, held until released.
+    async function freshFrame(path: string) {
+      vi.resetModules();
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      vi.doMock('./swipe', async (importOriginal) => {
+        await held;
+        return importOriginal();
+      });
+      const [{ AppShellFrame: Frame }, router, { renderInRouter: renderFresh }] = await Promise.all([
+        import('./AppShellFrame'),
+        import('../../platform/router'),
+        import('./test-render'),
+      ]);
+      router.navigate(path, { replace: true });
+      const view = renderFresh(
+        <Frame>
+          <p id="screen">screen</p>
+        </Frame>,
+      );
+      const comeIn = async () => {
+        release();
+        await act(async () => {
+          await import('./swipe');
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      };
+      return { view, comeIn, navigate: router.navigate, pathname: () => router.getShellLocation().pathname };
+    }
+    try {
+      const first = await freshFrame('/read');
+      act(() => {
+        touch(document.getElementById('screen')!, 'touchstart', 200, 300);
+        touch(document.getElementById('screen')!, 'touchend', 120, 305);
+      });
+      expect(first.pathname()).toBe('/read');
+      await first.comeIn();
+      expect(first.pathname()).toBe('/panorama');
+      first.view.unmount();
+
+      const second = await freshFrame('/read');
+      act(() => {
+        touch(document.getElementById('screen')!, 'touchstart', 200, 300);
+        touch(document.getElementById('screen')!, 'touchend', 120, 305);
+      });
+      act(() => second.navigate('/explore'));
+      await second.comeIn();
+      expect(second.pathname()).toBe('/explore');
+      second.view.unmount();
+    } finally {
+      vi.doUnmock('./swipe');
+      vi.resetModules();
+    }
   });
 
   it('remembers the scroll offset per path in the session and restores it on return', async () => {
