@@ -28,7 +28,8 @@ import type { PendingRestore, ScriptureControlDeps } from '../scripture/control-
 import { pauseScripturePlayback, playScriptureChapter as playChapter, skipScripture, togglePlayScripture as toggleScripture } from '../scripture/commands';
 import { handleTrackEnded } from '../scripture/ended-rules';
 import { NO_PLAN_PLAYBACK } from '../scripture/no-plan';
-import { readScripturePlaybackRate, readScriptureRepeatMode, saveScripturePlaybackRate, saveScriptureRepeatMode } from '../scripture/playback-prefs';
+import { readScripturePlaybackRate, saveScripturePlaybackRate } from '../scripture/playback-prefs';
+import { readScriptureRepeatMode, saveScriptureRepeatMode } from '../scripture/repeat-mode';
 import type {
   ListenSinks,
   MusicAlbumRepeatMode,

@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  nextScripturePlaybackRate,
-  readScripturePlaybackRate,
-  readScriptureRepeatMode,
-  saveScripturePlaybackRate,
-  saveScriptureRepeatMode,
-  snapScripturePlaybackRate,
-} from './playback-prefs';
+import { nextScripturePlaybackRate, readScripturePlaybackRate, saveScripturePlaybackRate, snapScripturePlaybackRate } from './playback-prefs';
+import { readScriptureRepeatMode, saveScriptureRepeatMode } from './repeat-mode';
 
 beforeEach(() => localStorage.clear());
 

@@ -1,10 +1,8 @@
-// The reader's chapter-audio rate and repeat mode, kept on the device.
+// The reader's chapter-audio rate, kept on the device (its repeat mode is in ./repeat-mode).
 import { createStore } from '../../shared/store';
-import type { ScriptureAudioRepeatMode } from '../player/types';
 
 export const SCRIPTURE_PLAYBACK_RATES = Object.freeze([0.75, 1, 1.25, 1.5, 1.75, 2] as const);
 export const SCRIPTURE_PLAYBACK_RATE_KEY = 'morvane-web-scripture-playback-rate-v1';
-export const SCRIPTURE_REPEAT_MODE_KEY = 'dravo-scripture-audio-repeat-mode-v1';
 
 /** The nearest step; the lower one wins a tie, anything not finite is 1. */
 export function snapScripturePlaybackRate(value: number): number {
@@ -36,22 +34,4 @@ export function readScripturePlaybackRate(): number {
 
 export function saveScripturePlaybackRate(rate: number): void {
   rateStore.write(snapScripturePlaybackRate(rate));
-}
-
-const isRepeatMode = (value: string): value is ScriptureAudioRepeatMode => value === 'off' || value === 'chapter' || value === 'book';
-
-const repeatStore = createStore<ScriptureAudioRepeatMode>({
-  key: SCRIPTURE_REPEAT_MODE_KEY,
-  defaultValue: 'off',
-  parse: (raw) => (isRepeatMode(raw) ? raw : 'off'),
-  serialize: (mode) => mode,
-});
-
-export function readScriptureRepeatMode(): ScriptureAudioRepeatMode {
-  if (typeof window === 'undefined') return 'off';
-  return repeatStore.get();
-}
-
-export function saveScriptureRepeatMode(mode: ScriptureAudioRepeatMode): void {
-  repeatStore.write(isRepeatMode(mode) ? mode : 'off');
 }
