@@ -14,10 +14,8 @@ import { AppShellFrame, preloadReadGroups } from '../routes/screens';
 import { MediaPlaybackCoordinatorProvider } from '../../chrome';
 import { afterStart, whenIdleAfterStart } from '../after-start';
 import { AddressActions } from '../agent/address-actions';
-import { installKernelAgent } from '../agent/kernel-agent';
-import { AgentSlot } from './agent-slot';
+import { AgentSlot, loadKernelAgent } from './agent-slot';
 import { AppMountedMarker } from './entry-marker';
-import { createKernelAgentHost } from './kernel-agent-host';
 import { providePlatformPieces } from './provide-platform';
 
 // Before any bridge call can reach the web fallback.
@@ -45,9 +43,21 @@ function useRootMountWork(): void {
   useEffect(() => {
     // The icon glyphs no first view draws come right after the first render.
     void loadLaterIconGlyphs().catch(() => undefined);
-    const stopAgent = installKernelAgent(createKernelAgentHost());
     let stop: (() => void) | undefined;
+    let stopAgent: (() => void) | undefined;
     let stopped = false;
+    // The kernel agent's code comes right after the first render too; a failed fetch is tried again once the
+    // page is idle (the full agent, which comes then, waits for it as well).
+    const installKernel = (retry: boolean) =>
+      loadKernelAgent().then(
+        (kernel) => {
+          if (!stopped) stopAgent = kernel.startKernelAgent();
+        },
+        () => {
+          if (retry && !stopped) whenIdleAfterStart(() => void installKernel(false));
+        },
+      );
+    void installKernel(true);
     const cancel = whenIdleAfterStart(() => {
       void import('./background-services').then((services) => {
         if (!stopped) stop = services.startBackgroundServices();
@@ -59,7 +69,7 @@ function useRootMountWork(): void {
       stopped = true;
       cancel();
       stop?.();
-      stopAgent();
+      stopAgent?.();
     };
   }, []);
 }
