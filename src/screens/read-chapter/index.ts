@@ -18,7 +18,8 @@ export {
 } from './load-chain/book-bundles';
 export { loadLocalDbChapter } from './load-chain/local-db-chapter';
 export { loadSiteApiChapter, SITE_CHAPTER_PATH } from './load-chain/site-api-chapter';
-export { sameLanguageFallbackTranslation, chapterFallbackNotice } from './load-chain/fallback';
+export { sameLanguageFallbackTranslation } from './load-chain/fallback';
+export { chapterFallbackNotice } from './load-chain/fallback-notice';
 export { loadTranslationChapter, loadChapterBundle, type ChapterBundleRequest } from './load-chain/load-chapter-bundle';
 export { isXrefBookCode, loadChapterXrefs, type VerseXrefEntry } from './xrefs/chapter-xrefs';
 export { xrefFilePath } from './xrefs/fetch-xrefs';

@@ -1,7 +1,7 @@
-import { toTraditionalChinese, type AppLocale } from '../../../i18n';
+import type { AppLocale } from '../../../i18n';
 import { resolveDefaultTranslationId } from '../../../audio';
 import { findTranslation, type TranslationCatalog } from '../../../scripture';
-import type { ChapterFallbackFrom, ChapterRecord } from './types';
+import type { ChapterFallbackFrom } from './types';
 
 function candidatesFor(language: string): string[] {
   if (language.startsWith('en')) return ['web-en', 'kjv'];
@@ -30,9 +30,4 @@ export function fallbackFromEntry(index: TranslationCatalog, translationId: stri
   };
 }
 
-/** The line under the chapter title when a substitute is shown. */
-export function chapterFallbackNotice(fallbackFrom: ChapterFallbackFrom, shown: Pick<ChapterRecord, 'labelZh' | 'labelEn'>, locale: AppLocale | string): string {
-  if (locale === 'en') return `This chapter isn't available in ${fallbackFrom.fromLabelEn} yet. Showing ${shown.labelEn} instead.`;
-  const zh = `${fallbackFrom.fromLabelZh}暂无本章，已改为显示${shown.labelZh}。`;
-  return locale === 'zh-TW' ? toTraditionalChinese(zh) : zh;
-}
+export { chapterFallbackNotice } from './fallback-notice';

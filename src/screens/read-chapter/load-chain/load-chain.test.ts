@@ -70,6 +70,16 @@ describe('one translation through its sources', () => {
     expect(fake.calls.at(-1)).toEqual({ url: '/api/read/chapter?bookId=GEN&chapter=1&translationId=cunpss-zh-hans', init: undefined });
   });
 
+  it('a chapter whose sources\' code cannot come fails to load, and the next load fetches it again', async () => {
+    installFakeFetch({ '/scripture/kjv/GEN.json': GEN });
+    vi.doMock('./chapter-sources', () => {
+      throw new Error('offline');
+    });
+    await expect(chain.loadChapterBundle(request('kjv'))).rejects.toThrow();
+    vi.doUnmock('./chapter-sources');
+    expect((await chain.loadChapterBundle(request('kjv')))?.primary.verses.map((v) => v.text)).toEqual(['In the beginning', 'And the earth']);
+  });
+
   it.each([
     ['ok false', { ok: false, data: { verses: [{ verse: 1, text: 'x' }] } }],
     ['no verses', { ok: true, data: { verses: [] } }],

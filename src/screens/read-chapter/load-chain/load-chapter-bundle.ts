@@ -1,14 +1,13 @@
 import { findBibleBook } from '../../../scripture';
 import type { AppLocale } from '../../../i18n';
-import { findTranslation, type Translation, type TranslationCatalog } from '../../../scripture';
-import { heldBookFileChapter, loadBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
-import { loadDownloadedChapter } from './downloaded-chapter';
+import { loadOnce, whenPageIdle } from '../../../shared';
+import { findTranslation, type TranslationCatalog } from '../../../scripture';
+import { heldBookFileChapter, prefetchNeighbourBookBundles } from './book-bundles';
 import { firstViewChapter } from './first-view-chapter';
-import { fallbackFromEntry, sameLanguageFallbackTranslation } from './fallback';
-import { loadLocalDbChapter } from './local-db-chapter';
 import { isLocalDbShell, speechMarksFor, speechMarksReadyFor } from '../../../scripture';
-import { loadSiteApiChapter } from './site-api-chapter';
 import type { ChapterBundle, ChapterRecord } from './types';
+
+const loadSources = loadOnce(() => import('./chapter-sources'));
 
 /**
  * One translation through the chapter the page came with, the local database, the book file, the chapter
@@ -24,27 +23,19 @@ export async function loadTranslationChapter(index: TranslationCatalog, translat
     // The book file still comes, when the browser is idle: the offline worker keeps it, and the next
     // chapter opens from it.
     prefetchNeighbourBookBundles(translationId, bookId, chapter);
+    // So does the code of the other sources, so that a chapter not held yet waits only for its text.
+    whenPageIdle(() => void loadSources().catch(() => undefined));
     return painted;
   }
   // A chapter from any other source detects its speech marks as it renders: their code comes beside its
-  // text, and a chapter whose marks cannot come fails as one whose text cannot.
+  // text, and a chapter whose marks (or whose sources' code) cannot come fails as one whose text cannot.
   const marks = speechMarksFor(translation.id);
   marks.catch(() => undefined);
-  const record = await chapterFromSources(translation, translationId, bookId, chapter, book.bookName);
+  const sources = await loadSources();
+  const record = await sources.chapterFromSources(translation, translationId, bookId, chapter, book.bookName);
   // The marks are worked out under the id the record carries.
   if (record) await Promise.all([marks, speechMarksFor(record.translationId)]);
   return record;
-}
-
-async function chapterFromSources(translation: Translation, translationId: string, bookId: string, chapter: number, bookName: string): Promise<ChapterRecord | null> {
-  const local = await loadLocalDbChapter(translation, bookId, chapter, bookName);
-  if (local) return local;
-  const fromFile = await loadBookFileChapter(translation, bookId, chapter, bookName);
-  if (fromFile) {
-    prefetchNeighbourBookBundles(translationId, bookId, chapter);
-    return fromFile;
-  }
-  return (await loadSiteApiChapter(translationId, bookId, chapter)) ?? loadDownloadedChapter(translation, bookId, chapter, bookName);
 }
 
 /**
@@ -91,6 +82,7 @@ export async function loadChapterBundle(request: ChapterBundleRequest): Promise<
   let primary = await loadTranslationChapter(index, primaryTranslationId, bookId, chapter);
   let fallbackFrom: ChapterBundle['fallbackFrom'] = null;
   if (!primary) {
+    const { fallbackFromEntry, sameLanguageFallbackTranslation } = await loadSources();
     const substitute = sameLanguageFallbackTranslation(index, primaryTranslationId, locale);
     if (substitute) {
       primary = await loadTranslationChapter(index, substitute, bookId, chapter);

@@ -6,7 +6,7 @@ export { primaryTranslationForLocale, type ReadTranslationPrefs } from '../../..
 export type { ChapterRecord, ChapterBundle, ChapterFallbackFrom } from '../load-chain/types';
 export { heldChapterBundle, loadChapterBundle } from '../load-chain/load-chapter-bundle';
 export { prefetchNeighbourBookBundles } from '../load-chain/book-bundles';
-export { chapterFallbackNotice } from '../load-chain/fallback';
+export { chapterFallbackNotice } from '../load-chain/fallback-notice';
 export { heldChapterXrefs, loadChapterXrefs, type VerseXrefEntry } from '../xrefs/chapter-xrefs';
 export type { VerseRangeRef } from '../text-utils/verse-range-text';
 export type { ChapterSegment } from '../segments/types';
