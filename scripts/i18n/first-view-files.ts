@@ -1,7 +1,7 @@
 // Which source files may run on the chapter screen before its later texts are in: what the entry imports,
 // directly or through others, but for the other screens' route groups (they wait for those texts) and the
-// sheets that wait for them (lazySheetWithTexts). A name taken from a file made only of re-exports (a folder's
-// index) brings only the module that name comes from, as it does in the build.
+// sheets and loads that wait for them (lazySheetWithTexts, withLaterTexts). A name taken from a file made only
+// of re-exports (a folder's index) brings only the module that name comes from, as it does in the build.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
@@ -24,8 +24,9 @@ interface FileImports {
 
 const STATIC = /\b(import|export)\s+(type\s+)?((?:[\w$]+\s*,\s*)?(?:\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?)|[\w$]+)\s*from\s*['"](\.{1,2}\/[^'"]+)['"]/g;
 const BARE = /\bimport\s*['"](\.{1,2}\/[^'"]+)['"]/g;
-const DYNAMIC = /\bimport\s*\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
-export const TEXT_DOOR = /lazySheetWithTexts\s*(?:<[^()]*>)?\(\s*\(\)\s*=>\s*import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
+// A type of a module (`typeof import('./x')`) brings no code along.
+const DYNAMIC = /(?<!typeof\s*)\bimport\s*\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
+export const TEXT_DOOR = /(?:lazySheetWithTexts\s*(?:<[^()]*>)?|withLaterTexts)\(\s*\(\)\s*=>\s*import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
 const COMMENTS = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
 
 // The route groups of the other screens: the doors through which their folders come in, after the later table.

@@ -31,7 +31,7 @@ describe('interface text tables', () => {
       expect(first).toEqual(tables.firstKeys);
     }
     // Both parts carry something: a split that put everything in one would be no split.
-    expect(tables.firstKeys.length).toBeGreaterThan(100);
+    expect(tables.firstKeys.length).toBeGreaterThan(40);
     expect(keys.length - tables.firstKeys.length).toBeGreaterThan(100);
   });
 
@@ -58,7 +58,11 @@ describe('files the start-up code brings in', () => {
   // Under a src/ folder, as the route groups' doors are found by their place.
   const dir = join(mkdtempSync(join(tmpdir(), 'first-view-files-')), 'src');
   const fixture: Record<string, string> = {
-    'main.ts': "import { Eager, type Later } from './parts';\nimport { Sheet } from './sheet-door';\nimport('./app/routes/groups/other-routes');\nimport './side';",
+    'main.ts':
+      "import { Eager, type Later } from './parts';\nimport { Sheet } from './sheet-door';\nimport('./app/routes/groups/other-routes');\nimport './side';\n" +
+      "export type Typed = typeof import('./typed');\nconst code = withLaterTexts(() => import('./later-code'));",
+    'typed.ts': 'export const typed = 1;',
+    'later-code.ts': "import { helper } from './sheet-helper';",
     'parts/index.ts': "export { Eager } from './eager';\nexport { Unused } from './unused';\nexport * from './star';\nexport type { Later } from './later';",
     'parts/eager.ts': "import { Star } from './index';\nexport const Eager = 1;",
     'parts/unused.ts': 'export const Unused = 1;',
@@ -76,7 +80,7 @@ describe('files the start-up code brings in', () => {
   }
   const files = Object.keys(fixture).map((file) => join(dir, file));
 
-  it('follow the names taken from a re-export file, not the rest of it, and stop at the other groups and the text-waiting sheets', () => {
+  it('follow the names taken from a re-export file, not the rest of it, and stop at types, the other groups and the text-waiting sheets and loads', () => {
     const first = firstViewFiles([join(dir, 'main.ts')], files).map((file) => relative(dir, file));
     expect(first.sort()).toEqual(['main.ts', 'parts/eager.ts', 'parts/index.ts', 'parts/star.ts', 'sheet-door.ts', 'side.ts'].sort());
   });

@@ -14,7 +14,7 @@ export {
   notifyLocaleListeners,
 } from './locale-persistence';
 export { loadStartTexts } from './start-texts';
-export { lazySheetWithTexts } from './lazy-sheet-with-texts';
+export { lazySheetWithTexts, withLaterTexts } from './lazy-sheet-with-texts';
 export { normalizeLocale, guessBrowserLocale, localeFromLanguageTag } from './locale-tag';
 export { createTranslator, translateWithFallbacks, getByDottedKey, zhTwOverride, computedUiKey, type Translate } from './translate';
 export { fillPlaceholders } from './placeholders';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { localePairText } from '../../../i18n';
+import { localePairText, withLaterTexts } from '../../../i18n';
 import { orderedOnDemand } from './ordered-on-demand';
 
 // What the chapter does only once a reader acts or something plays (the brush's strokes and its bar, copying,
 // choosing verses, following the audio, warming the next chapter) is one file, fetched right after the
-// chapter's first render; a tap that comes before it waits for it.
+// chapter's first render with the later texts its bars and messages show; a tap that comes before both waits.
 export type ChapterLater = typeof import('./chapter-later');
 
-const later = orderedOnDemand<ChapterLater>(() => import('./chapter-later'));
+const later = orderedOnDemand<ChapterLater>(withLaterTexts(() => import('./chapter-later')));
 
 export const loadChapterLater: () => Promise<ChapterLater> = later.load;
 export const loadedChapterLater: () => ChapterLater | undefined = later.loaded;
