@@ -1,21 +1,28 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { ShellMaterialIcon, usePathname, useRouter } from '../../../platform';
+import { ShellMaterialIcon, usePathname } from '../../../platform';
 import { lazySheetWithTexts, useLocale } from '../../../i18n';
-import { TranslationPickerDialog } from '../lazy-sheets';
 import { translationPickerOptions } from '../translation-picker/picker-options';
 import { useReadBibleTranslationSettings } from '../../../reader';
-import type { ReadBibleSettingsSheetProps } from './settings-sheet';
-import { isChapterSettingsPath, isExploreSettingsPath, isReadSettingsPath, shortTranslationName } from './path-rules';
-import { popoverText } from './popover-texts';
+import type { ReadBibleSettingsPanelsProps } from './settings-panels';
+import { isExploreSettingsPath, shortTranslationName } from './path-rules';
 import './settings-popover.css';
 // The sheet wears the parchment control styles by class name; they come after its own sheet.
 
-// The sheet's code (and the later texts) come once the page is idle after the trigger shows (so a first tap opens
-// it at once), or at the tap.
-const ReadBibleSettingsSheet = lazySheetWithTexts<ReadBibleSettingsSheetProps>(
-  () => import('./settings-sheet').then((module) => module.ReadBibleSettingsSheet),
-  (props) => props.open,
+// The sheet and its translations picker (with the later texts) come once the page is idle after the trigger
+// shows (so a first tap opens it at once), or at the tap, which opens them once they are in.
+const ReadBibleSettingsPanels = lazySheetWithTexts<ReadBibleSettingsPanelsProps>(
+  () => import('./settings-panels').then((module) => module.ReadBibleSettingsPanels),
+  (props) => props.open || props.pickerOpen,
 );
+
+/** The main translation's short name, for the read home's pill. */
+function TranslationPillName() {
+  const { locale } = useLocale();
+  const { translation, translationCatalog } = useReadBibleTranslationSettings();
+  const options = useMemo(() => translationPickerOptions(translationCatalog, locale), [translationCatalog, locale]);
+  const primaryId = translation.primaryTranslationId;
+  return <>{shortTranslationName(options.find((o) => o.id === primaryId)?.label ?? primaryId, locale)}</>;
+}
 
 export interface ReadBibleSettingsPopoverProps {
   triggerVariant?: 'gear' | 'aaPill' | 'translationPill';
@@ -25,25 +32,13 @@ export interface ReadBibleSettingsPopoverProps {
 
 /** The reader's settings: translations on screen, chapter-audio voice, layout and text size. */
 export function ReadBibleSettingsPopover({ triggerVariant = 'gear', buttonSize = 44, iconSize = 15 }: ReadBibleSettingsPopoverProps) {
-  const { t, locale } = useLocale();
+  const { t } = useLocale();
   const path = usePathname();
-  const router = useRouter();
-  const settings = useReadBibleTranslationSettings();
-  const { selectedTranslationIds: selected, translationCatalog } = settings;
 
   const [open, setOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const panelId = useId();
-
-  const readPath = isReadSettingsPath(path);
-  const refreshIfChapter = () => {
-    if (isChapterSettingsPath(path)) router.refresh();
-  };
-
-  const options = useMemo(() => translationPickerOptions(translationCatalog, locale), [translationCatalog, locale]);
-  const labelOf = (id: string) => options.find((o) => o.id === id)?.label ?? id;
-  const primaryId = settings.translation.primaryTranslationId;
 
   const close = () => setOpen(false);
 
@@ -63,11 +58,6 @@ export function ReadBibleSettingsPopover({ triggerVariant = 'gear', buttonSize =
     };
   }, [open]);
 
-  const setList = (ids: readonly string[]) => {
-    settings.setSelectedTranslationIds(ids);
-    refreshIfChapter();
-  };
-
   const explore = isExploreSettingsPath(path);
   const triggerProps = {
     type: 'button' as const,
@@ -84,7 +74,9 @@ export function ReadBibleSettingsPopover({ triggerVariant = 'gear', buttonSize =
       </button>
     ) : triggerVariant === 'translationPill' ? (
       <button {...triggerProps} className="read-bible-settings-trigger read-bible-settings-trigger--translation">
-        <span className="read-bible-settings-trigger__name">{shortTranslationName(labelOf(primaryId), locale)}</span>
+        <span className="read-bible-settings-trigger__name">
+          <TranslationPillName />
+        </span>
         <span aria-hidden="true">▾</span>
       </button>
     ) : (
@@ -100,25 +92,13 @@ export function ReadBibleSettingsPopover({ triggerVariant = 'gear', buttonSize =
   return (
     <div ref={root} className="read-bible-settings">
       {trigger}
-      <ReadBibleSettingsSheet
+      <ReadBibleSettingsPanels
         open={open}
+        pickerOpen={pickerOpen}
         panelId={panelId}
-        readPath={readPath}
-        labelOf={labelOf}
-        setList={setList}
-        refreshIfChapter={refreshIfChapter}
+        path={path}
         onAdd={() => setPickerOpen(true)}
-      />
-      <TranslationPickerDialog
-        open={pickerOpen}
-        mode="multi"
-        title={t('pages.read.typography.primaryTranslation')}
-        options={options}
-        primaryValue={primaryId}
-        multiValues={selected}
-        confirmLabel={popoverText('confirm', locale)}
-        onClose={() => setPickerOpen(false)}
-        onConfirmMulti={setList}
+        onPickerClose={() => setPickerOpen(false)}
       />
     </div>
   );
