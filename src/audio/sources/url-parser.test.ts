@@ -42,6 +42,22 @@ describe('parseChapterAudioUrl', () => {
     expect(isChapterAudioUrl(address)).toBe(false);
   });
 
+  it('reads a host by the value its setting holds now, not the one it held at an earlier reading', () => {
+    const before = { kjv: SETTINGS.kjvAudioBase, cuv: SETTINGS.cuvAudioBase };
+    const moved = { kjv: 'https://kjv-moved.example', cuv: 'https://cuv-moved.example' };
+    try {
+      expect(isChapterAudioUrl(`${kjv}/43_John003.mp3`)).toBe(true);
+      expect(isChapterAudioUrl(`${mandarin}/43/43_003.mp3`)).toBe(true);
+      Object.assign(SETTINGS, { kjvAudioBase: moved.kjv, cuvAudioBase: moved.cuv });
+      expect(isChapterAudioUrl(`${kjv}/43_John003.mp3`)).toBe(false);
+      expect(parseChapterAudioUrl(`${moved.kjv}/content/KJV_AT/43_John003.mp3`)).toMatchObject({ bookId: 'JHN', chapter: 3 });
+      expect(parseChapterAudioUrl(`${moved.cuv}/${SETTINGS.cuvAudioVoiceFolder}/43/43_003.mp3`)).toMatchObject({ bookId: 'JHN', chapter: 3 });
+    } finally {
+      Object.assign(SETTINGS, { kjvAudioBase: before.kjv, cuvAudioBase: before.cuv });
+    }
+    expect(isChapterAudioUrl(`${kjv}/43_John003.mp3`)).toBe(true);
+  });
+
   it('reads every builder address back as its chapter and translation', () => {
     const rows: Array<[string, string, number, string | undefined, string]> = [];
     for (const book of BIBLE_BOOKS) {

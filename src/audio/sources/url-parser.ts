@@ -27,6 +27,19 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 const hostPart = (base: string): string => escape(base.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, ''));
 const END = '(?:[?#]|$)';
 
+// A host's pattern is built once per value of its settings, not at every reading: the player's readers ask
+// whether an address is a chapter's audio at each of their renders.
+const hostPatterns = new Map<string, RegExp>();
+function hostPattern(settings: readonly string[], source: () => string): RegExp {
+  const key = settings.join('\n');
+  let pattern = hostPatterns.get(key);
+  if (!pattern) {
+    pattern = new RegExp(source(), 'i');
+    hostPatterns.set(key, pattern);
+  }
+  return pattern;
+}
+
 const record = (bookId: string | undefined, chapter: number, rest: Partial<ParsedChapterAudioUrl> = {}): Parsed =>
   bookId ? { bookId, chapter, voiceId: 'mandarin', webAudio: false, ...rest } : null;
 
@@ -39,9 +52,12 @@ function ownPath(folder: string, flags: Partial<ParsedChapterAudioUrl>): Form {
 }
 
 function mandarinHost(address: string): Parsed | undefined {
-  const folder = SETTINGS.cuvAudioVoiceFolder.trim().replace(/^\/+|\/+$/g, '');
-  const base = hostPart(SETTINGS.cuvAudioBase) + (folder ? `/${escape(folder)}` : '');
-  const match = new RegExp(`${base}/(\\d{1,2})/\\1_(\\d{3})\\.mp3${END}`, 'i').exec(address);
+  const pattern = hostPattern(['cuv', SETTINGS.cuvAudioBase, SETTINGS.cuvAudioVoiceFolder], () => {
+    const folder = SETTINGS.cuvAudioVoiceFolder.trim().replace(/^\/+|\/+$/g, '');
+    const base = hostPart(SETTINGS.cuvAudioBase) + (folder ? `/${escape(folder)}` : '');
+    return `${base}/(\\d{1,2})/\\1_(\\d{3})\\.mp3${END}`;
+  });
+  const match = pattern.exec(address);
   return match ? record(BY_NUMBER.get(Number(match[1])), Number(match[2])) : undefined;
 }
 
@@ -49,23 +65,23 @@ const KJV_FLAGS = { webAudio: true, audioTranslationId: 'kjv' } as const;
 const KJV_SINGLE_CHAPTER: Readonly<Record<string, string>> = { '57': 'PHM', '63': '2JN', '64': '3JN', '65': 'JUD' };
 
 function kjvChapterFile(address: string): Parsed | undefined {
-  const match = new RegExp(`${hostPart(SETTINGS.kjvAudioBase)}/content/KJV_AT/(\\d{2})_?.*?(\\d{3})\\.mp3${END}`, 'i').exec(address);
+  const match = hostPattern(['kjv-chapter', SETTINGS.kjvAudioBase], () => `${hostPart(SETTINGS.kjvAudioBase)}/content/KJV_AT/(\\d{2})_?.*?(\\d{3})\\.mp3${END}`).exec(address);
   return match ? record(BY_NUMBER.get(Number(match[1])), Number(match[2]), KJV_FLAGS) : undefined;
 }
 
 function kjvSingleChapterFile(address: string): Parsed | undefined {
-  const match = new RegExp(`${hostPart(SETTINGS.kjvAudioBase)}/content/KJV_AT/(57|63|64|65)_[^/]+?\\.mp3${END}`, 'i').exec(address);
+  const match = hostPattern(['kjv-single', SETTINGS.kjvAudioBase], () => `${hostPart(SETTINGS.kjvAudioBase)}/content/KJV_AT/(57|63|64|65)_[^/]+?\\.mp3${END}`).exec(address);
   return match ? record(KJV_SINGLE_CHAPTER[match[1]], 1, KJV_FLAGS) : undefined;
 }
 
 // The builders' own outside hosts, which name no book in the forms above.
 function webHost(address: string): Parsed | undefined {
-  const match = new RegExp(`${hostPart(SETTINGS.webAudioBase)}/engwebp/ogg/(\\d{2})_[^/]+/\\d{2}_[^/]*?(?:_C|_)(\\d+)\\.ogg${END}`, 'i').exec(address);
+  const match = hostPattern(['web', SETTINGS.webAudioBase], () => `${hostPart(SETTINGS.webAudioBase)}/engwebp/ogg/(\\d{2})_[^/]+/\\d{2}_[^/]*?(?:_C|_)(\\d+)\\.ogg${END}`).exec(address);
   return match ? record(BY_NUMBER.get(Number(match[1])), Number(match[2]), { webAudio: true, audioTranslationId: 'web-en' }) : undefined;
 }
 
 function spanishHost(address: string): Parsed | undefined {
-  const match = new RegExp(`${hostPart(SETTINGS.spanishAudioBase)}/spablm/mp3/spablm_(\\d{2})_[a-z0-9]{3}_(\\d{2,3})\\.mp3${END}`, 'i').exec(address);
+  const match = hostPattern(['spanish', SETTINGS.spanishAudioBase], () => `${hostPart(SETTINGS.spanishAudioBase)}/spablm/mp3/spablm_(\\d{2})_[a-z0-9]{3}_(\\d{2,3})\\.mp3${END}`).exec(address);
   if (!match) return undefined;
   const number = Number(match[1]);
   const canon = number >= 70 ? number - 30 : number <= 39 ? number : 0;
@@ -73,7 +89,7 @@ function spanishHost(address: string): Parsed | undefined {
 }
 
 function teochewHost(address: string): Parsed | undefined {
-  const match = new RegExp(`${hostPart(SETTINGS.teochewAudioBase)}/teochew/read/B(\\d{2})___(\\d{2,3})_\\w+?N1CFRUNV\\.mp3${END}`, 'i').exec(address);
+  const match = hostPattern(['teochew', SETTINGS.teochewAudioBase], () => `${hostPart(SETTINGS.teochewAudioBase)}/teochew/read/B(\\d{2})___(\\d{2,3})_\\w+?N1CFRUNV\\.mp3${END}`).exec(address);
   if (!match) return undefined;
   const known = resolvedChapterAddress(address);
   return record(NT_BOOKS[Number(match[1]) - 1]?.bookId, Number(match[2]), {
