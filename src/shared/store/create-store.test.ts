@@ -100,6 +100,40 @@ describe('createStore', () => {
     window.removeEventListener('morvane:test-prefs', onEvent);
   });
 
+  it('hands its storage listener from a leaving subscriber to one that comes in the same task, and drops it a task after the last', async () => {
+    const store = prefsStore({ followStorageEvents: true });
+    const added = vi.spyOn(window, 'addEventListener');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    // Only this store's listener: another test's store may let go of its own meanwhile.
+    const mine = () => added.mock.calls.filter(([type]) => type === 'storage').map(([, listener]) => listener);
+    const storageCalls = (spy: typeof added) => spy.mock.calls.filter(([type, listener]) => type === 'storage' && mine().includes(listener)).length;
+    try {
+      const seen: number[] = [];
+      const offOld = store.subscribe(() => seen.push(-1));
+      // A screen making way for the next: the old subscriber leaves, the new one comes before the task ends.
+      offOld();
+      const offNew = store.subscribe((value) => seen.push(value.size));
+      expect([storageCalls(added), storageCalls(removed)]).toEqual([1, 0]);
+      localStorage.setItem(store.key, '{"size":3}');
+      window.dispatchEvent(new StorageEvent('storage', { key: store.key }));
+      expect(seen).toEqual([3]);
+
+      offNew();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(storageCalls(removed)).toBe(1);
+      window.dispatchEvent(new StorageEvent('storage', { key: store.key }));
+      expect(seen).toEqual([3]);
+      // A later subscriber sets it up again.
+      const offLater = store.subscribe((value) => seen.push(value.size));
+      expect(storageCalls(added)).toBe(2);
+      offLater();
+    } finally {
+      added.mockRestore();
+      removed.mockRestore();
+      localStorage.removeItem(store.key);
+    }
+  });
+
   it('reads defaults and swallows failures when storage throws', () => {
     const store = prefsStore();
     const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
