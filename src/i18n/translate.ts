@@ -1,5 +1,5 @@
 import { toTraditionalChinese } from './convert/to-traditional';
-import { loadedDictionaries, loadedEnglishSingular, loadedTaiwanDictionary, loadedTaiwanOverrides } from './dictionaries/loaded';
+import { loadedDictionaries, loadedEnglishSingular, loadedTaiwanDictionary, loadedTaiwanOverrides, loadedTextsGeneration } from './dictionaries/loaded';
 import type { UiDictionary } from './dictionaries/types';
 import type { UiKey } from './dictionaries';
 import { fillPlaceholders, replaceNamedLiterally } from './placeholders';
@@ -51,7 +51,7 @@ function taiwanParams(params?: TextParams): TextParams | undefined {
 /** Builds the `t` of one locale. */
 export function createTranslator(locale: AppLocale | string): Translate {
   const source = locale === 'en' || locale === 'zh-TW' ? locale : 'zh-CN';
-  return (key, params) => {
+  const lookUp: Translate = (key, params) => {
     if (locale === 'zh-TW') {
       const fixed = zhTwOverride(key);
       // Override texts are final: filled literally, never converted, unknown placeholders kept.
@@ -70,5 +70,23 @@ export function createTranslator(locale: AppLocale | string): Translate {
     const [primary = {}, ...fallbacks] = loadedDictionaries(source);
     const text = translateWithFallbacks(primary, key, params, fallbacks);
     return locale === 'zh-TW' ? toTraditionalChinese(text) : text;
+  };
+  // A text without values is the same until another table comes in: each screen's render asks for the same
+  // labels again, so they are looked up once per set of tables.
+  let kept = new Map<string, string>();
+  let keptAt = loadedTextsGeneration();
+  return (key, params) => {
+    if (params !== undefined) return lookUp(key, params);
+    const generation = loadedTextsGeneration();
+    if (generation !== keptAt) {
+      kept = new Map();
+      keptAt = generation;
+    }
+    let text = kept.get(key);
+    if (text === undefined) {
+      text = lookUp(key);
+      kept.set(key, text);
+    }
+    return text;
   };
 }

@@ -26,8 +26,11 @@ describe('interface texts in two tables', () => {
     await loadFirstTexts('zh-CN');
     const t = createTranslator('zh-CN');
     expect(t(FIRST_KEY)).toBe('返回');
+    // Asked before its table is in, a later key is the key itself; the same `t` reads it once it comes.
+    expect(t(LATER_KEY)).toBe(LATER_KEY);
     expect(loadedDictionary('zh-CN')).toBeUndefined();
     await loadDictionary('zh-CN');
+    expect(t(LATER_KEY)).toBe('登录');
     expect(createTranslator('zh-CN')(LATER_KEY)).toBe('登录');
     expect(createTranslator('zh-CN')(FIRST_KEY)).toBe('返回');
     expect(loadedDictionary('zh-CN')).toBeDefined();

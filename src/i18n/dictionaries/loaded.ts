@@ -17,6 +17,13 @@ let taiwanOverrides: Readonly<Record<string, string>> | undefined;
 type Singular = (key: string, params?: TextParams) => string | undefined;
 let englishSingulars: { ui: Singular; native: Singular } | undefined;
 let fullTraditionalTable = false;
+// Counts the tables taken in, so a lookup kept from before knows when the texts it read from have changed.
+let generation = 0;
+
+/** Changes whenever a table comes in. */
+export function loadedTextsGeneration(): number {
+  return generation;
+}
 
 // When zh-TW's own file cannot come, the simplified texts stand in, converted with the small table of our own
 // words and characters (never over the full one, should that come after all).
@@ -30,6 +37,8 @@ const loadSmallTraditionalTable = loadOnce(() =>
       corrections: m.TRADITIONAL_POST_CORRECTIONS,
       cornerQuotes: false,
     });
+    // Texts converted before the table was in are converted again.
+    generation += 1;
   }),
 );
 
@@ -86,6 +95,7 @@ function merge(a: UiDictionary, b: UiDictionary): UiDictionary {
 }
 
 function put(source: Source, part: Part, table: UiDictionary): void {
+  generation += 1;
   const record = held[source];
   record[part] = table;
   record.texts = record.first && record.later ? merge(record.first, record.later) : table;
