@@ -84,8 +84,9 @@ function startupGroup(id: string): string | undefined {
   // The web fallback's answers (the first bridge call on the web fetches them) and a request cutter no first view
   // asks for come at their first use; what the app hands the fallback at start stays.
   if (/\/src\/platform\/(bridge\/web-fallback\/(?!provided-scripture\.ts$)[^/]+|fetch-interceptor\/plan-day)\.ts$/.test(file)) return undefined;
-  // The icon glyphs no first view draws come just after the first render.
-  if (/\/src\/platform\/icons\/(glyph-later\.generated|drawings)\.ts$/.test(file)) return undefined;
+  // The icon glyphs no first view draws and the own drawings come just after the first render; the icon that
+  // looks in Material Design Icons first, which only later screens draw, comes with them.
+  if (/\/src\/platform\/icons\/(glyph-later\.generated|drawings|icon-drawing|MaterialIcon)\.tsx?$/.test(file)) return undefined;
   // The fixed play, pause, skip and fullscreen glyphs come with the screens that draw them.
   if (/\/src\/platform\/icons\/glyphs\.tsx$/.test(file)) return undefined;
   // Build-time data only other screens read (plans, home verses, nature, TV, About) comes with those screens.

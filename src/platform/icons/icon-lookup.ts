@@ -1,4 +1,4 @@
-import type { DrawingShape } from './drawings';
+import type { CSSProperties, ReactElement } from 'react';
 import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
 import { loadOnce } from '../../shared/load-once';
 
@@ -10,7 +10,8 @@ type GlyphTable = Readonly<Record<string, string>>;
 // render and before any other screen group renders.
 let laterMaterial: GlyphTable | null = null;
 let laterMdi: GlyphTable | null = null;
-let drawingOfName: ((normalizedName: string) => readonly DrawingShape[]) | null = null;
+type DrawingRenderer = (name: string, size?: number, color?: string, className?: string, style?: CSSProperties) => ReactElement;
+let drawingRenderer: DrawingRenderer | null = null;
 const listeners = new Set<() => void>();
 
 const materialKey = (name: string) => name.trim().replace(/-/g, '_');
@@ -23,13 +24,13 @@ export function lookupIconGlyph(name: string, order: IconSetOrder): string | nul
   return order === 'material-first' ? (materialPath(name) ?? mdiPath(name)) : (mdiPath(name) ?? materialPath(name));
 }
 
-/** The own drawing of a normalised name (the circle outline for a name without one); null until it is in. */
-export const iconDrawingOf = (normalizedName: string): readonly DrawingShape[] | null => drawingOfName?.(normalizedName) ?? null;
+/** What draws the own drawings; null until they are in. */
+export const iconDrawingRenderer = (): DrawingRenderer | null => drawingRenderer;
 
 /** Fetches the glyphs no first view draws, once; a failed fetch lets the next call try again. */
 export const loadLaterIconGlyphs: () => Promise<void> = loadOnce(() =>
-  Promise.all([import('./glyph-later.generated'), import('./drawings')]).then(([glyphs, drawings]) => {
-    drawingOfName = drawings.iconDrawing;
+  Promise.all([import('./glyph-later.generated'), import('./icon-drawing')]).then(([glyphs, drawings]) => {
+    drawingRenderer = drawings.renderShellIconDrawing;
     laterMdi = glyphs.LATER_MDI_GLYPHS;
     laterMaterial = glyphs.LATER_MATERIAL_ICONS_GLYPHS;
     for (const listener of [...listeners]) listener();
@@ -43,11 +44,5 @@ export function subscribeLaterIconGlyphs(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
-
-/** Key of the own drawings: trimmed, lower-cased, "_" as "-". */
-export const normalizeIconName = (name: string) => name.trim().toLowerCase().replace(/_/g, '-');
-
-/** Line width of the own drawings: a touch heavier at small sizes so thin lines stay visible. */
-export const drawingStrokeWidth = (size: number) => (size <= 15 ? 1.95 : 1.85);
 
 export const ICON_LEGIBILITY_SHADOW = '0 1px 6px rgba(0, 0, 0, 0.55), 0 0 1px rgba(0, 0, 0, 0.8)';

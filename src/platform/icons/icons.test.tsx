@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { collectIconNames, collectIconUses, mdiExportName } from '../../../scripts/icons/icon-names';
 import { DRAWING_COUNT, DRAWING_NAME_COUNT } from './drawings';
 import { MATERIAL_ICONS_GLYPHS, MDI_GLYPHS } from './glyph-subset.generated';
-import { MaterialIcon, renderShellIconDrawing, ShellMaterialIcon } from './ShellMaterialIcon';
+import { renderShellIconDrawing } from './icon-drawing';
+import { MaterialIcon } from './MaterialIcon';
+import { ShellMaterialIcon } from './ShellMaterialIcon';
 
 const pathOf = (container: HTMLElement) => container.querySelector('path')?.getAttribute('d') ?? null;
 

@@ -1,5 +1,6 @@
-export { ShellMaterialIcon, MaterialIcon, renderShellIconDrawing, type IconProps } from './ShellMaterialIcon';
-export { ICON_LEGIBILITY_SHADOW, loadLaterIconGlyphs, lookupIconGlyph, normalizeIconName, drawingStrokeWidth, type IconSetOrder } from './icon-lookup';
+export { ShellMaterialIcon, type IconProps } from './ShellMaterialIcon';
+export { MaterialIcon } from './MaterialIcon';
+export { ICON_LEGIBILITY_SHADOW, loadLaterIconGlyphs, lookupIconGlyph, type IconSetOrder } from './icon-lookup';
 export { RepeatBadgeGlyph, RepeatOneGlyph, RepeatBookGlyph } from './repeat-glyph';
 export {
   PlayGlyph,

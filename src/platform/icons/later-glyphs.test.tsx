@@ -7,8 +7,9 @@ import { MATERIAL_ICONS_GLYPHS } from './glyph-subset.generated';
 async function freshIcons() {
   vi.resetModules();
   const icons = await import('./ShellMaterialIcon');
+  const { MaterialIcon } = await import('./MaterialIcon');
   const lookup = await import('./icon-lookup');
-  return { ...icons, ...lookup };
+  return { ...icons, MaterialIcon, ...lookup };
 }
 
 const laterMaterial = Object.keys(LATER_MATERIAL_ICONS_GLYPHS)[0];
