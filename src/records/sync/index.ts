@@ -1,5 +1,6 @@
 export { fetchMemberReadingSyncDocument, postMemberReadingSyncBlobs, type ServerReadingDocument, type ReadingSyncReply } from './requests';
-export { registerMemberReadingSyncParts, registerMemberReadingSyncPartsLoader, memberReadingSyncPartsReady, type MemberReadingSyncPart, type MemberReadingSyncHooks, type SnapshotContext, type ApplyContext } from './parts';
+export { registerMemberReadingSyncPartsLoader, memberReadingSyncPartsReady } from './parts-loader';
+export { registerMemberReadingSyncParts, type MemberReadingSyncPart, type MemberReadingSyncHooks, type SnapshotContext, type ApplyContext } from './parts';
 export {
   buildMemberReadingSnapshot,
   takeMemberReadingSnapshot,

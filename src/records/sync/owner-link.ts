@@ -3,7 +3,7 @@
 // waits, with every later call, until the binding's code is in; calls reach it in the order they came.
 import { loadOnce } from '../../shared/load-once';
 import { readMemberReadingSyncMeta } from './meta';
-import { memberReadingSyncPartsReady } from './parts';
+import { memberReadingSyncPartsReady } from './parts-loader';
 
 type OwnerModule = typeof import('./owner');
 type OwnerCall = (owner: OwnerModule) => void;

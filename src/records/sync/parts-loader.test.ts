@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { readMemberReadingSyncMeta, resetMemberReadingSyncMetaForTests, writeMemberReadingSyncMeta } from './meta';
 import { MEMBER_READING_OWNER_ARCHIVE_PREFIX, resetOwnerBindingForTests } from './owner';
 import { handleMemberReadingAuthChangeWeb, resetOwnerLinkForTests, settleMemberReadingOwnerLink } from './owner-link';
-import { registerMemberReadingSyncParts, registerMemberReadingSyncPartsLoader, resetMemberReadingSyncPartsForTests } from './parts';
+import { registerMemberReadingSyncParts, resetMemberReadingSyncPartsForTests } from './parts';
+import { registerMemberReadingSyncPartsLoader } from './parts-loader';
 
 const bound = (userId: string) => writeMemberReadingSyncMeta({ revision: 'r', lastSyncedAt: '2027-01-01T00:00:00Z', boundUserId: userId, requirePullOnly: false });
 

@@ -2,6 +2,7 @@
 // owner change and tell whether it holds reading progress. Stores of higher layers (plans, reader prefs,
 // audio, the nature home) hand theirs in at start, so this module never imports them.
 import type { MemberReadingBlobKey } from '../../scripture';
+import { resetMemberReadingSyncPartLoadsForTests } from './parts-loader';
 
 export interface SnapshotContext {
   /** The translations catalogue, when the snapshot was given one. */
@@ -36,39 +37,11 @@ export interface MemberReadingSyncHooks {
 const parts = new Map<string, MemberReadingSyncPart>();
 const clears: (() => void)[] = [];
 const catchUps: ((alive: () => boolean) => boolean)[] = [];
-const partLoads: (() => Promise<void>)[] = [];
-let partsLoading: Promise<void> | null = null;
 
 export function registerMemberReadingSyncParts(list: readonly MemberReadingSyncPart[], hooks: MemberReadingSyncHooks = {}): void {
   for (const part of list) parts.set(part.key, part);
   if (hooks.clear && !clears.includes(hooks.clear)) clears.push(hooks.clear);
   if (hooks.catchUp && !catchUps.includes(hooks.catchUp)) catchUps.push(hooks.catchUp);
-}
-
-/**
- * Parts whose code comes later: `load` registers them, and runs the first time the sync needs its parts
- * (the owner binding, a sync run), so a reader who never signs in never fetches them.
- */
-export function registerMemberReadingSyncPartsLoader(load: () => Promise<void>): void {
-  partLoads.push(load);
-}
-
-/** Every part registered and every later part loaded; a failed load is tried again at the next call. */
-export function memberReadingSyncPartsReady(): Promise<void> {
-  if (partsLoading) return partsLoading;
-  if (partLoads.length === 0) return Promise.resolve();
-  const taken = partLoads.splice(0);
-  const loading = Promise.all(taken.map(async (load) => load())).then(
-    () => undefined,
-    (error: unknown) => {
-      partLoads.unshift(...taken);
-      throw error;
-    },
-  );
-  partsLoading = loading.finally(() => {
-    partsLoading = null;
-  });
-  return partsLoading;
 }
 
 export const memberReadingSyncPart = (key: string) => parts.get(key);
@@ -81,6 +54,5 @@ export function resetMemberReadingSyncPartsForTests(): void {
   parts.clear();
   clears.length = 0;
   catchUps.length = 0;
-  partLoads.length = 0;
-  partsLoading = null;
+  resetMemberReadingSyncPartLoadsForTests();
 }
