@@ -33,7 +33,8 @@ export {
   applyChapterSegmentMode,
   segmentHeadingTitle,
 } from './segments/story-headings';
-export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH, loadOpenSegmentsFile, loadStorySegmentsFile, loadChapterSegments } from './segments/load-segments';
+export { loadOpenSegmentsFile, loadStorySegmentsFile } from './segments/segment-files';
+export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH, loadChapterSegments } from './segments/load-segments';
 export * from './settings-popover';
 export * from './translation-picker';
 export * from './xref-sheet';

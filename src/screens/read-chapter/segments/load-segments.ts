@@ -1,65 +1,33 @@
-import { isRecord } from '../../../shared';
-import { fetchJsonObjectOrNull } from '../../../shared/fetch';
+import { isRecord, loadOnce, whenPageIdle } from '../../../shared';
 import { firstViewData } from '../../../platform';
-import { loadStoryHeadingRules, storyHeadingRules } from '../../../scripture';
-import type { ChapterSegment, ChapterSegmentsFile } from './types';
+import type { ChapterSegment } from './types';
 
-export const OPEN_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.zh.json';
-export const STORY_SEGMENTS_PATH = '/read/open-usfm-chapter-segments.story.t1.zh.json';
+export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH } from './segment-paths';
 
-/**
- * One pending load per file for the page's life; a failed one is forgotten. `here` is the file once it has
- * arrived, so a chapter can take its segments in the same render.
- */
-function heldFile(path: string): (() => Promise<ChapterSegmentsFile | null>) & { here: () => ChapterSegmentsFile | undefined } {
-  let held: Promise<ChapterSegmentsFile | null> | null = null;
-  let arrived: ChapterSegmentsFile | undefined;
-  const load = () => {
-    if (!held) {
-      const pending = fetchJsonObjectOrNull<ChapterSegmentsFile>(path).then((file) => {
-        if (file === null && held === pending) held = null;
-        else if (file !== null) arrived = file;
-        return file;
-      });
-      held = pending;
-    }
-    return held;
-  };
-  return Object.assign(load, { here: () => arrived });
-}
+type SegmentFiles = typeof import('./segment-files');
+let files: SegmentFiles | null = null;
+const loadSegmentFiles = loadOnce(() =>
+  import('./segment-files').then((module) => {
+    files = module;
+    return module;
+  }),
+);
 
-export const loadOpenSegmentsFile = heldFile(OPEN_SEGMENTS_PATH);
-export const loadStorySegmentsFile = heldFile(STORY_SEGMENTS_PATH);
-
-const IDLE_TIMEOUT_MS = 4000;
-const AHEAD_IDLE_TIMEOUT_MS = 300;
-
-function whenIdle(task: () => void, timeout = IDLE_TIMEOUT_MS): void {
-  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle.call(window, task, { timeout });
-  else window.setTimeout(task, Math.min(timeout, 1200));
-}
+const kept = new Set<string>();
 
 /**
  * The painted chapter brings its segments, but the same chapter opened offline reads them from the files:
- * on the web, once the offline worker controls the page (on a first visit, when it takes over), the files
- * are fetched in idle time so that the worker keeps them.
+ * once the page is idle, their code comes and keeps them (see `keepSegmentFilesForOffline`).
  */
-/** The files a mode reads, and for story headings their rules' code, so a chapter can take them in its first render. */
-function fetchSegmentFiles(mode: string): void {
-  void loadOpenSegmentsFile();
-  if (mode === 'default') return;
-  void loadStorySegmentsFile();
-  void loadStoryHeadingRules().catch(() => undefined);
-}
-
 function keepSegmentFilesForOffline(mode: string): void {
-  if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
-  const workers = navigator.serviceWorker;
-  if (!workers) return;
-  const fetchFiles = () => whenIdle(() => fetchSegmentFiles(mode));
-  if (workers.controller) fetchFiles();
-  else workers.addEventListener('controllerchange', fetchFiles, { once: true });
+  if (typeof window === 'undefined' || kept.has(mode)) return;
+  kept.add(mode);
+  whenPageIdle(() =>
+    void loadSegmentFiles().then(
+      (module) => module.keepSegmentFilesForOffline(mode),
+      () => kept.delete(mode),
+    ),
+  );
 }
 
 /**
@@ -67,14 +35,9 @@ function keepSegmentFilesForOffline(mode: string): void {
  * with its verses instead of after them (the painted chapter itself never needs them).
  */
 export function fetchSegmentFilesAhead(mode: string): void {
-  if (typeof window === 'undefined' || (loadOpenSegmentsFile.here() && (mode === 'default' || (loadStorySegmentsFile.here() && storyHeadingRules())))) return;
-  whenIdle(() => fetchSegmentFiles(mode), AHEAD_IDLE_TIMEOUT_MS);
-}
-
-function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter: number): unknown {
-  const books = file && typeof file.books === 'object' && file.books !== null ? file.books : null;
-  const book = books ? books[bookId] : undefined;
-  return book && typeof book === 'object' ? (book as Record<string, unknown>)[String(chapter)] : undefined;
+  if (typeof window === 'undefined') return;
+  if (files) files.fetchSegmentFilesAhead(mode);
+  else void loadSegmentFiles().then((module) => module.fetchSegmentFilesAhead(mode), () => undefined);
 }
 
 /**
@@ -103,30 +66,7 @@ export async function loadChapterSegments(bookId: string, chapter: number, mode:
     keepSegmentFilesForOffline(mode);
     return painted;
   }
-  const open = await loadOpenSegmentsFile();
-  // The story file is asked for only when the chapter has segments to set it on.
-  const base = chapterEntry(open, code, n);
-  // With the story headings' rules, which the file's headings need; rules that cannot come fail the load.
-  const needsStory = mode !== 'default' && Array.isArray(base) && base.length > 0;
-  if (!needsStory) return segmentsFrom(open, null, code, n, mode, null) ?? null;
-  const [story, rules] = await Promise.all([loadStorySegmentsFile(), loadStoryHeadingRules()]);
-  return segmentsFrom(open, story, code, n, mode, rules) ?? null;
-}
-
-function segmentsFrom(
-  open: ChapterSegmentsFile | null,
-  story: ChapterSegmentsFile | null,
-  code: string,
-  chapter: number,
-  mode: string,
-  rules: ReturnType<typeof storyHeadingRules>,
-): ChapterSegment[] | null | undefined {
-  const base = chapterEntry(open, code, chapter);
-  if (!Array.isArray(base) || base.length === 0) return null;
-  if (mode === 'default') return base as ChapterSegment[];
-  if (!rules) return undefined;
-  const own = chapterEntry(story, code, chapter);
-  return rules(base as ChapterSegment[], Array.isArray(own) ? (own as ChapterSegment[]) : null, mode);
+  return (await loadSegmentFiles()).chapterSegmentsFromFiles(code, n, mode);
 }
 
 /**
@@ -142,10 +82,5 @@ export function heldChapterSegments(bookId: string, chapter: number, mode: strin
     keepSegmentFilesForOffline(mode);
     return painted;
   }
-  const open = loadOpenSegmentsFile.here();
-  if (!open) return undefined;
-  const base = chapterEntry(open, code, chapter);
-  if (!Array.isArray(base) || base.length === 0) return null;
-  const story = mode === 'default' ? null : loadStorySegmentsFile.here();
-  return story === undefined ? undefined : segmentsFrom(open, story, code, chapter, mode, storyHeadingRules());
+  return files ? files.heldSegmentsFromFiles(code, chapter, mode) : undefined;
 }

@@ -95,6 +95,7 @@ describe('loadChapterSegments', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.doUnmock('../../../scripture/segments/story-headings');
+    vi.doUnmock('./segment-files');
   });
 
   const openFile = { books: { GEN: { '5': [heading(1, '亚当的后裔'), paragraph(1), paragraph(6)] } } };
@@ -184,20 +185,33 @@ describe('loadChapterSegments', () => {
   it('story mode is held only with its headings\' rules in too, which the files fetched ahead bring', async () => {
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => cb());
     installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
-    await Promise.all([loader.loadOpenSegmentsFile(), loader.loadStorySegmentsFile()]);
+    await loader.loadChapterSegments('GEN', 5);
+    await (await import('./segment-files')).loadStorySegmentsFile();
     expect(loader.heldChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
     expect(loader.heldChapterSegments('GEN', 5, 't1')).toBeUndefined();
     loader.fetchSegmentFilesAhead('t1');
     await vi.waitFor(() => expect(loader.heldChapterSegments('GEN', 5, 't1')).toEqual(expect.arrayContaining([expect.objectContaining({ titleZh: '塞特生以挪士' })])));
   });
 
+  it('a chapter not painted waits for the files\' code: none held before it, a load fails while it cannot come and fetches it again after', async () => {
+    installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+    vi.doMock('./segment-files', () => {
+      throw new Error('offline');
+    });
+    await expect(loader.loadChapterSegments('GEN', 5)).rejects.toThrow();
+    expect(loader.heldChapterSegments('GEN', 5)).toBeUndefined();
+    vi.doUnmock('./segment-files');
+    expect(await loader.loadChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
+    expect(loader.heldChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
+  });
+
   it('a story-mode load whose rules cannot come fails, and the next load fetches them again', async () => {
     installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+    expect(await loader.loadChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
     vi.doMock('../../../scripture/segments/story-headings', () => {
       throw new Error('offline');
     });
     await expect(loader.loadChapterSegments('GEN', 5, 't1')).rejects.toThrow();
-    expect(await loader.loadChapterSegments('GEN', 5)).toEqual(openFile.books.GEN['5']);
     vi.doUnmock('../../../scripture/segments/story-headings');
     const segments = await loader.loadChapterSegments('GEN', 5, 't1');
     expect(segments?.filter((s) => s.type === 'heading').map((s) => s.titleZh)).toEqual(['亚当的子孙活到很老', '塞特生以挪士']);
