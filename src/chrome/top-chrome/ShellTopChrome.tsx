@@ -8,7 +8,7 @@ import { whenPageIdle } from '../../shared';
 import { ShellSheet } from '../../platform/sheet';
 import { OPEN_USER_SHEET_EVENT, USER_SHEET_Z_INDEX } from './constants';
 import { exitDocumentFullscreen, requestElementFullscreen } from './fullscreen';
-import { useIsFullscreen } from './media-hooks';
+import { useIsFullscreen } from './fullscreen-hook';
 import { isExploreRootPath, isVersePath } from './paths';
 import { ShellTopClock } from './ShellTopClock';
 import { useUserSheetLayer, type UserSheetLayerState } from './use-user-sheet-layer';

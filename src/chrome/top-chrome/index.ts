@@ -2,6 +2,7 @@ export { ShellTopChrome, showsImmersiveToggle, type ShellTopChromeProps } from '
 export { ShellTopClock, type ShellTopClockProps } from './ShellTopClock';
 export { formatShellClock, msUntilClockFlip } from './clock';
 export { requestElementFullscreen, exitDocumentFullscreen } from './fullscreen';
-export { useIsLandscapePhone, useIsFullscreen } from './media-hooks';
+export { useIsLandscapePhone } from './media-hooks';
+export { useIsFullscreen } from './fullscreen-hook';
 export { OPEN_USER_SHEET_EVENT, USER_SHEET_EXIT_MS, USER_SHEET_Z_INDEX } from './constants';
 export { isExploreRootPath, isVersePath, isRelaxPath } from './paths';

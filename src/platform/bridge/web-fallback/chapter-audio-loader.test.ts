@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWebFallback } from './index';
-import { provideWebFallbackScripture, readyChapterAudioUrls, webFallbackScripture, type ChapterAudioUrls } from './provided-scripture';
+import { provideWebFallbackScripture, webFallbackScripture, type ChapterAudioUrls } from './provided-scripture';
+import { readyChapterAudioUrls } from './ready-audio-urls';
 
 const handedAtStart = webFallbackScripture();
 afterEach(() => provideWebFallbackScripture(handedAtStart));

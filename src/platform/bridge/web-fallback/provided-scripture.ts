@@ -28,29 +28,12 @@ export function provideWebFallbackScripture(value: WebFallbackScripture): void {
   provided = value;
 }
 
-let loading: { from: WebFallbackScripture; done: Promise<void> } | null = null;
-
-/** Loads the builders once if the app handed a loader; a failed load is tried again at the next call. */
-export function readyChapterAudioUrls(): Promise<void> {
-  const value = webFallbackScripture();
-  const urls = value.chapterAudioUrls;
-  if (typeof urls !== 'function') return Promise.resolve();
-  if (loading?.from === value) return loading.done;
-  const done = urls().then(
-    (loaded) => {
-      // The app may have handed over anew while the load ran: only the loader that ran is replaced.
-      if (provided === value) provided = { ...value, chapterAudioUrls: loaded };
-    },
-    (error: unknown) => {
-      if (loading?.done === done) loading = null;
-      throw error;
-    },
-  );
-  loading = { from: value, done };
-  return done;
-}
-
 export function webFallbackScripture(): WebFallbackScripture {
   if (!provided) throw new Error('The web fallback was asked for scripture before the app handed it over');
   return provided;
+}
+
+/** Puts `next` in place of `from`, unless the app has handed over anew since `from` was read. */
+export function replaceWebFallbackScripture(from: WebFallbackScripture, next: WebFallbackScripture): void {
+  if (provided === from) provided = next;
 }
