@@ -62,7 +62,7 @@ function startupGroup(id: string): string | undefined {
   // English's first file holds its texts whose count may be one.
   if (/\/src\/i18n\/(dictionaries\/en-first\.ts|dictionaries\/tables\/en-first\.json|english-singulars\.ts)$/.test(file)) return 'en-first';
   // Each language's texts come in a file of their own, only when that language is in use.
-  if (file.includes('/src/i18n/') && !/\/src\/i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts|zh-tw-overrides)\.ts|dictionaries\/zh-tw\.json|dictionaries\/tables\/[^/]+\.json|convert\/(full-table|tables)\.ts)$/.test(file)) return 'locale';
+  if (file.includes('/src/i18n/') && !/\/src\/i18n\/(dictionaries\/(en|zh-cn|zh-tw|zh-tw-texts|zh-tw-overrides)\.ts|dictionaries\/zh-tw\.json|dictionaries\/tables\/[^/]+\.json|convert\/(full-table|tables|converter|small-converter)\.ts)$/.test(file)) return 'locale';
   // The frame's own sheet is a file of its own, named for the frame: the server links it into a page it
   // painted itself (the painted chapter is laid out by it), so its late arrival does not lay the page out anew.
   if (/\/src\/platform\/styles\/shell\.css$/.test(file)) return 'frame';

@@ -13,7 +13,7 @@ import { panoramaPageHtml } from '../src/screens/creeds/panorama-page/page-shell
 import { BIBLE_BOOKS } from '../src/scripture/index.ts';
 import { PRODUCT_DISPLAY_NAME } from '../src/platform/product.ts';
 import { TRADITIONAL_TABLES } from '../src/i18n/dictionaries/zh-tw-texts.ts';
-import { installTraditionalTable, toTraditionalChinese } from '../src/i18n/convert/to-traditional.ts';
+import { makeTraditionalConverter } from '../src/i18n/convert/converter.ts';
 
 export const PANORAMA_PAGE_ENTRY = 'src/screens/creeds/panorama-page/page-entry.ts';
 export const PANORAMA_PAGE_FILE = 'panorama.html';
@@ -49,8 +49,7 @@ async function bundleScript(root: string): Promise<string> {
 /** The page and its delivery file; the version is twelve hex digits of the page's hash. */
 export async function makePanoramaWebPack(root: string): Promise<WebPack> {
   // The page's table comes from the converter zh-TW readers of the app get: the full one.
-  installTraditionalTable(TRADITIONAL_TABLES);
-  const data = buildPanoramaPageData(toTraditionalChinese);
+  const data = buildPanoramaPageData(makeTraditionalConverter(TRADITIONAL_TABLES));
   // Inline JSON must not close the script element.
   const json = JSON.stringify(data).replace(/</g, '\\u003c');
   const script = `var DATA=${json};var VERSION="${VERSION_SLOT}";${await bundleScript(root)}`;

@@ -1,72 +1,18 @@
-interface ConversionTable {
-  chars: ReadonlyMap<string, string>;
-  phrases: ReadonlyMap<string, string>;
-  /** Length of the longest phrase, in UTF-16 units. */
-  longest: number;
-  corrections: ReadonlyArray<readonly [string, string]>;
+import type { TraditionalTables } from './converter';
+
+export type { TraditionalTables };
+
+// Only zh-TW shows converted text, and it starts once its first file is in, which brings the converter and its
+// table; until then (and for the other languages) a text stays as it is, so a text made before then is
+// converted where it is shown, not kept.
+let converter: ((text: string) => string) | undefined;
+
+/** Puts in the converter made of a table (the full one: every character of the list, our Taiwan words). */
+export function installTraditionalConverter(next: (text: string) => string): void {
+  converter = next;
 }
 
-/** What zh-TW's first file hands the converter: the generated strings and our own word and correction lists. */
-export interface TraditionalTables {
-  /** Pairs of characters: each simplified one directly followed by its traditional form. */
-  charPairs: string;
-  /** "simplified traditional" phrases joined by bars. */
-  phrases: string;
-  /** Words the character table alone would get wrong, applied before the generated phrases. */
-  words: ReadonlyArray<readonly [string, string]>;
-  /** Wrong forms the passes make, put right after them, in order. */
-  corrections: ReadonlyArray<readonly [string, string]>;
-  /** Whether 「」 stand for “” (the full table's Taiwan usage). */
-  cornerQuotes: boolean;
-}
-
-// No table until zh-TW's first file puts one in: only zh-TW shows converted text, and it starts once that file
-// is in (a text made before then is converted where it is shown, not kept).
-let table: ConversionTable = { chars: new Map(), phrases: new Map(), longest: 0, corrections: [] };
-let cornerQuotes = false;
-
-/** Puts in a table (the full one: every character of the simplified-to-traditional list, the Taiwan words of our texts). */
-export function installTraditionalTable({ charPairs, phrases, words, corrections, cornerQuotes: quotes }: TraditionalTables): void {
-  const chars = new Map<string, string>();
-  const units = [...charPairs];
-  for (let i = 0; i + 1 < units.length; i += 2) chars.set(units[i], units[i + 1]);
-  const phraseMap = new Map(words);
-  for (const entry of phrases.split('|')) {
-    const space = entry.indexOf(' ');
-    if (space > 0) phraseMap.set(entry.slice(0, space), entry.slice(space + 1));
-  }
-  let longest = 0;
-  for (const key of phraseMap.keys()) longest = Math.max(longest, key.length);
-  table = { chars, phrases: phraseMap, longest, corrections };
-  cornerQuotes = quotes;
-}
-
-function replaceEach(text: string, pairs: ReadonlyArray<readonly [string, string]>): string {
-  let out = text;
-  for (const [from, to] of pairs) out = out.split(from).join(to);
-  return out;
-}
-
-/** Simplified to traditional Chinese: longest phrase first, else the character, then corrections. Pure. */
+/** Simplified to traditional Chinese, once the converter is in. */
 export function toTraditionalChinese(text: string): string {
-  if (!text) return text;
-  const { chars, phrases, longest, corrections } = table;
-  let out = '';
-  let i = 0;
-  scan: while (i < text.length) {
-    for (let length = Math.min(longest, text.length - i); length >= 2; length -= 1) {
-      const phrase = phrases.get(text.slice(i, i + length));
-      if (phrase !== undefined) {
-        out += phrase;
-        i += length;
-        continue scan;
-      }
-    }
-    const ch = String.fromCodePoint(text.codePointAt(i)!);
-    out += chars.get(ch) ?? ch;
-    i += ch.length;
-  }
-  out = replaceEach(out, corrections);
-  if (cornerQuotes) out = out.replace(/“/g, '「').replace(/”/g, '」').replace(/‘([^‘’]*)’/g, '『$1』');
-  return out;
+  return text && converter ? converter(text) : text;
 }

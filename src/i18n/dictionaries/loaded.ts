@@ -1,4 +1,4 @@
-import { installTraditionalTable } from '../convert/to-traditional';
+import { installTraditionalConverter } from '../convert/to-traditional';
 import type { TextParams } from '../types';
 import type { UiDictionary } from './types';
 import { loadOnce } from '../../shared/load-once';
@@ -28,15 +28,9 @@ export function loadedTextsGeneration(): number {
 // When zh-TW's own file cannot come, the simplified texts stand in, converted with the small table of our own
 // words and characters (never over the full one, should that come after all).
 const loadSmallTraditionalTable = loadOnce(() =>
-  import('../convert/tables').then((m) => {
+  import('../convert/small-converter').then((m) => {
     if (fullTraditionalTable) return;
-    installTraditionalTable({
-      charPairs: [...m.SIMPLIFIED_TO_TRADITIONAL_CHARS].map(([from, to]) => from + to).join(''),
-      phrases: '',
-      words: m.SIMPLIFIED_TO_TRADITIONAL_PHRASES,
-      corrections: m.TRADITIONAL_POST_CORRECTIONS,
-      cornerQuotes: false,
-    });
+    installTraditionalConverter(m.smallTraditionalConverter());
     // Texts converted before the table was in are converted again.
     generation += 1;
   }),
@@ -58,7 +52,7 @@ const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
   'zh-TW': {
     first: () =>
       import('./zh-tw-texts').then((m) => {
-        installTraditionalTable(m.TRADITIONAL_TABLES);
+        installTraditionalConverter(m.makeTraditionalConverter(m.TRADITIONAL_TABLES));
         fullTraditionalTable = true;
         taiwanOverrides = m.ZH_TW_OVERRIDES;
         return m.ZH_TW_FIRST_TEXTS;
