@@ -1,4 +1,4 @@
-import { createStore } from '../../shared';
+import { createStore, runAfterPaint } from '../../shared';
 
 // Each history entry the app makes carries its place in the app's own stack, so "back" never counts the
 // tab's blank entry before the first page. The first entry of a tab is place 0. An entry the app finds
@@ -17,6 +17,25 @@ const lastPlaceStore = createStore<number | null>({
   },
   serialize: (place) => (place == null ? null : String(place)),
 });
+
+// A move keeps the place it made here and writes it to the tab's store once the new page has painted (or as
+// the page hides): the store's write is work the move's frame need not wait for. Reads see it at once.
+let pendingPlace: number | null = null;
+
+function lastPlace(): number | null {
+  return pendingPlace ?? lastPlaceStore.get();
+}
+
+function rememberPlaceAfterPaint(place: number): void {
+  const queued = pendingPlace !== null;
+  pendingPlace = place;
+  if (queued) return;
+  runAfterPaint(() => {
+    if (pendingPlace === null) return;
+    lastPlaceStore.write(pendingPlace);
+    pendingPlace = null;
+  });
+}
 
 function placeOf(state: unknown): number | null {
   if (!state || typeof state !== 'object') return null;
@@ -38,7 +57,7 @@ export function adoptCurrentHistoryEntry(): number {
   if (typeof window === 'undefined') return 0;
   let place = placeOf(window.history.state);
   if (place === null) {
-    const last = lastPlaceStore.get();
+    const last = lastPlace();
     place = last === null ? 0 : last + 1;
     try {
       window.history.replaceState(stateWithPlace(place), '');
@@ -46,6 +65,7 @@ export function adoptCurrentHistoryEntry(): number {
       /* history may refuse (sandboxed frames) */
     }
   }
+  pendingPlace = null;
   lastPlaceStore.write(place);
   return place;
 }
@@ -71,9 +91,8 @@ export function currentAppHistoryState(): Record<string, unknown> {
   return stateWithPlace(appHistoryPlace());
 }
 
-/** Remembers the place of the entry just pushed or replaced. */
-export function noteHistoryPlace(): void {
-  if (typeof window === 'undefined') return;
-  const place = placeOf(window.history.state);
-  if (place !== null) lastPlaceStore.write(place);
+/** Remembers the place of the entry just pushed or replaced with `state`. */
+export function noteHistoryPlace(state: unknown): void {
+  const place = placeOf(state);
+  if (place !== null) rememberPlaceAfterPaint(place);
 }

@@ -39,13 +39,17 @@ export function navigate(url: string, options: NavigateOptions = {}): void {
   const historyText = pathname + search + target.hash;
   runInViewTransition(() => {
     try {
-      if (options.replace) window.history.replaceState(withoutScrollTop(currentAppHistoryState()), '', historyText);
-      else {
+      let state: Record<string, unknown>;
+      if (options.replace) {
+        state = withoutScrollTop(currentAppHistoryState());
+        window.history.replaceState(state, '', historyText);
+      } else {
         // The page left keeps its place for back.
         rememberScroll();
-        window.history.pushState(nextAppHistoryState(), '', historyText);
+        state = nextAppHistoryState();
+        window.history.pushState(state, '', historyText);
       }
-      noteHistoryPlace();
+      noteHistoryPlace(state);
     } catch {
       /* history may refuse (sandboxed frames); the screen still changes */
     }

@@ -4,10 +4,13 @@ import { useContext } from 'react';
 import { AppRouterProvider, followLocationEvents, getShellLocation, Link, navigate, readInitialLocation, routeTabForPath, setShellLocation, subscribeShellLocation, usePathname, useRouter, useSearchParams, wasSentHome } from '.';
 import { AppRouterContext } from './router-context';
 import { formatLinkHref } from './format-link-href';
+import { flushAfterPaint } from '../../shared';
 
 type BridgeWindow = { MorvaneBridge?: unknown; __MORVANE_INIT__?: unknown };
 
 beforeEach(() => {
+  // A move's place reaches the tab's store after the paint: written out first, then the tab starts anew.
+  flushAfterPaint();
   sessionStorage.clear();
   window.history.replaceState(null, '', '/');
   setShellLocation({ pathname: '/', search: '' });
@@ -164,6 +167,14 @@ describe('useRouter().back and Link', () => {
     expect(adoptCurrentHistoryEntry()).toBe(3);
     // A reload finds the entry marked.
     expect(adoptCurrentHistoryEntry()).toBe(3);
+    // A move's place is read at once and reaches the tab's store once the page has painted.
+    navigate('/read/GEN/2');
+    expect(sessionStorage.getItem('morvane-app-history-place-v1')).toBe('3');
+    window.history.replaceState(null, '', '/read/GEN/3');
+    expect(adoptCurrentHistoryEntry()).toBe(5);
+    navigate('/read/GEN/4');
+    flushAfterPaint();
+    expect(sessionStorage.getItem('morvane-app-history-place-v1')).toBe('6');
   });
 
   it('navigates plain clicks in-app and leaves modified, targeted, download and external clicks to the page', () => {
