@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { loadOnce } from '../../shared/load-once';
 
 export type LateAudio = typeof import('./entry');
@@ -33,7 +33,9 @@ function subscribe(listener: () => void): () => void {
  * for it and is read as soon as it arrives. The caller renders again only when the answer changes.
  */
 export function useIsChapterAudioUrl(src: string): boolean {
-  const read = () => (src && loaded ? loaded.isChapterAudioUrl(src) : false);
+  // One reader per address: a new one at each render would have the store read the address again after
+  // every commit, and the parser tries a dozen patterns.
+  const read = useCallback(() => (src && loaded ? loaded.isChapterAudioUrl(src) : false), [src]);
   const answer = useSyncExternalStore(subscribe, read, read);
   if (src && !loaded) void loadLateAudio().catch(() => undefined);
   return answer;

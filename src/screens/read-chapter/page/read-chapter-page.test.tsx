@@ -1,4 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
+import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
 import { setShellLocation } from '../../../platform';
@@ -217,6 +218,30 @@ describe('chapter page', () => {
     await vi.waitFor(() => expect(aside().hasAttribute('data-left-chapter')).toBe(false), { timeout: 5000 });
     expect(aside().firstElementChild).not.toBe(first);
     expect(aside().childElementCount).toBeGreaterThan(0);
+  });
+
+  it('marks the verse a moved hash names when the page renders again, though the verses are memoised', async () => {
+    setLocale('en');
+    load.mockResolvedValue(bundle(record('web-en', 1, 'text'), { contrasts: [{ translationId: 'kjv', chapter: record('kjv', 1, 'other') }] }));
+    // Renders the page again and nothing above it.
+    let renderPage = () => undefined as void;
+    function Host() {
+      const [, bump] = useReducer((n: number) => n + 1, 0);
+      renderPage = bump;
+      return <ReadChapterPage bookId="GEN" chapter={1} />;
+    }
+    renderWithProviders(<Host />);
+    await screen.findAllByText(/other/);
+    await vi.waitFor(() => expect(document.querySelector('.read-chapter-spread-editions')!.childElementCount).toBeGreaterThan(0), { timeout: 5000 });
+    expect(document.querySelector('.read-chapter-verse--search-focus')).toBeNull();
+
+    window.history.replaceState(null, '', '#v3');
+    try {
+      act(() => renderPage());
+      expect(document.querySelector('.read-chapter-verse--search-focus')?.getAttribute('data-verse')).toBe('3');
+    } finally {
+      window.history.replaceState(null, '', window.location.pathname);
+    }
   });
 
   it.each([

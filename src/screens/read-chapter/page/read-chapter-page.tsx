@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { chapterHref, setPlanFlowActive, ReadChapterTodayPlan } from '../../../plans';
 import { saveLastReadPositionAfterPaint } from '../../../records';
 import { localizedBookName } from '../../../scripture';
@@ -119,6 +119,12 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   }, [bookId, chapter]);
 
   const bundle = state.status === 'ready' ? state.data : null;
+  // Made once per loaded chapter: the verses are memoised, and a new list would draw them all again at each
+  // render of the page (the helps coming a frame after the verses render it).
+  const contrasts = useMemo(
+    () => bundle && bundle.contrasts.map((c) => ({ translationId: c.translationId, verses: c.chapter.verses })),
+    [bundle],
+  );
   // The helps beside and below the verses come a frame after them: a new chapter paints its text first.
   const chapterKey = `${bookId}:${chapter}`;
   const besideShown = useAfterPaint(chapterKey, state.status !== 'loading');
@@ -182,9 +188,10 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
                       bookName={bookName}
                       verses={bundle.primary.verses}
                       segments={bundle.primary.segments ?? null}
-                      contrasts={bundle.contrasts.map((c) => ({ translationId: c.translationId, verses: c.chapter.verses }))}
+                      contrasts={contrasts}
                       chapterXrefs={xrefs}
                       initialFocusVerse={focusVerse}
+                      addressHashVerse={verseFromHash(window.location.hash)}
                       initialSearchQuery={initialSearchQuery}
                       renderActionPopover={renderActionPopover}
                     />

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   isSameAudioSource,
   loadLateAudio,
@@ -66,6 +66,12 @@ export interface ReadChapterVersesProps {
   contrasts: readonly ContrastChapter[] | null;
   chapterXrefs: readonly VerseXrefEntry[] | null;
   initialFocusVerse: number | null;
+  /**
+   * The verse the address's hash names as the owner last read it. The view reads the hash itself as it
+   * renders; being memoised, it is handed this too so that a render of its owner that finds the hash
+   * changed renders it again.
+   */
+  addressHashVerse?: number | null;
   initialSearchQuery: string | null;
   renderActionPopover?: (props: VerseActionPopoverSlotProps) => ReactNode;
   /** Called for every verse row render (lets tests count them). */
@@ -156,8 +162,11 @@ function useChapterAudioPlaying(bookId: string, bookName: string, chapter: numbe
   return !!resolved && resolved.key === key && isSameAudioSource(resolved.src, src);
 }
 
-/** The verses of one loaded chapter with their marks and gestures. */
-export function ReadChapterVerses(props: ReadChapterVersesProps) {
+/**
+ * The verses of one loaded chapter with their marks and gestures. Memoised: its owner renders again as the
+ * helps below the verses come in, and drawing every verse again then would change nothing.
+ */
+export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChapterVersesProps) {
   const { translationId, bookId, bookName, chapter, verses, contrasts, chapterXrefs } = props;
   const { t, locale } = useLocale();
   const wide = useReadWideScreen();
@@ -200,10 +209,11 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
     scrolled.current = true;
     const behavior = prefersReducedMotion() ? 'auto' : 'smooth';
     // The band's rules come with the chapter's later code, at once when it is in; without them the verse
-    // still comes to the middle of the page.
+    // still comes to the middle of the page. A verse taken down while the code was on its way (the reader
+    // has moved on) is not scrolled to.
     withChapterLater(
-      (code) => code.scrollVerseIntoReadingBand(element, { audioDockVisible: chapterAudioPlaying, behavior }),
-      () => element.scrollIntoView({ block: 'center', behavior }),
+      (code) => element.isConnected && code.scrollVerseIntoReadingBand(element, { audioDockVisible: chapterAudioPlaying, behavior }),
+      () => element.isConnected && element.scrollIntoView({ block: 'center', behavior }),
     );
   });
 
@@ -449,4 +459,4 @@ export function ReadChapterVerses(props: ReadChapterVersesProps) {
       />
     </div>
   );
-}
+});
