@@ -6,11 +6,11 @@ import { noteSentHome, pageScroller, rememberScroll, withoutScrollTop } from './
 import { trimTrailingSlashes } from './paths';
 import type { NavigateOptions } from './types';
 
-function scrollToTop(asksForPlace: boolean): void {
+function scrollToTop(pageToo: boolean): void {
   const area = document.querySelector('.app-shell-scroll-area');
   if (area instanceof HTMLElement) area.scrollTo?.({ top: 0 }) ?? (area.scrollTop = 0);
   const page = pageScroller();
-  if (page && page !== area && !asksForPlace) {
+  if (page && page !== area && pageToo) {
     page.scrollTop = 0;
     noteSentHome(page, getShellLocation());
   }
@@ -38,6 +38,9 @@ export function navigate(url: string, options: NavigateOptions = {}): void {
   const search = target.search;
   const historyText = pathname + search + target.hash;
   runInViewTransition(() => {
+    // Only a move to another page starts at its top: a query of the same page (a sheet's own address) keeps
+    // the reader's place.
+    const sendsHome = pathname !== getShellLocation().pathname && !target.searchParams.has('verse') && target.hash === '';
     try {
       let state: Record<string, unknown>;
       if (options.replace) {
@@ -55,6 +58,6 @@ export function navigate(url: string, options: NavigateOptions = {}): void {
     }
     setShellLocation({ pathname, search });
     notifyNativeTabForPath(pathname);
-    if (options.scroll !== false) scrollToTop(target.searchParams.has('verse') || target.hash !== '');
+    if (options.scroll !== false) scrollToTop(sendsHome);
   });
 }

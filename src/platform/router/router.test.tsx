@@ -78,8 +78,11 @@ describe('navigate', () => {
     ['/read/JHN/4', 0, true],
     ['/read/JHN/4?verse=3', 500, false],
     ['/read/JHN/4#v3', 500, false],
+    // Another query of the same page: a sheet's own address keeps the place.
+    ['/read/JHN/3?md=day-1', 500, false],
   ])('to %s sends the scrolled page to %s (marked as sent: %s) before the new page comes', (url, top, sent) => {
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    navigate('/read/JHN/3', { scroll: false });
     const page = document.createElement('div');
     page.className = 'read-bible-parchment-scroll';
     document.body.append(page);
