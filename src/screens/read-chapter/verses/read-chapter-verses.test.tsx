@@ -235,6 +235,40 @@ describe('gestures', () => {
     expect(slot).toHaveBeenLastCalledWith(expect.objectContaining({ verseNumber: 1 }));
   });
 
+  const part = (n: number, selector: string) => verseEl(n).querySelector(selector)!;
+  const down = (target: Element, init: object = {}) => fireEvent.pointerDown(target, { button: 0, pointerType: 'touch', pointerId: 1, ...init });
+  it.each([
+    ['a held press opens it', () => down(verseEl(3)), true],
+    ['a press held by its number opens it', () => down(part(3, '.read-chapter-verse-num')), true],
+    ['a press lifted early opens nothing', () => (down(verseEl(3)), fireEvent.pointerUp(verseEl(3), { pointerId: 1 })), false],
+    ['another pointer lifted leaves the press', () => (down(verseEl(3)), fireEvent.pointerUp(verseEl(3), { pointerId: 2 })), true],
+    ['the pointer leaving the verse ends it', () => (down(verseEl(3)), fireEvent.pointerOut(part(3, '.read-chapter-verse-primary'), { pointerId: 1, relatedTarget: verseEl(2) })), false],
+    ['moving between parts of the verse keeps it', () => (down(verseEl(3)), fireEvent.pointerOut(part(3, '.read-chapter-verse-num'), { pointerId: 1, relatedTarget: part(3, '.read-chapter-verse-primary') })), true],
+    ['a press with another button opens nothing', () => down(verseEl(3), { button: 2 }), false],
+    ['a cancelled pointer opens nothing', () => (down(verseEl(3)), fireEvent.pointerCancel(verseEl(3), { pointerId: 1 })), false],
+    ['a press ended on one verse leaves another held', () => (down(verseEl(3)), down(verseEl(2), { pointerId: 2 }), fireEvent.pointerUp(verseEl(2), { pointerId: 2 })), true],
+  ])('pointer presses: %s', (_name, press, opens) => {
+    vi.useFakeTimers();
+    const slot = vi.fn(() => <div role="dialog">actions</div>);
+    renderWithProviders(<ReadChapterVerses {...props({ renderActionPopover: slot })} />);
+    press();
+    act(() => vi.advanceTimersByTime(520));
+    if (opens) expect(slot).toHaveBeenLastCalledWith(expect.objectContaining({ verseNumber: 3 }));
+    else expect(slot).not.toHaveBeenCalled();
+  });
+
+  it('swallows the click that follows a completed press, not the next one', () => {
+    vi.useFakeTimers();
+    const slot = vi.fn(() => null);
+    renderWithProviders(<ReadChapterVerses {...props({ renderActionPopover: slot })} />);
+    down(verseEl(2));
+    act(() => vi.advanceTimersByTime(520));
+    fireEvent.pointerUp(verseEl(2), { pointerId: 1 });
+    const lifted = fireEvent.click(verseEl(2));
+    expect(lifted).toBe(false);
+    expect(fireEvent.click(verseEl(2))).toBe(true);
+  });
+
   it('on a wide screen a long press does nothing but the context menu still opens the popover', () => {
     vi.useFakeTimers();
     vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('min-width'), addEventListener() {}, removeEventListener() {} }));

@@ -43,6 +43,7 @@ import { bookmarkNotSavedText } from './bookmark-messages';
 import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
 import { useVerseInteractions } from './use-verse-interactions';
 import { useSegmentFilesAhead } from './use-segment-files-ahead';
+import { useVersesLongPress } from './use-verses-long-press';
 import './verses.css';
 
 export const FOCUS_VERSE_MS = 14_000;
@@ -318,6 +319,12 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
     [interactions.tap, interactions.openActions, interactions.openXref, xrefLabel, onVerseRowRender, brush.toggleUnit, brush.paintUnit],
   );
 
+  // On narrow screens only, and not while the brush is on; the context menu opens the actions everywhere.
+  const longPress = useVersesLongPress(!wide && !brush.on, (verse) => {
+    const row = verses.find((candidate) => candidate.verse === verse);
+    if (row) interactions.openActions(row.verse, row.text);
+  });
+
   const rowProps = (row: VerseRow, i: number): VerseRowProps => {
     const bookmarked = bookmarks.isBookmarked({ translationId, bookId, chapter, verse: row.verse });
     const isFocus = focusVerse === row.verse;
@@ -335,7 +342,6 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
       activeHighlightColor: brush.colour,
       xrefBundle: xrefBundles.get(row.verse) ?? null,
       selected: verseActions.selectionMode && verseActions.selected.includes(row.verse),
-      enableLongPress: !wide,
       contrastLines: contrastLines.get(row.verse) ?? null,
       actions,
     };
@@ -413,6 +419,7 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
       className={`read-chapter-verses-root${brush.on ? ' read-chapter-verses-root--highlight-mode' : ''}`}
       data-cjk-scripture={cjk ? '1' : undefined}
       data-settling={revealed ? undefined : '1'}
+      {...longPress}
     >
       <VerseFeedbackToast message={toast?.text ?? null} stamp={toast?.stamp} onClear={clearToast} />
       {body}

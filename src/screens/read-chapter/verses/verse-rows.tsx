@@ -2,7 +2,6 @@ import { memo, type MouseEvent } from 'react';
 import type { VerseRow } from '../../../scripture';
 import type { VerseXrefEntry } from '../page/reader-services';
 import { hasCjk, type ContrastLine } from './derive';
-import { useLongPress } from './use-long-press';
 import { verseTextContent, type AudioFollowRange } from './verse-text';
 import type { SpeechPart } from '../../../scripture';
 import type { PaintMode } from '../highlight';
@@ -34,22 +33,20 @@ export interface VerseRowProps {
   activeHighlightColor: string;
   xrefBundle: VerseXrefEntry | null;
   selected: boolean;
-  enableLongPress: boolean;
   contrastLines: readonly ContrastLine[] | null;
   actions: VerseRowActions;
 }
 
 const cls = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
-function useRowGestures({ row, enableLongPress, highlightModeActive, actions }: VerseRowProps) {
-  const longPress = useLongPress(() => actions.onOpenActions(row.verse, row.text));
+// A long press is followed by the rows' container (useVersesLongPress), not by each row.
+function rowGestures({ row, highlightModeActive, actions }: VerseRowProps) {
   const onContextMenu = (event: MouseEvent) => {
     event.preventDefault();
     actions.onOpenActions(row.verse, row.text);
   };
   const onClick = () => actions.onTap(row.verse, row.text);
-  if (highlightModeActive) return { onClick };
-  return enableLongPress ? { ...longPress, onContextMenu, onClick } : { onContextMenu, onClick };
+  return highlightModeActive ? { onClick } : { onContextMenu, onClick };
 }
 
 // Called by the rows rather than rendered as a component: one fewer component for each of a chapter's verses.
@@ -95,7 +92,7 @@ function verseText(props: VerseRowProps) {
 export const ReadChapterVerseBlock = memo(function ReadChapterVerseBlock(props: VerseRowProps) {
   const { row, searchFocus, active, bookmarked, selected, contrastLines, actions } = props;
   actions.onRender?.(row.verse);
-  const gestures = useRowGestures(props);
+  const gestures = rowGestures(props);
   return (
     <p
       ref={(el) => actions.register(row.verse, el)}
@@ -129,7 +126,7 @@ export const ReadChapterVerseBlock = memo(function ReadChapterVerseBlock(props: 
 export const ReadChapterVerseInline = memo(function ReadChapterVerseInline(props: VerseRowProps) {
   const { row, searchFocus, active, selected, actions } = props;
   actions.onRender?.(row.verse);
-  const gestures = useRowGestures(props);
+  const gestures = rowGestures(props);
   return (
     <span
       ref={(el) => actions.register(row.verse, el)}
