@@ -44,18 +44,33 @@ const COMPONENTS: Components = {
   a: ({ href, children }) => <EditionLink href={href}>{children}</EditionLink>,
 };
 
+const REMARK_PLUGINS = [remarkGfm];
+const KEPT_TEXTS = 8;
+const rendered = new Map<string, ReactNode>();
+
+/**
+ * The elements of an edition's text, made once per text: parsing a chapter's guide takes tens of
+ * milliseconds on a slow phone, and a panel drawn again or a chapter opened again needs no new parse.
+ * The parser's component has no state of its own, so its output can be kept; the last few texts are.
+ */
+export function editionMarkdownElements(text: string): ReactNode {
+  let elements = rendered.get(text);
+  if (elements === undefined) {
+    elements = Markdown({ children: text, remarkPlugins: REMARK_PLUGINS, components: COMPONENTS, skipHtml: true, urlTransform: keepAddress });
+    if (rendered.size >= KEPT_TEXTS) rendered.delete(rendered.keys().next().value as string);
+  } else {
+    rendered.delete(text);
+  }
+  rendered.set(text, elements);
+  return elements;
+}
+
 /** The edition's text, then `footer` (its credit line): the line comes with the text, never above it first. */
 export function ReadChapterInfoEditionMarkdown({ content, footer = null }: { content: string; footer?: ReactNode }) {
   const text = normalizeGuideMarkdown(content);
   return (
     <>
-      {text ? (
-        <div className="read-chapter-info-edition-md">
-          <Markdown remarkPlugins={[remarkGfm]} components={COMPONENTS} skipHtml urlTransform={keepAddress}>
-            {text}
-          </Markdown>
-        </div>
-      ) : null}
+      {text ? <div className="read-chapter-info-edition-md">{editionMarkdownElements(text)}</div> : null}
       {footer}
     </>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ContentCorrectionLink } from '../../../chrome';
 import { toTraditionalChinese, useLocale } from '../../../i18n';
 import { ReadChapterInfoEditionMarkdownLazy } from './edition-markdown-lazy';
@@ -45,7 +45,12 @@ function EditionPanelBody({ variant, bookId, chapter, roleId }: PanelProps) {
     void loadPostReadingEditionAnswer(bookId, chapter, variant, { roleId }).then((answer) => {
       if (!alive) return;
       // Nothing for the chapter is said once, without a retry that could never help.
-      if (answer.status === 'found' && answer.record.markdown.trim()) setState({ status: 'ready', record: answer.record });
+      // The text comes in a transition: its parse and its parts are drawn in slices a tap can come between,
+      // not in one long task just after a chapter change.
+      if (answer.status === 'found' && answer.record.markdown.trim()) {
+        const record = answer.record;
+        startTransition(() => setState({ status: 'ready', record }));
+      }
       else setState({ status: answer.status === 'none' ? 'none' : 'error' });
     });
     return () => {

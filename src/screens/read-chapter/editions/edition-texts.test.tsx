@@ -1,9 +1,16 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import Markdown from 'react-markdown';
+import { describe, expect, it, vi } from 'vitest';
 import { editionCreditShown, editionTextShown } from './edition-panel';
 import { ReadChapterInfoEditionMarkdown, editionLinkTarget } from './edition-markdown';
 import { toTraditionalChinese as toTw } from '../../../i18n';
+
+// The real parser, counted.
+vi.mock('react-markdown', async (original) => {
+  const real = await original<typeof import('react-markdown')>();
+  return { ...real, default: vi.fn(real.default) };
+});
 
 const record = (markdown: string, roleId = 'info_edition_v1') =>
   ({ bookId: 'JHN', chapter: 3, roleId, roleLabel: '', profileId: '', profileName: '', charCount: 0, markdown, publishedAt: '' });
@@ -69,6 +76,20 @@ describe('edition links', () => {
     const root = view('# T\n\nSee [John 3:16](morvane://read/JHN/3?verse=16) and [Romans 8](/read/ROM/8).');
     const links = [...root.querySelectorAll('a.read-info-edition-link')].map((a) => [a.getAttribute('href'), a.getAttribute('target')]);
     expect(links).toEqual([['/read/JHN/3?verse=16', null], ['/read/ROM/8', null]]);
+  });
+
+  it('parses a text once however often it is shown, and shows it the same each time', () => {
+    const parse = vi.mocked(Markdown);
+    const text = '# Once\n\n1. first\n\n2. second\n\nSee [Romans 8](/read/ROM/8).';
+    const first = render((<ReadChapterInfoEditionMarkdown content={text} />) as ReactNode);
+    const html = first.container.innerHTML;
+    const calls = parse.mock.calls.length;
+    first.rerender((<ReadChapterInfoEditionMarkdown content={text} footer={<p>credit</p>} />) as ReactNode);
+    first.unmount();
+    expect(view(text).innerHTML).toBe(html);
+    expect(parse.mock.calls.length).toBe(calls);
+    expect(view(`${text} Again.`).textContent).toContain('Again.');
+    expect(parse.mock.calls.length).toBe(calls + 1);
   });
 
   it('renders nothing for blank content', () => {
