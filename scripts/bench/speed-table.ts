@@ -306,23 +306,33 @@ export async function runSpeedTableBench(): Promise<void> {
       if (!ROWS.has('switch')) continue;
 
       const appTimes: number[] = [];
+      const stillTimes: number[] = [];
       const floorTimes: number[] = [];
       const appContext = await openContext(bench.browser, bench.base, locale, language);
+      const stillContext = await openContext(bench.browser, bench.base, locale, language);
       const plainContext = await openContext(bench.browser, plain.base, locale, language);
       try {
         const appPage = await newThrottledPage(appContext);
+        // The same switch for a reader who asks for reduced motion: no view transition, so the row shows what
+        // the transition itself adds.
+        const stillPage = await newThrottledPage(stillContext);
+        await stillPage.emulateMedia({ reducedMotion: 'reduce' });
         const plainPage = await newThrottledPage(plainContext);
         for (let i = 0; i < LOADS; i += 1) {
           appTimes.push(await appSwitch(appPage, bench.base));
+          stillTimes.push(await appSwitch(stillPage, bench.base));
           floorTimes.push(await plainSwitch(plainPage, plain.base, nextViews.get(locale) ?? ''));
         }
       } finally {
         await appContext.close();
+        await stillContext.close();
         await plainContext.close();
       }
       const sw = median(appTimes);
+      const still = median(stillTimes);
       const swFloor = median(floorTimes);
       console.log(`  warm switch JHN 3 → 4 ${locale}, click to the frame after its verses: ${sw.toFixed(0)} ms vs innerHTML swap ${swFloor.toFixed(0)} ms (${(sw / swFloor).toFixed(2)}×, target ≤ ${SWITCH_RATIO}×: ${verdict(sw <= swFloor * SWITCH_RATIO)}) [${load()}]`);
+      console.log(`    the same switch with reduced motion (no view transition): ${still.toFixed(0)} ms (${(still / swFloor).toFixed(2)}×); the transition adds ${(sw - still).toFixed(0)} ms [${load()}]`);
     }
 
     for (const [locale, language, translation, query] of ROWS.has('search') ? SEARCHES : []) {
