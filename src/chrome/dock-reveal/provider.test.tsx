@@ -51,17 +51,22 @@ describe('DockChromeProvider', () => {
 });
 
 // The reveal's code held back (or failing) until a case lets it come.
-const controllerCode = { release: () => {}, held: Promise.resolve(), fail: false };
+const controllerCode = { release: () => {}, held: Promise.resolve(), fail: false, attempts: [] as Promise<unknown>[] };
 
 describe('DockChromeProvider before the reveal code is in', () => {
   // A provider module of its own, so its code is fetched afresh.
   async function mountFresh(path: string, onRevealStart = vi.fn()) {
     vi.resetModules();
     controllerCode.held = new Promise<void>((resolve) => (controllerCode.release = resolve));
-    vi.doMock('./controller', async (importOriginal) => {
-      await controllerCode.held;
-      if (controllerCode.fail) throw new Error('fetch failed');
-      return importOriginal();
+    controllerCode.attempts = [];
+    vi.doMock('./controller', (importOriginal) => {
+      const attempt = (async () => {
+        await controllerCode.held;
+        if (controllerCode.fail) throw new Error('fetch failed');
+        return importOriginal();
+      })();
+      controllerCode.attempts.push(attempt.catch(() => undefined));
+      return attempt;
     });
     const [{ DockChromeProvider: Fresh, useDockChrome: useFresh }, router, { renderInRouter: renderFresh }] = await Promise.all([
       import('./provider'),
@@ -114,12 +119,15 @@ describe('DockChromeProvider before the reveal code is in', () => {
     controllerCode.fail = true;
     await mountFresh('/read');
     act(() => value!.toggleDockChrome());
-    await comeIn();
+    controllerCode.release();
+    // The module loader takes real time under load: the failed fetch has settled before the next is allowed.
+    await vi.waitFor(() => expect(controllerCode.attempts.length).toBeGreaterThan(0));
+    await Promise.all(controllerCode.attempts);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
     expect(value?.dockChromeLayoutOpen).toBe(false);
     controllerCode.fail = false;
     // A peek away from home does nothing itself; the toggle kept from before now shows the chrome.
     act(() => value!.peekDockChrome());
-    await comeIn();
-    expect(value).toMatchObject({ dockChromeVisible: true, dockChromeOpacityTransitionMs: 320 });
+    await vi.waitFor(() => expect(value).toMatchObject({ dockChromeVisible: true, dockChromeOpacityTransitionMs: 320 }));
   });
 });
