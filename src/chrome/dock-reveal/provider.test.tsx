@@ -4,6 +4,8 @@ import { navigate } from '../../platform/router';
 import { renderInRouter } from '../../app/frame/test-render';
 import { DockChromeProvider, useDockChrome, type DockChromeValue } from './provider';
 
+// Taken before any case fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
 let value: DockChromeValue | null = null;
 function Probe() {
   value = useDockChrome();
@@ -85,6 +87,13 @@ describe('DockChromeProvider before the reveal code is in', () => {
     );
     return { navigate: router.navigate, onRevealStart };
   }
+  // The module loader's own work takes real time, more of it under load, whatever the faked clock says: wait
+  // for the fetches asked so far to reach the code and settle, then let the provider take their answers.
+  async function fetchesSettled(count: number) {
+    for (let i = 0; i < 1500 && controllerCode.attempts.length < count; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 10));
+    await Promise.all(controllerCode.attempts);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+  }
   const comeIn = async () => {
     controllerCode.release();
     await import('./controller').catch(() => undefined);
@@ -120,14 +129,13 @@ describe('DockChromeProvider before the reveal code is in', () => {
     await mountFresh('/read');
     act(() => value!.toggleDockChrome());
     controllerCode.release();
-    // The module loader takes real time under load: the failed fetch has settled before the next is allowed.
-    await vi.waitFor(() => expect(controllerCode.attempts.length).toBeGreaterThan(0));
-    await Promise.all(controllerCode.attempts);
-    await act(async () => vi.advanceTimersByTimeAsync(100));
+    // The failed fetch has settled before the next is allowed.
+    await fetchesSettled(1);
     expect(value?.dockChromeLayoutOpen).toBe(false);
     controllerCode.fail = false;
     // A peek away from home does nothing itself; the toggle kept from before now shows the chrome.
     act(() => value!.peekDockChrome());
-    await vi.waitFor(() => expect(value).toMatchObject({ dockChromeVisible: true, dockChromeOpacityTransitionMs: 320 }));
+    await fetchesSettled(2);
+    expect(value).toMatchObject({ dockChromeVisible: true, dockChromeOpacityTransitionMs: 320 });
   });
 });
