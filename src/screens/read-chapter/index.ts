@@ -2,7 +2,7 @@ export * from './route-frame';
 export * from './chrome';
 export * from './jump';
 export { ReadChapterPage } from './page';
-export { ReadChapterVerses, useVerseBookmarks, useLongPress, VerseText } from './verses';
+export { ReadChapterVerses, useVerseBookmarks, VerseText } from './verses';
 export { ReadChapterCompletionSection, ReadChapterCompletionPlan, formatPlanReadingRange } from './completion';
 export { useChapterAudioFollow, scrollVerseIntoReadingBand, splitVerseSentences, useFollowVerseInBand } from './audio-follow';
 export { useChapterAudioPrefetch, scheduleChapterAudioPrefetch, prefetchNextChapterAudio, warmFetch } from './audio-prefetch';

@@ -5,5 +5,4 @@ export {
   type VerseActionPopoverSlotProps,
 } from './read-chapter-verses';
 export { useVerseBookmarks, type VerseBookmarksValue } from './use-verse-bookmarks';
-export { useLongPress, LONG_PRESS_MS } from './use-long-press';
 export { VerseText, speechKindsByChar } from './verse-text';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { PointerEvent, TouchEvent } from 'react';
-import { LONG_PRESS_MS } from './use-long-press';
 import { swallowNextClick } from './swallow-next-click';
+
+const LONG_PRESS_MS = 520;
 
 /** The handlers the verses' container takes for every verse row at once. */
 export interface VersesLongPressHandlers {
