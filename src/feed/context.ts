@@ -1,3 +1,4 @@
+import { DEFAULT_HOME_VERSE_STABLE_SEC } from '../records';
 import { createRequiredContext } from '../shared';
 import type { AppLocale } from '../i18n';
 import type { FeedFallbackByLocale } from './fallback';
@@ -9,6 +10,8 @@ export interface HomePrayerVerseFeedOptions {
   /** The television's feed: a new shuffle at each load, from position 0, and no listening cursor written. */
   randomOrder?: boolean;
 }
+
+export const HOME_VERSE_STABLE_MS = DEFAULT_HOME_VERSE_STABLE_SEC * 1000;
 
 /** The first load waits for an idle page (at most this long), or this long where the page has no idle callbacks. */
 export const FIRST_LOAD_IDLE_TIMEOUT_MS = 5000;

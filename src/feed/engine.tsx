@@ -12,15 +12,15 @@ import { usePrefersReducedMotion } from '../platform';
 import { useLocale } from '../i18n';
 import { whenPageIdle } from '../shared';
 import { readHomeVerseAdvanceGapSec } from './advance-gap';
-import { FIRST_LOAD_FALLBACK_MS, FIRST_LOAD_IDLE_TIMEOUT_MS, type HomePrayerVerseFeedOptions, type HomePrayerVerseFeedValue } from './context';
+import { FIRST_LOAD_FALLBACK_MS, FIRST_LOAD_IDLE_TIMEOUT_MS, HOME_VERSE_STABLE_MS, type HomePrayerVerseFeedOptions, type HomePrayerVerseFeedValue } from './context';
 import { useHomeVerseFadeConfig } from './fade-config';
 import { fallbackLists } from './fallback';
 import { fallbackSpan, rotateFallback } from './fallback-turn';
 import { createFeedSession, type FeedBatch } from './feed-session';
-import { HOME_VERSE_STABLE_MS, homeVerseFadeMs, nextIndex, useTimedRotation } from './rotation';
+import { homeVerseFadeMs, nextIndex, useTimedRotation } from './rotation';
 
 /** Least time between the starts of two refills. */
-export const HOME_VERSE_REFILL_SPACING_MS = 8000;
+const HOME_VERSE_REFILL_SPACING_MS = 8000;
 // The first load waits for an idle page, so its code (pool files, snippets) comes then, not with the page's.
 const loadFeedCode = () => import('./feed-load');
 // The listening cursor's code comes with the loading code: a verse has positions only once a load brought them.

@@ -40,7 +40,7 @@ export {
   useHomeVerseFadeConfig,
   type HomeVerseFadeConfig,
 } from './fade-config';
-export { HOME_VERSE_STABLE_MS } from './rotation';
+export { HOME_VERSE_STABLE_MS } from './context';
 export { useHomePrayerVerseFeedContext, useOptionalHomePrayerVerseFeed, type HomePrayerVerseFeedValue } from './context';
 export { HomePrayerVerseFeedProvider, type HomePrayerVerseFeedProviderProps } from './provider';
 export { loadHomeVerseFeedEngine } from './engine-load';

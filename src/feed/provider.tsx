@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { DEFAULT_HOME_VERSE_STABLE_SEC } from '../records';
 import { whenPageIdle } from '../shared';
 import {
   FIRST_LOAD_FALLBACK_MS,
+  HOME_VERSE_STABLE_MS,
   FIRST_LOAD_IDLE_TIMEOUT_MS,
   HomePrayerVerseFeedContextProvider,
   useOptionalHomePrayerVerseFeed,
@@ -35,7 +35,7 @@ function restingValue(fallbackByLocale: FeedFallbackByLocale | undefined): HomeP
     entriesByLocale: fallbackLists(fallbackByLocale),
     bilingual: false,
     verseKeys: null,
-    homeVerseStableMs: DEFAULT_HOME_VERSE_STABLE_SEC * 1000,
+    homeVerseStableMs: HOME_VERSE_STABLE_MS,
     activeIndex: 0,
     homeVerseVisible: true,
     verseAudioSequenceActive: false,

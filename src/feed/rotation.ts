@@ -1,8 +1,6 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import { DEFAULT_HOME_VERSE_STABLE_SEC } from '../records';
+import { HOME_VERSE_STABLE_MS } from './context';
 import { HOME_VERSE_FADE_MS, HOME_VERSE_SHORT_FADE_MS } from './fade-config';
-
-export const HOME_VERSE_STABLE_MS = DEFAULT_HOME_VERSE_STABLE_SEC * 1000;
 
 /** The fade between hiding a verse and changing it: the screen's, else 4000 ms; at most 800 ms with reduced motion. */
 export function homeVerseFadeMs(fadeMs: number | null, reducedMotion: boolean): number {

@@ -13,7 +13,6 @@ import {
 } from './home-verse-prefs';
 import {
   currentVersePoolScope,
-  HOME_VERSE_POOL_SCOPE_EVENT,
   isVersePoolScopeId,
   normalizeVersePoolScopeId,
   readVersePoolScope,
@@ -21,6 +20,7 @@ import {
   VERSE_POOL_SCOPE_KEY,
   writeVersePoolScope,
 } from './pool-scope';
+import { HOME_VERSE_POOL_SCOPE_EVENT } from './pool-scope-names';
 
 const store = (record: object) => localStorage.setItem(HOME_VERSE_PREFS_KEY, JSON.stringify({ version: 1, ...record }));
 

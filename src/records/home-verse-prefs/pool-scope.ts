@@ -2,7 +2,6 @@ import { createStore } from '../../shared';
 import { findBibleBook } from '../../scripture';
 import { DEFAULT_VERSE_POOL_SCOPE, HOME_VERSE_POOL_SCOPE_EVENT } from './pool-scope-names';
 
-export { DEFAULT_VERSE_POOL_SCOPE, HOME_VERSE_POOL_SCOPE_EVENT };
 export const VERSE_POOL_SCOPE_KEY = 'morvane-home-verse-pool-scope-v2';
 export const VERSE_POOL_SCOPE_BOOK_PREFIX = 'repeatGe5Book:';
 

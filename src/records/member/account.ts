@@ -1,4 +1,5 @@
-import { UNREACHABLE_ACCOUNT_REPLY, bearer, isRecordValue, memberApiUrl, readJsonBody } from './api';
+import { bearer, isRecordValue, memberApiUrl, readJsonBody } from './api';
+import { UNREACHABLE_ACCOUNT_REPLY } from './unreachable-reply';
 import { clearMemberWebSession, readStoredMorvaneWebSession, storeMemberWebSession, type MemberSessionUser, type MemberWebSession } from './session';
 
 export type DeleteAccountResult = { ok: true } | { ok: false; error: string; code: string };

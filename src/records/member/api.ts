@@ -11,8 +11,6 @@ export async function settledMemberApiUrl(path: string): Promise<string> {
   return memberApiUrl(path);
 }
 
-export { UNREACHABLE_ACCOUNT_REPLY } from './unreachable-reply';
-
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 
 export const bearer = (token: string) => ({ Accept: 'application/json', Authorization: `Bearer ${token}` });
