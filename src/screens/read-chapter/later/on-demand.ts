@@ -27,7 +27,11 @@ const RETRY_MS = 4000;
 export function useChapterLater(): ChapterLater | undefined {
   const [, setIn] = useState(later.loaded() !== undefined);
   useEffect(() => {
-    if (later.loaded()) return;
+    // In already, or come between the first render and this effect (the page fetches it right then).
+    if (later.loaded()) {
+      setIn(true);
+      return;
+    }
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const fetchCode = () =>
