@@ -26,7 +26,7 @@ const STATIC = /\b(import|export)\s+(type\s+)?((?:[\w$]+\s*,\s*)?(?:\{[^}]*\}|\*
 const BARE = /\bimport\s*['"](\.{1,2}\/[^'"]+)['"]/g;
 // A type of a module (`typeof import('./x')`) brings no code along.
 const DYNAMIC = /(?<!typeof\s*)\bimport\s*\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
-export const TEXT_DOOR = /(?:lazySheetWithTexts\s*(?:<[^()]*>)?|withLaterTexts)\(\s*\(\)\s*=>\s*import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
+const TEXT_DOOR = /(?:lazySheetWithTexts\s*(?:<[^()]*>)?|withLaterTexts)\(\s*\(\)\s*=>\s*import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
 const COMMENTS = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
 
 // The route groups of the other screens: the doors through which their folders come in, after the later table.

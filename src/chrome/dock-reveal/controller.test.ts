@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDockRevealController, type DockRevealState } from './controller';
+import { createDockRevealController } from './controller';
+import type { DockRevealState } from './timings';
 
 // Frames are run on a 16 ms timer so fake timers drive the whole sequence.
 const frames = (run: () => void) => {

@@ -1,7 +1,5 @@
 import { INITIAL_DOCK_REVEAL_STATE, MANUAL_HIDE_MS, MANUAL_SHOW_MS, revealTimings, type DockRevealState } from './timings';
 
-export { INITIAL_DOCK_REVEAL_STATE, type DockRevealState } from './timings';
-
 function twoFrames(run: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
     const id = setTimeout(run, 32);

@@ -3,17 +3,15 @@ import { mediaQueryList } from '../../shared';
 
 const LANDSCAPE_PHONE_QUERY = '(orientation: landscape) and (max-width: 956px) and (max-height: 500px)';
 
-const mediaQuery = mediaQueryList;
-
 export function subscribeQuery(query: string, onChange: () => void): () => void {
-  const list = mediaQuery(query);
+  const list = mediaQueryList(query);
   if (!list) return () => undefined;
   list.addEventListener?.('change', onChange);
   return () => list.removeEventListener?.('change', onChange);
 }
 
 const subscribeLandscape = (onChange: () => void) => subscribeQuery(LANDSCAPE_PHONE_QUERY, onChange);
-const readLandscape = () => mediaQuery(LANDSCAPE_PHONE_QUERY)?.matches ?? false;
+const readLandscape = () => mediaQueryList(LANDSCAPE_PHONE_QUERY)?.matches ?? false;
 
 export function useIsLandscapePhone(): boolean {
   return useSyncExternalStore(subscribeLandscape, readLandscape, () => false);

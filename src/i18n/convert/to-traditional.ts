@@ -1,7 +1,3 @@
-import type { TraditionalTables } from './converter';
-
-export type { TraditionalTables };
-
 // Only zh-TW shows converted text, and it starts once its first file is in, which brings the converter and its
 // table; until then (and for the other languages) a text stays as it is, so a text made before then is
 // converted where it is shown, not kept.

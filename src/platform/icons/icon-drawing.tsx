@@ -3,10 +3,10 @@ import type { CSSProperties, ReactElement } from 'react';
 import { iconDrawing, type DrawingShape } from './drawings';
 
 /** Key of the own drawings: trimmed, lower-cased, "_" as "-". */
-export const normalizeIconName = (name: string) => name.trim().toLowerCase().replace(/_/g, '-');
+const normalizeIconName = (name: string) => name.trim().toLowerCase().replace(/_/g, '-');
 
 /** Line width of the own drawings: a touch heavier at small sizes so thin lines stay visible. */
-export const drawingStrokeWidth = (size: number) => (size <= 15 ? 1.95 : 1.85);
+const drawingStrokeWidth = (size: number) => (size <= 15 ? 1.95 : 1.85);
 
 function shape(s: DrawingShape, key: number): ReactElement {
   const filled = s[s.length - 1] === 'fill';
