@@ -23,4 +23,4 @@ export { toLocalDateKey, isDateKey, shiftDateKey, normalizeDateKeys } from './da
 export { createEmitter, type Emitter } from './emitter';
 export { afterNextPaint, flushAfterPaint, runAfterPaint } from './after-paint';
 export { loadOnce } from './load-once';
-export { mediaQueryList } from './media-query';
+export { mediaQueryList, prefersReducedMotion, REDUCED_MOTION_QUERY } from './media-query';

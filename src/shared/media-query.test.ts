@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mediaQueryList } from './media-query';
+import { mediaQueryList, prefersReducedMotion } from './media-query';
 
 const original = window.matchMedia;
 afterEach(() => {
@@ -33,5 +33,34 @@ describe('mediaQueryList', () => {
     expect(after?.matches).toBe(true);
     window.matchMedia = undefined as unknown as typeof window.matchMedia;
     expect(mediaQueryList('(min-width: 1024px)')).toBeNull();
+  });
+});
+
+describe('prefersReducedMotion', () => {
+  it.each([
+    ['the reader asks for it', () => fakeMatchMedia((query) => query === '(prefers-reduced-motion: reduce)'), true],
+    ['the reader does not', () => fakeMatchMedia(() => false), false],
+    ['the page has no matchMedia', () => undefined, false],
+    [
+      'matchMedia throws',
+      () =>
+        vi.fn(() => {
+          throw new Error('not in this view');
+        }),
+      false,
+    ],
+  ])('reads %s', (_case, make, expected) => {
+    window.matchMedia = make() as unknown as typeof window.matchMedia;
+    expect(prefersReducedMotion()).toBe(expected);
+  });
+
+  it('follows a change of the setting without a new list', () => {
+    let reduce = false;
+    const matchMedia = fakeMatchMedia(() => reduce);
+    window.matchMedia = matchMedia;
+    expect(prefersReducedMotion()).toBe(false);
+    reduce = true;
+    expect(prefersReducedMotion()).toBe(true);
+    expect(matchMedia).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,3 +18,14 @@ export function mediaQueryList(query: string): MediaQueryList | null {
   }
   return list;
 }
+
+export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+/** Whether the reader asks for reduced motion, as the page says now; false where it cannot tell. */
+export function prefersReducedMotion(): boolean {
+  try {
+    return mediaQueryList(REDUCED_MOTION_QUERY)?.matches === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,15 +1,7 @@
-import { mediaQueryList } from '../../shared';
+import { prefersReducedMotion } from '../../shared';
 
 interface TransitionDocument {
   startViewTransition?: (update: () => void) => { ready?: Promise<unknown> } | undefined;
-}
-
-function prefersReducedMotion(): boolean {
-  try {
-    return mediaQueryList('(prefers-reduced-motion: reduce)')?.matches === true;
-  } catch {
-    return false;
-  }
 }
 
 /** Runs a page update inside a view transition where the document can start one, else at once. */

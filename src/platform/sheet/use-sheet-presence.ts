@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { mediaQueryList } from '../../shared';
+import { prefersReducedMotion } from '../../shared';
 
 export const SHEET_UNMOUNT_DELAY_MS = 220;
 
@@ -10,21 +10,13 @@ export interface SheetPresenceOptions {
   exitMs?: number;
 }
 
-function reducedMotion(): boolean {
-  try {
-    return mediaQueryList('(prefers-reduced-motion: reduce)')?.matches === true;
-  } catch {
-    return false;
-  }
-}
-
 /** present: in the page; shown: at its open position. With reduced motion both follow `open` at once. */
 export function useSheetPresence(open: boolean, { frames = 2, exitMs = SHEET_UNMOUNT_DELAY_MS }: SheetPresenceOptions = {}) {
   const [present, setPresent] = useState(open);
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    const still = reducedMotion();
+    const still = prefersReducedMotion();
     if (open) {
       setPresent(true);
       if (still) {

@@ -1,22 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { mediaQueryList } from '../../shared';
-
-const QUERY = '(prefers-reduced-motion: reduce)';
-
-function mediaQuery(): MediaQueryList | null {
-  try {
-    return mediaQueryList(QUERY);
-  } catch {
-    return null;
-  }
-}
+import { mediaQueryList, prefersReducedMotion, REDUCED_MOTION_QUERY } from '../../shared';
 
 function subscribe(listener: () => void): () => void {
-  const query = mediaQuery();
+  let query: MediaQueryList | null = null;
+  try {
+    query = mediaQueryList(REDUCED_MOTION_QUERY);
+  } catch {
+    /* no list: nothing to follow */
+  }
   query?.addEventListener?.('change', listener);
   return () => query?.removeEventListener?.('change', listener);
 }
 
 export function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => mediaQuery()?.matches ?? false, () => false);
+  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }

@@ -61,7 +61,6 @@ export {
   playAchievementSound,
   isAchievementSoundEnabled,
   setAchievementSoundEnabled,
-  prefersReducedMotion,
   type AchievementSoundKind,
 } from './sounds';
 export { achievementToastContent, type AchievementToastContent } from './toast-content';

@@ -32,14 +32,6 @@ export function setAchievementSoundEnabled(on: boolean): void {
   }
 }
 
-export function prefersReducedMotion(): boolean {
-  try {
-    return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
-
 // Two elements per kind, used in turn, so a sound can start again while the last one still plays.
 const players = new Map<AchievementSoundKind, { elements: HTMLAudioElement[]; next: number }>();
 let lastXpStart = Number.NEGATIVE_INFINITY;

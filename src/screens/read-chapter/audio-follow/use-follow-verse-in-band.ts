@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { prefersReducedMotion } from '../../../shared';
 import { withChapterLater } from '../later/on-demand';
 
 /**
@@ -11,8 +12,8 @@ export function useFollowVerseInBand(verse: number | null, findElement: (verse: 
     if (verse === null) return;
     const element = findElement(verse);
     if (!element) return;
-    const reduced = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    withChapterLater((code) => code.scrollVerseIntoReadingBand(element, { audioDockVisible: true, behavior: reduced ? 'auto' : 'smooth' }));
+    const behavior = prefersReducedMotion() ? 'auto' : 'smooth';
+    withChapterLater((code) => code.scrollVerseIntoReadingBand(element, { audioDockVisible: true, behavior }));
     // Following a new verse only; the element finder is read fresh each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [verse]);

@@ -3,6 +3,7 @@ import { usePlanFlowChapterHref } from '../../../plans';
 import { BIBLE_BOOKS, findBibleBook, testamentOfBookNumber } from '../../../scripture';
 import { Link, ShellSheet, ShellSheetHeader } from '../../../platform';
 import { useLocale } from '../../../i18n';
+import { prefersReducedMotion } from '../../../shared';
 import { READ_TESTAMENT_BOOK_GROUPS } from '../chrome/shared';
 import './jump.css';
 
@@ -16,14 +17,6 @@ export interface ReadChapterJumpSheetProps {
 
 // Long enough for the slide-out; a stand-by for when no transition event arrives (hidden tab, no styles).
 const CLOSE_FALLBACK_MS = 480;
-
-function prefersReducedMotion(): boolean {
-  try {
-    return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-}
 
 export function ReadChapterJumpSheet({ open, onClose, bookId, chapter, focusSection = 'chapter' }: ReadChapterJumpSheetProps) {
   const { t } = useLocale();

@@ -9,6 +9,7 @@ import {
 } from '../../../audio';
 import { recordOpenedChapterFractionAfterPaint } from '../../../plans';
 import type { VerseRow } from '../../../scripture';
+import { prefersReducedMotion } from '../../../shared';
 import { releaseFirstView, useSearchParams } from '../../../platform';
 import { useLocale } from '../../../i18n';
 import { normalizeSearchQuery, useReadWideScreen } from '../../read-home';
@@ -77,10 +78,6 @@ export interface ReadChapterVersesProps {
   renderActionPopover?: (props: VerseActionPopoverSlotProps) => ReactNode;
   /** Called for every verse row render (lets tests count them). */
   onVerseRowRender?: (verse: number) => void;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
 export const REVEAL_WAIT_MAX_MS = 600;

@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { HomeVerse } from '../../../platform';
+import { prefersReducedMotion } from '../../../shared';
 
 export const HOME_VERSE_INTERVAL_MS = 15_000;
 export const HOME_VERSE_FADE_MS = 2_000;
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-
-function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
-}
 
 // Chinese sets a double dash before the source, English one spaced dash.
 const referenceDash = (locale: string) => (locale === 'en' ? '— ' : '——');
