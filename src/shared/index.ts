@@ -23,4 +23,5 @@ export { toLocalDateKey, isDateKey, shiftDateKey, normalizeDateKeys } from './da
 export { createEmitter, type Emitter } from './emitter';
 export { afterNextPaint, flushAfterPaint, runAfterPaint } from './after-paint';
 export { loadOnce } from './load-once';
+export { orderedOnDemand, CODE_FETCH_RETRY_MS, type OrderedOnDemand, type OrderedOnDemandOptions } from './ordered-on-demand';
 export { mediaQueryList, prefersReducedMotion, REDUCED_MOTION_QUERY } from './media-query';

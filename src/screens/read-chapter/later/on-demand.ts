@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { localePairText, withLaterTexts } from '../../../i18n';
-import { orderedOnDemand } from './ordered-on-demand';
+import { orderedOnDemand } from '../../../shared';
 
 // What the chapter does only once a reader acts or something plays (the brush's strokes and its bar, copying,
 // choosing verses, following the audio, warming the next chapter) is one file, fetched right after the

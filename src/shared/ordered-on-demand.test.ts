@@ -76,3 +76,65 @@ describe('orderedOnDemand', () => {
     expect(() => vi.runOnlyPendingTimers()).toThrow('boom');
   });
 });
+
+describe('orderedOnDemand, keeping what waits', () => {
+  it('keeps the waiting work through a failed fetch and does it, in order, with the next fetch', async () => {
+    const { fetchCode, attempts } = heldFetch();
+    const code = orderedOnDemand(fetchCode, { keepOnFailure: true });
+    const done: string[] = [];
+    const failed = vi.fn();
+    code.run((c) => done.push(`a:${c}`), failed);
+    code.run((c) => done.push(`b:${c}`), failed);
+    attempts[0].reject(new Error('offline'));
+    await settle();
+    expect(done).toEqual([]);
+    expect(failed).not.toHaveBeenCalled();
+    expect(code.waiting()).toBe(true);
+
+    code.run((c) => done.push(`c:${c}`), failed);
+    expect(fetchCode).toHaveBeenCalledTimes(2);
+    attempts[1].resolve('v');
+    await settle();
+    expect(done).toEqual(['a:v', 'b:v', 'c:v']);
+    expect(code.waiting()).toBe(false);
+  });
+
+  it('holds work without fetching until something else loads the code, and drops it when cleared', async () => {
+    const { fetchCode, attempts } = heldFetch();
+    const code = orderedOnDemand(fetchCode, { keepOnFailure: true });
+    const done: string[] = [];
+    code.hold((c) => done.push(`held:${c}`));
+    expect(fetchCode).not.toHaveBeenCalled();
+    expect(code.waiting()).toBe(true);
+    code.run((c) => done.push(`run:${c}`));
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+    attempts[0].resolve('v');
+    await settle();
+    expect(done).toEqual(['held:v', 'run:v']);
+    // Once in, held work is done at once.
+    code.hold((c) => done.push(`later:${c}`));
+    expect(done.at(-1)).toBe('later:v');
+
+    const other = heldFetch();
+    const cleared = orderedOnDemand(other.fetchCode);
+    const failed = vi.fn();
+    cleared.run(() => done.push('gone'), failed);
+    cleared.clear();
+    expect(cleared.waiting()).toBe(false);
+    other.attempts[0].resolve('v');
+    await settle();
+    expect(done).not.toContain('gone');
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('hands a failed fetch\'s error to each waiting piece it tells', async () => {
+    const { fetchCode, attempts } = heldFetch();
+    const code = orderedOnDemand(fetchCode);
+    const failed = vi.fn();
+    code.run(() => undefined, failed);
+    const error = new Error('offline');
+    attempts[0].reject(error);
+    await settle();
+    expect(failed).toHaveBeenCalledWith(error);
+  });
+});
