@@ -1,6 +1,6 @@
 import type { AppLocale } from '../i18n';
 import { findTranslation, type TranslationCatalog } from '../scripture';
-import { loadOnce } from '../shared';
+import { CODE_FETCH_RETRY_MS, loadOnce } from '../shared';
 import type { HomeVerseTranslationField } from './home-verse-translation';
 
 /** The interface language a translation implies: English, traditional or (for everything else) simplified Chinese. */
@@ -15,7 +15,6 @@ export function translationLocaleFamily(catalog: TranslationCatalog, id: string)
 
 // The home verses' record comes with its code at the first change of the primary, not with the start-up code.
 // Changes made meanwhile wait in order (the last one per language counts); a failed fetch is tried again.
-const HOME_VERSE_RECORD_RETRY_MS = 4000;
 const loadHomeVerseRecord = loadOnce(() => import('./home-verse-translation'));
 const waiting = new Map<HomeVerseTranslationField, string>();
 let retry: ReturnType<typeof setTimeout> | undefined;
@@ -28,7 +27,7 @@ function keepWaitingTranslations(): void {
       waiting.clear();
     },
     () => {
-      retry = setTimeout(keepWaitingTranslations, HOME_VERSE_RECORD_RETRY_MS);
+      retry = setTimeout(keepWaitingTranslations, CODE_FETCH_RETRY_MS);
     },
   );
 }

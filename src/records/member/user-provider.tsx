@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { loadOnce } from '../../shared/load-once';
+import { CODE_FETCH_RETRY_MS } from '../../shared/ordered-on-demand';
 import { createRequiredContext } from '../../shared/required-context';
 import type { DeleteAccountResult } from './account';
 import type { MemberUser } from './member-user';
@@ -25,7 +26,6 @@ export const useMorvaneUser = useValue;
 export const useOptionalMorvaneUser = useOptionalValue;
 
 const INITIAL: MemberState = { bootstrapped: false, configured: true, user: null, isAdmin: false, loading: true };
-const WATCH_RETRY_MS = 4000;
 
 // The context and its first value are there at once; what follows the member comes right after the first
 // render, and the member check it asks for first is fetched beside it.
@@ -56,7 +56,7 @@ export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
         },
         (error: unknown) => {
           pending = null;
-          if (live) retry = setTimeout(() => void start().catch(() => undefined), WATCH_RETRY_MS);
+          if (live) retry = setTimeout(() => void start().catch(() => undefined), CODE_FETCH_RETRY_MS);
           throw error;
         },
       );

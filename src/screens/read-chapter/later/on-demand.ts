@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { localePairText, withLaterTexts } from '../../../i18n';
-import { orderedOnDemand } from '../../../shared';
+import { CODE_FETCH_RETRY_MS, orderedOnDemand } from '../../../shared';
 
 // What the chapter does only once a reader acts or something plays (the brush's strokes and its bar, copying,
 // choosing verses, following the audio, warming the next chapter) is one file, fetched right after the
@@ -17,8 +17,6 @@ export const withChapterLater: (work: (code: ChapterLater) => void, failed?: () 
 export function chapterLaterFailedText(locale: string): string {
   return localePairText('未能载入这项功能，请检查网络后再试', 'This could not be loaded. Check the connection and try again.', locale);
 }
-
-const RETRY_MS = 4000;
 
 /**
  * The code for a component that draws with it: undefined until it is in, and the component renders again when
@@ -38,7 +36,7 @@ export function useChapterLater(): ChapterLater | undefined {
       void later.load().then(
         () => live && setIn(true),
         () => {
-          if (live) timer = setTimeout(fetchCode, RETRY_MS);
+          if (live) timer = setTimeout(fetchCode, CODE_FETCH_RETRY_MS);
         },
       );
     fetchCode();
