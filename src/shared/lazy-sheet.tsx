@@ -1,4 +1,5 @@
 import { createElement, memo, useEffect, useState, type ComponentType, type NamedExoticComponent } from 'react';
+import { loadOnce } from './load-once';
 
 /** Runs `work` when the page is next idle (soon, at the latest); gives the cancel. Without idle callbacks, a timer. */
 export function whenPageIdle(work: () => void, timeoutMs = 2000, fallbackMs = Math.min(timeoutMs, 500)): () => void {
@@ -26,15 +27,8 @@ export type LazySheet<P extends object> = NamedExoticComponent<P> & { preload: (
  */
 export function lazySheet<P extends object>(load: () => Promise<ComponentType<P>>, isOpen: (props: P) => boolean): LazySheet<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined; // the next opening tries again
-        throw error;
-      },
-    ));
+  // A failed fetch is forgotten: the next opening tries again.
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
   function Sheet(props: P) {
     const open = isOpen(props);
     const [, setIn] = useState(loaded !== undefined);
