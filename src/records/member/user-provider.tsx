@@ -43,24 +43,24 @@ export function MorvaneUserProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let live = true;
     let watch: MemberWatch | null = null;
-    let pending: Promise<MemberWatch> | null = null;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const start = (): Promise<MemberWatch> => {
-      if (watch) return Promise.resolve(watch);
-      clearTimeout(retry);
-      pending ??= loadMemberWatch().then(
+    // One try at a time, however many calls wait for it; a failed one is tried again in a while.
+    const watchOnce = loadOnce(() =>
+      loadMemberWatch().then(
         (module) => {
           if (!live) throw new Error('The member provider was removed.');
           watch = module.watchMember(setState, () => userRef.current);
           return watch;
         },
         (error: unknown) => {
-          pending = null;
           if (live) retry = setTimeout(() => void start().catch(() => undefined), CODE_FETCH_RETRY_MS);
           throw error;
         },
-      );
-      return pending;
+      ),
+    );
+    const start = (): Promise<MemberWatch> => {
+      clearTimeout(retry);
+      return watchOnce();
     };
     watching.current = start;
     fetchMemberCheckAhead();
