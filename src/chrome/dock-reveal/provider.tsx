@@ -5,6 +5,7 @@ import type { DockRevealController } from './controller';
 import { INITIAL_DOCK_REVEAL_STATE, type DockRevealState } from './timings';
 import { usePrefersReducedMotion } from '../../platform/viewport';
 import { loadOnce } from '../../shared/load-once';
+import { orderedOnDemand } from '../../shared/ordered-on-demand';
 
 export interface DockChromeValue {
   dockChromeVisible: boolean;
@@ -29,38 +30,24 @@ type ControllerCall = (controller: DockRevealController) => void;
  * in the order they came; a failed fetch keeps them, and the next call fetches again.
  */
 function lazyController(publish: (state: DockRevealState) => void, onRevealStart: () => void) {
-  let controller: DockRevealController | null = null;
-  let waiting: ControllerCall[] = [];
-  let loading = false;
   let disposed = false;
-  const load = () => {
-    loading = true;
-    loadController().then(
-      (module) => {
-        loading = false;
-        if (disposed) return;
-        controller ??= module.createDockRevealController(publish, { onRevealStart });
-        const calls = waiting;
-        waiting = [];
-        for (const call of calls) call(controller);
-      },
-      () => {
-        loading = false;
-      },
-    );
-  };
+  const controller = orderedOnDemand(
+    () =>
+      loadController().then((module) => {
+        // Code that comes after the provider went makes nothing: the calls kept for it are never run.
+        if (disposed) throw new Error('The dock reveal was removed.');
+        return module.createDockRevealController(publish, { onRevealStart });
+      }),
+    { keepOnFailure: true },
+  );
   return {
     /** Whether calls have reached the controller or wait for it: a path change then matters to it. */
-    engaged: () => controller !== null || waiting.length > 0,
-    run(call: ControllerCall) {
-      if (controller) return call(controller);
-      waiting.push(call);
-      if (!loading) load();
-    },
+    engaged: () => controller.loaded() !== undefined || controller.waiting(),
+    run: (call: ControllerCall) => controller.run(call),
     dispose() {
       disposed = true;
-      waiting = [];
-      controller?.dispose();
+      controller.clear();
+      controller.loaded()?.dispose();
     },
   };
 }
