@@ -1,19 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { navigate, usePathname } from '../../platform/router';
 import { readScrollMemory, writeScrollMemory } from './scroll-memory';
-import { loadOnce } from '../../shared/load-once';
+import { orderedOnDemand } from '../../shared/ordered-on-demand';
 
 type SwipeRules = typeof import('./swipe');
 
 // The swipe rules come at the first touch on the area, not with the start-up code; a swipe that ends before
-// they are in is decided once they come. A failed fetch is tried again at the next touch.
-let swipeRules: SwipeRules | null = null;
-const loadSwipeRules = loadOnce(() =>
-  import('./swipe').then((rules) => {
-    swipeRules = rules;
-    return rules;
-  }),
-);
+// they are in is decided once they come. A failed fetch is tried again at the swipe's end and the next touch.
+const swipeRules = orderedOnDemand<SwipeRules>(() => import('./swipe'));
 
 function isShown(element: HTMLElement): boolean {
   return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
@@ -56,9 +50,9 @@ export function ShellSwipeScrollArea({ children }: { children?: ReactNode }) {
     const onStart = (event: TouchEvent) => {
       if (event.touches.length !== 1) return;
       const touch = event.touches[0]!;
-      const rules = swipeRules;
+      const rules = swipeRules.loaded();
       start = { x: touch.clientX, y: touch.clientY, target: event.target, excluded: rules ? rules.isSwipeNavExcluded(event.target, area) : null };
-      if (!rules) void loadSwipeRules().catch(() => undefined);
+      if (!rules) void swipeRules.load().catch(() => undefined);
     };
     const onCancel = () => {
       start = null;
@@ -77,8 +71,7 @@ export function ShellSwipeScrollArea({ children }: { children?: ReactNode }) {
         // A swipe decided late leads nowhere once the reader has moved on by other means.
         if (target && live && path === pathRef.current) navigate(target);
       };
-      if (swipeRules) decide(swipeRules);
-      else loadSwipeRules().then(decide, () => undefined);
+      swipeRules.run(decide);
     };
     area.addEventListener('touchstart', onStart, { passive: true });
     area.addEventListener('touchcancel', onCancel, { passive: true });
