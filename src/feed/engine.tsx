@@ -10,7 +10,7 @@ import {
 } from '../records';
 import { usePrefersReducedMotion } from '../platform';
 import { useLocale } from '../i18n';
-import { whenPageIdle } from '../shared';
+import { orderedOnDemand, whenPageIdle } from '../shared';
 import { readHomeVerseAdvanceGapSec } from './advance-gap';
 import { FIRST_LOAD_FALLBACK_MS, FIRST_LOAD_IDLE_TIMEOUT_MS, HOME_VERSE_STABLE_MS, type HomePrayerVerseFeedOptions, type HomePrayerVerseFeedValue } from './context';
 import { useHomeVerseFadeConfig } from './fade-config';
@@ -24,13 +24,11 @@ const HOME_VERSE_REFILL_SPACING_MS = 8000;
 // The first load waits for an idle page, so its code (pool files, snippets) comes then, not with the page's.
 const loadFeedCode = () => import('./feed-load');
 // The listening cursor's code comes with the loading code: a verse has positions only once a load brought them.
+// A position heard before it is in is kept once it comes, in the order heard; a failed fetch still reaches
+// the page's report, as the rejection it is.
 type ListeningProgress = typeof import('./listening-progress');
-let listening: ListeningProgress | null = null;
-const loadListening = () =>
-  import('./listening-progress').then((progress) => {
-    listening = progress;
-    return progress;
-  });
+const listening = orderedOnDemand<ListeningProgress>(() => import('./listening-progress'));
+const reportFailed = (error: unknown) => void Promise.reject(error);
 // The verse that was on screen is reported on each change; nothing uses it yet.
 const ignoreCommit = (verseKey: string): void => void verseKey;
 
@@ -83,7 +81,7 @@ export function HomePrayerVerseFeedEngine({ fallbackByLocale, randomOrder = fals
     session.scope = DEFAULT_VERSE_POOL_SCOPE;
     const load = () => {
         // A fetch of the code that fails loads nothing, as a failed pool fetch does.
-        void Promise.all([loadFeedCode(), loadListening()])
+        void Promise.all([loadFeedCode(), listening.load()])
           .then(([code]) => code.runFreshLoad(session, { locale, randomOrder, live }), () => undefined)
           .then((batch) => {
             if (batch === undefined || !live()) return;
@@ -199,11 +197,8 @@ export function HomePrayerVerseFeedEngine({ fallbackByLocale, randomOrder = fals
       if (latest.current.randomOrder) return;
       const position = positions?.[index];
       if (position === undefined) return;
-      if (listening) listening.recordHomeVerseListened(session.scope, verseKey, position + 1);
-      else {
-        const scope = session.scope;
-        void loadListening().then((progress) => progress.recordHomeVerseListened(scope, verseKey, position + 1));
-      }
+      const scope = session.scope;
+      listening.run((progress) => progress.recordHomeVerseListened(scope, verseKey, position + 1), reportFailed);
     },
     [positions, session],
   );
