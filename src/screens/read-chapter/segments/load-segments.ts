@@ -1,17 +1,11 @@
-import { isRecord, loadOnce, whenPageIdle } from '../../../shared';
+import { isRecord, orderedOnDemand, whenPageIdle } from '../../../shared';
 import { firstViewData } from '../../../platform';
 import type { ChapterSegment } from './types';
 
 export { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH } from './segment-paths';
 
 type SegmentFiles = typeof import('./segment-files');
-let files: SegmentFiles | null = null;
-const loadSegmentFiles = loadOnce(() =>
-  import('./segment-files').then((module) => {
-    files = module;
-    return module;
-  }),
-);
+const segmentFiles = orderedOnDemand<SegmentFiles>(() => import('./segment-files'));
 
 const kept = new Set<string>();
 
@@ -23,7 +17,7 @@ function keepSegmentFilesForOffline(mode: string): void {
   if (typeof window === 'undefined' || kept.has(mode)) return;
   kept.add(mode);
   whenPageIdle(() =>
-    void loadSegmentFiles().then(
+    segmentFiles.run(
       (module) => module.keepSegmentFilesForOffline(mode),
       () => kept.delete(mode),
     ),
@@ -36,8 +30,7 @@ function keepSegmentFilesForOffline(mode: string): void {
  */
 export function fetchSegmentFilesAhead(mode: string): void {
   if (typeof window === 'undefined') return;
-  if (files) files.fetchSegmentFilesAhead(mode);
-  else void loadSegmentFiles().then((module) => module.fetchSegmentFilesAhead(mode), () => undefined);
+  segmentFiles.run((module) => module.fetchSegmentFilesAhead(mode));
 }
 
 /**
@@ -66,7 +59,7 @@ export async function loadChapterSegments(bookId: string, chapter: number, mode:
     keepSegmentFilesForOffline(mode);
     return painted;
   }
-  return (await loadSegmentFiles()).chapterSegmentsFromFiles(code, n, mode);
+  return (await segmentFiles.load()).chapterSegmentsFromFiles(code, n, mode);
 }
 
 /**
@@ -82,5 +75,5 @@ export function heldChapterSegments(bookId: string, chapter: number, mode: strin
     keepSegmentFilesForOffline(mode);
     return painted;
   }
-  return files ? files.heldSegmentsFromFiles(code, chapter, mode) : undefined;
+  return segmentFiles.loaded()?.heldSegmentsFromFiles(code, chapter, mode);
 }
