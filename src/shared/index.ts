@@ -14,7 +14,9 @@ export {
   DEVOTIONAL_TRANSLATOR_LINK_TEXT,
 } from './settings';
 export { ScreenSlot } from './screen-slot';
-export { lazySheet, whenPageIdle, type LazySheet } from './lazy-sheet';
+export { lazySheet, type LazySheet } from './lazy-sheet';
+export { whenPageIdle } from './idle';
+export { useArrivingCode, type ArrivingCodeOptions } from './use-arriving-code';
 export { createRequiredContext } from './required-context';
 export { writeLongCookie, LONG_COOKIE_MAX_AGE_SECONDS } from './cookie';
 export { BOOK_FILE_CACHE_LIMIT, loadCachedPending, fetchJsonOrNull, fetchJsonObjectOrNull } from './fetch';

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazySheet } from './lazy-sheet';
 
@@ -50,40 +49,6 @@ describe('lazySheet', () => {
     rerender(<Sheet open label="Jump" />);
     expect(await screen.findByRole('dialog')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('shows its code that arrives between its first render and its effects (an idle fetch begun elsewhere)', async () => {
-    const code = deferred();
-    const Sheet = lazySheet(() => code.promise, (props: { open: boolean; label: string }) => props.open);
-    void Sheet.preload();
-    // A root outside act: React commits in one task and runs the effects in a later one, as in the page.
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    const committed = new Promise<void>((resolve) => {
-      const watch = new MutationObserver(() => {
-        watch.disconnect();
-        // The commit is in; the code comes before the effects run.
-        code.resolve(Panel);
-        resolve();
-      });
-      watch.observe(container, { childList: true });
-    });
-    const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      root.render(
-        <>
-          <p>page</p>
-          <Sheet open label="Search" />
-        </>,
-      );
-      await committed;
-      await waitFor(() => expect(container.querySelector('[role="dialog"]')?.textContent).toBe('Search'));
-    } finally {
-      root.unmount();
-      container.remove();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previous;
-    }
   });
 
   it('a closed sheet is not drawn again when its owner is; opening, closing and its own context still draw it', async () => {

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { localePairText, withLaterTexts } from '../../../i18n';
-import { CODE_FETCH_RETRY_MS, orderedOnDemand } from '../../../shared';
+import { CODE_FETCH_RETRY_MS, orderedOnDemand, useArrivingCode } from '../../../shared';
 
 // What the chapter does only once a reader acts or something plays (the brush's strokes and its bar, copying,
 // choosing verses, following the audio, warming the next chapter) is one file, fetched right after the
@@ -23,27 +22,5 @@ export function chapterLaterFailedText(locale: string): string {
  * it arrives. A fetch that fails is tried again every 4 s while the component is shown.
  */
 export function useChapterLater(): ChapterLater | undefined {
-  const [, setIn] = useState(later.loaded() !== undefined);
-  useEffect(() => {
-    // In already, or come between the first render and this effect (the page fetches it right then).
-    if (later.loaded()) {
-      setIn(true);
-      return;
-    }
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const fetchCode = () =>
-      void later.load().then(
-        () => live && setIn(true),
-        () => {
-          if (live) timer = setTimeout(fetchCode, CODE_FETCH_RETRY_MS);
-        },
-      );
-    fetchCode();
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
-  return later.loaded();
+  return useArrivingCode(later.loaded, later.load, { retryMs: CODE_FETCH_RETRY_MS });
 }
