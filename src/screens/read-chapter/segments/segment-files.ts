@@ -2,6 +2,7 @@
 // warm-up near a chapter's end and their keeping for offline use. The painted chapter brings its own
 // segments, so this code comes when the page is idle after it, or with the first chapter that needs it.
 import { fetchJsonObjectOrNull } from '../../../shared/fetch';
+import { whenPageIdle } from '../../../shared/idle';
 import { loadStoryHeadingRules, storyHeadingRules } from '../../../scripture';
 import { OPEN_SEGMENTS_PATH, STORY_SEGMENTS_PATH } from './segment-paths';
 import type { ChapterSegment, ChapterSegmentsFile } from './types';
@@ -31,13 +32,8 @@ export const loadOpenSegmentsFile = heldFile(OPEN_SEGMENTS_PATH);
 export const loadStorySegmentsFile = heldFile(STORY_SEGMENTS_PATH);
 
 const IDLE_TIMEOUT_MS = 4000;
+const IDLE_FALLBACK_MS = 1200;
 const AHEAD_IDLE_TIMEOUT_MS = 300;
-
-function whenIdle(task: () => void, timeout = IDLE_TIMEOUT_MS): void {
-  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle.call(window, task, { timeout });
-  else window.setTimeout(task, Math.min(timeout, 1200));
-}
 
 /** The files a mode reads, and for story headings their rules' code, so a chapter can take them in its first render. */
 function fetchSegmentFiles(mode: string): void {
@@ -50,15 +46,15 @@ function fetchSegmentFiles(mode: string): void {
 /**
  * The painted chapter brings its segments, but the same chapter opened offline reads them from the files:
  * on the web, once the offline worker controls the page (on a first visit, when it takes over), the files
- * are fetched in idle time so that the worker keeps them.
+ * are fetched in idle time so that the worker keeps them. Its caller asks in idle time already.
  */
 export function keepSegmentFilesForOffline(mode: string): void {
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
   const workers = navigator.serviceWorker;
   if (!workers) return;
-  const fetchFiles = () => whenIdle(() => fetchSegmentFiles(mode));
+  const fetchFiles = () => fetchSegmentFiles(mode);
   if (workers.controller) fetchFiles();
-  else workers.addEventListener('controllerchange', fetchFiles, { once: true });
+  else workers.addEventListener('controllerchange', () => whenPageIdle(fetchFiles, IDLE_TIMEOUT_MS, IDLE_FALLBACK_MS), { once: true });
 }
 
 /**
@@ -67,7 +63,7 @@ export function keepSegmentFilesForOffline(mode: string): void {
  */
 export function fetchSegmentFilesAhead(mode: string): void {
   if (typeof window === 'undefined' || (loadOpenSegmentsFile.here() && (mode === 'default' || (loadStorySegmentsFile.here() && storyHeadingRules())))) return;
-  whenIdle(() => fetchSegmentFiles(mode), AHEAD_IDLE_TIMEOUT_MS);
+  whenPageIdle(() => fetchSegmentFiles(mode), AHEAD_IDLE_TIMEOUT_MS, AHEAD_IDLE_TIMEOUT_MS);
 }
 
 function chapterEntry(file: ChapterSegmentsFile | null, bookId: string, chapter: number): unknown {

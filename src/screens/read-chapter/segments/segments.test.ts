@@ -156,6 +156,38 @@ describe('loadChapterSegments', () => {
     });
 
     it.each([
+      ['already controls the page: the files come in the idle time the keeping waited for', true, 1],
+      ['takes over later: the files come in the idle time after it does', false, 2],
+    ])('kept for offline use, where the offline worker %s', async (_, controls, idleWaits) => {
+      const idle: Array<() => void> = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      const workers = Object.assign(new EventTarget(), { controller: controls ? {} : null });
+      const listen = vi.spyOn(workers, 'addEventListener');
+      Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: workers });
+      const done = await withPage({ mode: 't1', list: painted });
+      const fake = installFakeFetch({ [loader.OPEN_SEGMENTS_PATH]: openFile, [loader.STORY_SEGMENTS_PATH]: storyFile });
+      try {
+        expect(loader.heldChapterSegments('gen', 5, 't1')).toEqual(painted);
+        expect(idle).toHaveLength(1);
+        idle[0]();
+        if (!controls) {
+          // Once the files' code is in, it waits for the worker to take over.
+          await vi.waitFor(() => expect(listen).toHaveBeenCalledWith('controllerchange', expect.any(Function), { once: true }));
+          expect(fake.calls).toEqual([]);
+          workers.dispatchEvent(new Event('controllerchange'));
+          await vi.waitFor(() => expect(idle).toHaveLength(2));
+          idle[1]();
+        }
+        await vi.waitFor(() => expect(fake.urls()).toEqual(expect.arrayContaining([loader.OPEN_SEGMENTS_PATH, loader.STORY_SEGMENTS_PATH])));
+        expect(idle).toHaveLength(idleWaits);
+      } finally {
+        Reflect.deleteProperty(navigator, 'serviceWorker');
+        done();
+      }
+    });
+
+    it.each([
       ['none in the files', { mode: 't1', list: null }, 't1', null, 0],
       ['another mode', { mode: 't1', list: [] }, 'default', 'file', 1],
       ['a malformed list', { mode: 't1', list: [1, 2] }, 't1', 'file', 2],
