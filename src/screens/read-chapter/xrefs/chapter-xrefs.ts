@@ -1,5 +1,6 @@
 import { isLocalDbShell } from '../../../scripture';
 import { loadChapterLater } from '../later/on-demand';
+import { xrefsOfChapter } from './book-file';
 import type { VerseXrefEntry, XrefFile, XrefFiles } from './types';
 
 export type { VerseXrefEntry, XrefFile, XrefFiles };
@@ -10,10 +11,6 @@ export const isXrefBookCode = (bookId: unknown): boolean => typeof bookId === 's
 const files: XrefFiles = {
   pending: new Map(),
   here: new Map(),
-  chapterOf: (file, chapter) => {
-    const list = file.c[String(chapter)];
-    return Array.isArray(list) ? list : [];
-  },
 };
 
 /**
@@ -33,5 +30,5 @@ export async function loadChapterXrefs(bookId: string, chapter: number): Promise
 export function heldChapterXrefs(bookId: string, chapter: number): VerseXrefEntry[] | undefined {
   if (!isXrefBookCode(bookId) || isLocalDbShell() || !files.pending.has(bookId)) return undefined;
   const file = files.here.get(bookId);
-  return file ? files.chapterOf(file, chapter) : undefined;
+  return file ? xrefsOfChapter(file, chapter) : undefined;
 }

@@ -3,6 +3,7 @@ import { fetchJsonOrNull, loadCachedPending } from '../../../shared/fetch';
 import { isRecord } from '../../../shared/store';
 import { bookFileListed, XREF_FILES_FOLDER } from '../book-files/book-files-index';
 import type { VerseRangeRef } from '../text-utils/verse-range-text';
+import { xrefsOfChapter } from './book-file';
 import type { VerseXrefEntry, XrefFile, XrefFiles } from './types';
 
 export const xrefFilePath = (bookId: string): string => `${XREF_FILES_FOLDER}/${bookId}.json`;
@@ -45,5 +46,5 @@ export async function fetchChapterXrefs(files: XrefFiles, bookId: string, chapte
     return parsed;
   });
   if (!file) return null;
-  return files.chapterOf(file, chapter);
+  return xrefsOfChapter(file, chapter);
 }

@@ -15,5 +15,4 @@ export interface XrefFile {
 export interface XrefFiles {
   pending: Map<string, Promise<XrefFile | null>>;
   here: Map<string, XrefFile>;
-  chapterOf: (file: XrefFile, chapter: number) => VerseXrefEntry[];
 }
