@@ -21,6 +21,14 @@ export interface TraditionalTables {
   cornerQuotes: boolean;
 }
 
+/** A converter's tables once read: one character to one, phrases, the corrections after both passes. */
+export interface TraditionalMaps {
+  chars: ReadonlyMap<string, string>;
+  phrases: ReadonlyMap<string, string>;
+  corrections: ReadonlyArray<readonly [string, string]>;
+  cornerQuotes: boolean;
+}
+
 /** The converter of a table: longest phrase first, else the character, then the corrections. Pure. */
 export function makeTraditionalConverter({ charPairs, phrases, words, corrections, cornerQuotes }: TraditionalTables): (text: string) => string {
   const chars = new Map<string, string>();
@@ -31,9 +39,14 @@ export function makeTraditionalConverter({ charPairs, phrases, words, correction
     const space = entry.indexOf(' ');
     if (space > 0) phraseMap.set(entry.slice(0, space), entry.slice(space + 1));
   }
+  return traditionalConverterOf({ chars, phrases: phraseMap, corrections, cornerQuotes });
+}
+
+/** The converter of tables already read into maps. Pure. */
+export function traditionalConverterOf({ chars, phrases, corrections, cornerQuotes }: TraditionalMaps): (text: string) => string {
   let longest = 0;
-  for (const key of phraseMap.keys()) longest = Math.max(longest, key.length);
-  const table: ConversionTable = { chars, phrases: phraseMap, longest, corrections };
+  for (const key of phrases.keys()) longest = Math.max(longest, key.length);
+  const table: ConversionTable = { chars, phrases, longest, corrections };
   return (text) => convert(table, cornerQuotes, text);
 }
 
