@@ -1,44 +1,22 @@
 // The sign-in changes reach the owner binding through here, so its code (and the snapshot of every record
 // it needs) comes only when a change has work to do. A first call that finds the device bound as it is now
 // waits, with every later call, until the binding's code is in; calls reach it in the order they came.
-import { loadOnce } from '../../shared/load-once';
+import { orderedOnDemand } from '../../shared/ordered-on-demand';
 import { readMemberReadingSyncMeta } from './meta';
 import { memberReadingSyncPartsReady } from './parts-loader';
 
 type OwnerModule = typeof import('./owner');
 type OwnerCall = (owner: OwnerModule) => void;
 
-const waiting: OwnerCall[] = [];
-let owner: OwnerModule | null = null;
 // The binding snapshots and clears every record: the parts of the layers above come with it.
 const importOwner = () => Promise.all([import('./owner'), memberReadingSyncPartsReady()]).then(([loaded]) => loaded);
-
-function replay(loaded: OwnerModule): void {
-  owner = loaded;
-  while (waiting.length > 0) waiting.shift()?.(loaded);
-}
-
 // A failed fetch is tried again at the next call; the waiting calls stay in order.
-const ownerLoader = (loadOwner: () => Promise<OwnerModule>) =>
-  loadOnce(() =>
-    loadOwner().then((loaded) => {
-      replay(loaded);
-      return loaded;
-    }),
-  );
-let loadLoaded = ownerLoader(importOwner);
-
-function load(): Promise<OwnerModule> {
-  return owner ? Promise.resolve(owner) : loadLoaded();
-}
+const ownerOnDemand = (loadOwner: () => Promise<OwnerModule>) => orderedOnDemand(loadOwner, { keepOnFailure: true });
+let owner = ownerOnDemand(importOwner);
 
 function call(run: OwnerCall, now: boolean): void {
-  if (owner) {
-    run(owner);
-    return;
-  }
-  waiting.push(run);
-  if (now) void load().catch(() => undefined);
+  if (now) owner.run(run);
+  else owner.hold(run);
 }
 
 /** Every sign-in change from the member user provider. */
@@ -55,13 +33,12 @@ export function discardMemberReadingOwnerArchiveWeb(userId: string): void {
 
 /** Loads the binding, hands it every waiting call and waits for the binding in progress. */
 export async function settleMemberReadingOwnerLink(): Promise<void> {
-  const loaded = await load();
+  const loaded = await owner.load();
   await loaded.pendingOwnerBinding();
 }
 
 /** Forgets the loaded binding and the waiting calls; `load` stands in for the binding's import (tests only). */
 export function resetOwnerLinkForTests(load?: () => Promise<OwnerModule>): void {
-  waiting.length = 0;
-  owner = null;
-  loadLoaded = ownerLoader(load ?? importOwner);
+  owner.clear();
+  owner = ownerOnDemand(load ?? importOwner);
 }
