@@ -6,38 +6,23 @@ import { readPlanAudioQueue, writePlanAudioQueue } from '../flow/audio-queue';
 import { isPlanFlowActive, setPlanFlowActive } from '../flow/plan-flow';
 import { isDevotionalAudioUrl } from '../devotional/audio-url';
 import { devotionalFollowsPlan } from '../devotional/follows-plan';
-import { loadOnce } from '../../shared/load-once';
+import { orderedOnDemand } from '../../shared/ordered-on-demand';
 
 type PlaybackParts = typeof import('./parts');
 type Position = Parameters<PlanPlaybackHooks['saveScriptureListenPosition']>[0];
 
-let parts: PlaybackParts | null = null;
 const importParts = (): Promise<PlaybackParts> => import('./parts');
-const waitingPositions: Position[] = [];
-
 // A failed fetch is tried again at the next call; the waiting positions stay.
-const partsLoader = (load: () => Promise<PlaybackParts>) =>
-  loadOnce(() =>
-    load().then((loaded) => {
-      parts = loaded;
-      for (const position of waitingPositions.splice(0)) loaded.saveScriptureListenPosition(position);
-      return loaded;
-    }),
-  );
-let loadParts = partsLoader(importParts);
+const partsOnDemand = (load: () => Promise<PlaybackParts>) => orderedOnDemand(load, { keepOnFailure: true });
+let parts = partsOnDemand(importParts);
 
 function saveScriptureListenPosition(position: Position): void {
-  if (parts) {
-    parts.saveScriptureListenPosition(position);
-    return;
-  }
-  waitingPositions.push(position);
-  void loadParts().catch(() => undefined);
+  parts.run((loaded) => loaded.saveScriptureListenPosition(position));
 }
 
 /** A call that needs today's plan; when its code cannot be fetched the player hears "no plan", as without plans. */
 function withParts<T>(run: (loaded: PlaybackParts) => Promise<T | null>): Promise<T | null> {
-  return loadParts().then(run, () => null);
+  return parts.load().then(run, () => null);
 }
 
 export const PLAN_PLAYBACK_HOOKS: PlanPlaybackHooks = {
@@ -56,7 +41,6 @@ export const PLAN_PLAYBACK_HOOKS: PlanPlaybackHooks = {
 
 /** Forgets the loaded parts and the waiting positions; `load` stands in for their import (tests only). */
 export function resetPlanPlaybackHooksForTests(load?: () => Promise<PlaybackParts>): void {
-  parts = null;
-  waitingPositions.length = 0;
-  loadParts = partsLoader(load ?? importParts);
+  parts.clear();
+  parts = partsOnDemand(load ?? importParts);
 }
