@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { loadOnce } from '../../shared';
 
 /** A lazily fetched screen that can be fetched ahead of its first render. */
 export type PreloadableScreen<C> = C & { preload: () => Promise<unknown> };
@@ -11,29 +12,23 @@ export type PreloadableScreen<C> = C & { preload: () => Promise<unknown> };
  * so a mounted screen never changes its element type.
  */
 export function lazyGroup<M extends object>(load: () => Promise<M | undefined>) {
-  let pending: Promise<M> | undefined;
   let loaded: M | undefined;
-  const loadOnce = (): Promise<M> => {
-    pending ??= load().then(
-      (module) => {
+  // A failed fetch is forgotten: a later render may try again.
+  const loadGroup = loadOnce(
+    (): Promise<M> =>
+      load().then((module) => {
         if (module === undefined) return new Promise<M>(() => undefined);
         loaded = module;
         return module;
-      },
-      (error: unknown) => {
-        pending = undefined; // a later render may try again
-        throw error;
-      },
-    );
-    return pending;
-  };
+      }),
+  );
   return function screen<K extends keyof M>(name: K): PreloadableScreen<M[K]> {
-    const Lazy = lazy(() => loadOnce().then((module) => ({ default: module[name] as unknown as ComponentType<object> })));
+    const Lazy = lazy(() => loadGroup().then((module) => ({ default: module[name] as unknown as ComponentType<object> })));
     function Screen(props: object) {
       const [direct] = useState(() => loaded !== undefined);
       return direct && loaded ? createElement(loaded[name] as unknown as ComponentType<object>, props) : createElement(Lazy, props);
     }
-    return Object.assign(Screen, { preload: loadOnce }) as unknown as PreloadableScreen<M[K]>;
+    return Object.assign(Screen, { preload: loadGroup }) as unknown as PreloadableScreen<M[K]>;
   };
 }
 
