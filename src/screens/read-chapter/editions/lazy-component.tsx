@@ -1,6 +1,6 @@
 // A component whose body loads on first render; until then it shows its loading component, or nothing.
 import { useEffect, useState, type ComponentType } from 'react';
-import { whenPageIdle } from '../../../shared';
+import { loadOnce, whenPageIdle } from '../../../shared';
 
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
@@ -17,15 +17,8 @@ const bodyOf = <P,>(loaded: Loaded<P>): ComponentType<P> =>
 
 export function lazyComponent<P extends object>(loader: () => Promise<Loaded<P>>, options: LazyComponentOptions = {}): ComponentType<P> {
   let body: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const load = () => {
-    // A failed load is asked again on the next render instead of sticking.
-    pending ??= loader().then(bodyOf, (error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
+  // A failed load is asked again on the next render instead of sticking.
+  const load = loadOnce(() => loader().then(bodyOf));
 
   function LazyComponent(props: P) {
     const [loaded, setLoaded] = useState<ComponentType<P> | null>(() => body);
