@@ -66,7 +66,6 @@ function startupGroup(id: string): string | undefined {
   // The frame's own sheet is a file of its own, named for the frame: the server links it into a page it
   // painted itself (the painted chapter is laid out by it), so its late arrival does not lay the page out anew.
   if (/\/src\/platform\/styles\/shell\.css$/.test(file)) return 'frame';
-  if (inStartupSheet(file)) return 'shared';
   if (file.includes('/src/shared/')) return 'shared';
   // The player's shell, the chapter-audio sources and preferences the first view reads: one file, not ten;
   // the player's engine and the catalogue stay out of it and come after the first render, and so does the
