@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { build as viteBuild, defineConfig, type Plugin, type UserConfig } from 'vite';
 import { FRAMEWORK_MODULE, startModules } from './scripts/start-file.ts';
+import { onlyReExports } from './scripts/i18n/first-view-files.ts';
 import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
@@ -133,15 +134,6 @@ function indexSideEffects(id: string): boolean | undefined {
   const source = fs.readFileSync(id, 'utf8');
   if (/\/index\.tsx?$/.test(file)) return /^import\s+['"]/m.test(source) ? undefined : false;
   return onlyReExports(source) ? false : undefined;
-}
-
-function onlyReExports(source: string): boolean {
-  const rest = source
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .replace(/^\s*\/\/.*$/gm, '')
-    .replace(/export\s+(?:type\s+)?\{[^}]*\}\s*from\s*['"][^'"]+['"];?/g, '')
-    .replace(/export\s+\*\s+(?:as\s+\w+\s+)?from\s*['"][^'"]+['"];?/g, '');
-  return rest.trim() === '';
 }
 
 // The pack's static files live in app-pack/ and are copied as they are; the page itself is index.html.

@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 import { EN_UI_DICTIONARY } from '../../src/i18n/dictionaries/en.ts';
 import { ZH_UI_DICTIONARY } from '../../src/i18n/dictionaries/zh-cn.ts';
 import { ZH_TW_UI_DICTIONARY } from '../../src/i18n/dictionaries/zh-tw.ts';
-import { firstViewFiles } from './first-view-files.ts';
+import { firstViewFiles, readOnce } from './first-view-files.ts';
 import { collectUiKeyUses, uiKeysOf } from './ui-key-uses.ts';
 
 const root = new URL('../../', import.meta.url).pathname;
@@ -53,7 +53,8 @@ export function computeUiTextTables() {
   const keys = uiKeysOf(EN_UI_DICTIONARY);
   // The dictionaries, and the English singulars' table, name keys that others look up, and look none up themselves.
   const files = sourceFiles(join(root, 'src')).filter((file) => !/^src\/i18n\/(dictionaries\/|english-singulars\.ts$)/.test(relative(root, file)));
-  const firstSources = firstViewFiles(FIRST_VIEW_ENTRIES, files).map((file) => readFileSync(file, 'utf8'));
+  const read = readOnce();
+  const firstSources = firstViewFiles(FIRST_VIEW_ENTRIES, files, read).map(read);
   const first = collectUiKeyUses(firstSources, keys);
   for (const key of measuredFirstViewKeys()) first.add(key);
   const split = (tree: Tree) => ({ first: pick(tree, (key) => first.has(key)), later: pick(tree, (key) => !first.has(key)) });

@@ -28,6 +28,12 @@ const BARE = /\bimport\s*['"](\.{1,2}\/[^'"]+)['"]/g;
 const DYNAMIC = /(?<!typeof\s*)\bimport\s*\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
 const TEXT_DOOR = /(?:lazySheetWithTexts\s*(?:<[^()]*>)?|withLaterTexts)\(\s*\(\)\s*=>\s*import\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
 const COMMENTS = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
+const REEXPORT = /export\s+(?:type\s+)?(?:\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?)\s*from\s*['"][^'"]+['"];?/g;
+
+/** Whether a module is made only of re-exports (`export { a } from`, `export * from`), comments aside. */
+export function onlyReExports(source: string): boolean {
+  return source.replace(COMMENTS, '').replace(REEXPORT, '').trim() === '';
+}
 
 // The route groups of the other screens: the doors through which their folders come in, after the later table.
 const isOtherGroup = (file: string) => /\/src\/app\/routes\/groups\//.test(file) && !/\/read-chapter-routes\.tsx?$/.test(file);
@@ -89,8 +95,7 @@ function parse(file: string, text: string): FileImports {
       if (target) edges.push({ target, names: 'all' });
     }
   }
-  const onlyReexports = rest.replace(/export\s+(?:type\s+)?(?:\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?)\s*from\s*['"][^'"]+['"];?/g, '').trim() === '';
-  return { edges, doors, reexports: onlyReexports && reexports.length > 0 ? reexports : undefined };
+  return { edges, doors, reexports: reexports.length > 0 && onlyReExports(rest) ? reexports : undefined };
 }
 
 const escape = (text: string) => text.replace(/[$]/g, '\\$&');
@@ -106,16 +111,28 @@ function declaresExport(source: string, name: string): boolean {
   );
 }
 
+/** `read`, asking for each file once: later asks get the text read first. */
+export function readOnce(read: (file: string) => string = (file) => readFileSync(file, 'utf8')): (file: string) => string {
+  const texts = new Map<string, string>();
+  return (file) => {
+    let text = texts.get(file);
+    if (text === undefined) texts.set(file, (text = read(file)));
+    return text;
+  };
+}
+
 /** The files the entries bring in before the later texts are in (see the note at the top). */
 export function firstViewFiles(
   entries: readonly string[],
   files: readonly string[],
   read: (file: string) => string = (file) => readFileSync(file, 'utf8'),
 ): string[] {
+  // Each file is read once in a walk, whether to parse it or to look for a name it declares.
+  const source = readOnce(read);
   const parsed = new Map<string, FileImports>();
   const importsOf = (file: string) => {
     let found = parsed.get(file);
-    if (!found) parsed.set(file, (found = parse(file, read(file))));
+    if (!found) parsed.set(file, (found = parse(file, source(file))));
     return found;
   };
   const whole = new Set<string>();
@@ -142,7 +159,7 @@ export function firstViewFiles(
     for (const reexport of reexports) {
       if (reexport.names === '*') {
         // Through `export *` only a file that declares one of the names (or passes names on itself) is brought.
-        const passed = importsOf(reexport.target).reexports ? fresh : fresh.filter((name) => declaresExport(read(reexport.target), name));
+        const passed = importsOf(reexport.target).reexports ? fresh : fresh.filter((name) => declaresExport(source(reexport.target), name));
         if (passed.length > 0) queue.push({ target: reexport.target, names: new Set(passed) });
         continue;
       }

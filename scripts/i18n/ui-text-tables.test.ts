@@ -5,7 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EN_UI_DICTIONARY } from '../../src/i18n/dictionaries/en';
 import { computeUiTextTables, FIRST_VIEW_ENTRIES, measuredFirstViewKeys, sourceFiles, TABLE_NAMES } from './build-ui-text-tables';
-import { firstViewFiles } from './first-view-files';
+import { firstViewFiles, onlyReExports } from './first-view-files';
 import { collectUiKeyUses, uiKeysOf } from './ui-key-uses';
 
 const root = new URL('../../', import.meta.url).pathname;
@@ -90,6 +90,29 @@ describe('files the start-up code brings in', () => {
     const first = firstViewFiles([join(dir, 'main.ts')], files, read).map((file) => relative(dir, file));
     expect(first).toContain('sheet-helper.ts');
     expect(first).not.toContain('sheet.ts');
+  });
+
+  it('read each file once in a walk, also one whose declared names a star re-export asks for', () => {
+    const reads = new Map<string, number>();
+    const read = (file: string) => {
+      reads.set(relative(dir, file), (reads.get(relative(dir, file)) ?? 0) + 1);
+      return readFileSync(file, 'utf8');
+    };
+    firstViewFiles([join(dir, 'main.ts')], files, read);
+    expect(reads.get('parts/star.ts')).toBe(1);
+    expect([...reads.values()].every((count) => count === 1)).toBe(true);
+  });
+});
+
+describe('a module made only of re-exports', () => {
+  it.each([
+    ['named and star re-exports, with comments', "// a door\nexport { a, b as c } from './a';\n/* more */\nexport * from './b';\nexport * as ns from './c';", true],
+    ['type re-exports', "export type { T } from './t';\nexport type * from './u';", true],
+    ['one of its own exports', "export { a } from './a';\nexport const b = 1;", false],
+    ['an import for its effect', "import './side.css';\nexport { a } from './a';", false],
+    ['a re-export of what it imported', "import { a } from './a';\nexport { a };", false],
+  ])('%s', (_case, source, expected) => {
+    expect(onlyReExports(source)).toBe(expected);
   });
 });
 
