@@ -156,8 +156,9 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
           codeSplitting: {
             groups: [
               // The loader of lazy modules: a small file of its own, which the entry needs before the first
-              // paint; inside another group it would bring that whole group along.
-              { name: 'preload-helper', test: /vite\/preload-helper/, priority: 3 },
+              // paint; inside another group it would bring that whole group along. The names of the files the
+              // entry asks for beside the start module, which the start-up code fetches by them too, go with it.
+              { name: 'preload-helper', test: (id) => /vite\/preload-helper|\/src\/(i18n\/dictionaries\/first-files|platform\/fetch-interceptor\/static-files)\.ts$/.test(id.replace(/\\/g, '/')), priority: 3 },
               // React whole in its own file (its core would otherwise ride with whichever group reaches it first).
               { name: 'framework', test: FRAMEWORK_MODULE, priority: 2 },
               // The start-up sheet rides with the start file, so the page's head still links it.

@@ -1,5 +1,7 @@
 import './platform/styles/base.css';
 import './platform/first-view/first-view.css';
+import { firstTextsFiles } from './i18n/dictionaries/first-files';
+import { STATIC_CATALOGUE_FILE } from './platform/fetch-interceptor/static-files';
 
 Object.assign(document.body.style, {
   minHeight: '100vh',
@@ -37,13 +39,13 @@ function afterFirstPaint(run: () => void): void {
 // of data, and the catalogue's file, where the page's fetch wrapper sends that fetch on the
 // web. The app's own fetches then find them in or on their way.
 function askForFirstRenderData(lang: string): void {
-  const texts = lang === 'en' ? import('./i18n/dictionaries/en-first') : lang === 'zh-TW' ? import('./i18n/dictionaries/zh-tw-texts') : import('./i18n/dictionaries/tables/zh-cn-first.json');
+  const texts = firstTextsFiles[lang === 'en' || lang === 'zh-TW' ? lang : 'zh-CN']();
   texts.catch(() => undefined);
   const hint = document.createElement('link');
   hint.rel = 'preload';
   hint.as = 'fetch';
   hint.crossOrigin = 'anonymous';
-  hint.href = '/api-static/bible-translations-catalog.json';
+  hint.href = STATIC_CATALOGUE_FILE;
   document.head.appendChild(hint);
 }
 

@@ -1,6 +1,7 @@
 import { installTraditionalConverter } from '../convert/to-traditional';
 import type { TextParams } from '../types';
 import type { UiDictionary } from './types';
+import { firstTextsFiles } from './first-files';
 import { loadOnce } from '../../shared/load-once';
 import { localesAtStart } from '../locale-persistence';
 
@@ -38,12 +39,12 @@ const loadSmallTraditionalTable = loadOnce(() =>
 
 const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
   'zh-CN': {
-    first: () => import('./tables/zh-cn-first.json').then((m) => m.default as UiDictionary),
+    first: () => firstTextsFiles['zh-CN']().then((m) => m.default as UiDictionary),
     later: () => import('./tables/zh-cn-later.json').then((m) => m.default as UiDictionary),
   },
   en: {
     first: () =>
-      import('./en-first').then((m) => {
+      firstTextsFiles.en().then((m) => {
         englishSingulars = { ui: m.englishSingular, native: m.englishNativeSingular };
         return m.EN_FIRST_TEXTS;
       }),
@@ -51,7 +52,7 @@ const tableFiles: Record<Source, Record<Part, () => Promise<UiDictionary>>> = {
   },
   'zh-TW': {
     first: () =>
-      import('./zh-tw-texts').then((m) => {
+      firstTextsFiles['zh-TW']().then((m) => {
         installTraditionalConverter(m.makeTraditionalConverter(m.TRADITIONAL_TABLES));
         fullTraditionalTable = true;
         taiwanOverrides = m.ZH_TW_OVERRIDES;

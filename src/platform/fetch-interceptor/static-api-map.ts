@@ -1,9 +1,11 @@
+import { STATIC_CATALOGUE_FILE } from './static-files';
+
 export { SITE_ORIGIN } from '../../shared/settings';
 
 /** "/api/…" GET paths answered from static files (exact path match, query dropped). */
 export const STATIC_API_ROUTES: Readonly<Record<string, string>> = {
   '/api/music/companion': '/api-static/music-companion.json',
-  '/api/home/bible-translations-catalog': '/api-static/bible-translations-catalog.json',
+  '/api/home/bible-translations-catalog': STATIC_CATALOGUE_FILE,
   '/api/nature/settings': '/api-static/nature-settings.json',
   '/api/nature/prefetch-srcs': '/api-static/nature-prefetch-srcs.json',
   '/api/golden-verses/backgrounds': '/api-static/golden-verse-backgrounds.json',
