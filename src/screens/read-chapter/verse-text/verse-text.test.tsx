@@ -68,10 +68,15 @@ describe('VerseText view choice', () => {
     ]);
   });
 
+  it('without a bookmark, speech parts with no class of their own go in as bare text', () => {
+    const { container } = render(<VerseText text="He said, Let there be light" parts={[...SPEECH]} bookmarkMark={false} />);
+    expect(container.innerHTML).toBe('He said, <span class="read-chapter-divine-speech">Let there be light</span>');
+  });
+
   it('marks at or past the end of the text are ignored', () => {
     const { container } = render(
       <VerseText text="abc" parts={null} bookmarkMark={false} highlightedCharIndexes={new Map([[3, '#FFB103']])} />,
     );
-    expect(container.innerHTML).toBe('<span>abc</span>');
+    expect(container.innerHTML).toBe('abc');
   });
 });

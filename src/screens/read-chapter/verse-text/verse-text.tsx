@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { Fragment, memo, type CSSProperties } from 'react';
 import type { SpeechPart } from '../../../scripture';
 import { highlightColorCssVars } from '../../../records';
 import { SearchKeywordHighlight } from '../../read-home';
@@ -60,14 +60,21 @@ export function VerseTextRuns({ text, parts, highlightedCharIndexes, bookmarkMar
   );
 }
 
+// A part with no class of its own goes in as bare text: narration is most of a chapter, and an element for each
+// part is one more to make, style and lay out at every chapter opened.
 export function VerseSpeechSpans({ parts, bookmarkMark }: { parts: readonly SpeechPart[]; bookmarkMark: boolean }) {
   return (
     <>
-      {parts.map((part, i) => (
-        <span key={i} className={join(speechKindClass(part.kind), bookmarkMarkerClass(bookmarkMark))}>
-          {part.text}
-        </span>
-      ))}
+      {parts.map((part, i) => {
+        const className = join(speechKindClass(part.kind), bookmarkMarkerClass(bookmarkMark));
+        return className ? (
+          <span key={i} className={className}>
+            {part.text}
+          </span>
+        ) : (
+          <Fragment key={i}>{part.text}</Fragment>
+        );
+      })}
     </>
   );
 }
@@ -90,7 +97,7 @@ function VerseTextView(props: VerseTextProps) {
   if (hasMarksWithin(highlightedCharIndexes, text.length) || audioFollowRange) return <VerseTextRuns {...props} />;
   // Called, not rendered: a chapter's verses are many, and each component in a verse is one more to make.
   if (parts && parts.length) return VerseSpeechSpans({ parts, bookmarkMark });
-  return <span className={bookmarkMarkerClass(bookmarkMark)}>{text}</span>;
+  return bookmarkMark ? <span className={bookmarkMarkerClass(true)}>{text}</span> : text;
 }
 
 /**

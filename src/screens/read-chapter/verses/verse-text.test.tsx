@@ -41,9 +41,9 @@ describe('VerseText', () => {
     expect(container.querySelector('.read-chapter-divine-speech, .read-chapter-bookmark-marker')).toBeNull();
   });
 
-  it('a verse with no marks is one span without class', () => {
+  it('a verse with no marks is its bare text', () => {
     const { container } = render(<VerseText text="plain" parts={null} bookmarkMark={false} />);
-    expect(spans(container)).toEqual([['plain', '']]);
+    expect(container.innerHTML).toBe('plain');
   });
 
   it.each<[string, SpeechPart[], string[]]>([
