@@ -101,4 +101,70 @@ describe('afterNextPaint', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  describe('behind the page\'s queued work, where the browser ranks tasks', () => {
+    // A stand-in of the browser's task scheduler: it keeps posted tasks until the test runs them.
+    function standInScheduler() {
+      const posted: Array<{ task: () => void; priority: string; signal?: AbortSignal; reject: (e: unknown) => void }> = [];
+      vi.stubGlobal('scheduler', {
+        postTask: (task: () => void, options: { priority: string; signal?: AbortSignal }) =>
+          new Promise((resolve, reject) => {
+            posted.push({ task, priority: options.priority, signal: options.signal, reject });
+            options.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      });
+      return posted;
+    }
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('posts the task after the frame at background rank, and a cancel takes it back', async () => {
+      const posted = standInScheduler();
+      const work = vi.fn();
+      afterNextPaint(work, { behind: true });
+      await vi.advanceTimersByTimeAsync(20);
+      expect(posted.map((p) => p.priority)).toEqual(['background']);
+      expect(work).not.toHaveBeenCalled();
+      posted[0].task();
+      expect(work).toHaveBeenCalledTimes(1);
+
+      const cancelled = vi.fn();
+      const cancel = afterNextPaint(cancelled, { behind: true });
+      await vi.advanceTimersByTimeAsync(20);
+      cancel();
+      expect(posted[1].signal?.aborted).toBe(true);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(cancelled).not.toHaveBeenCalled();
+    });
+
+    it('the records queue waits there, and a piece that throws is still reported', async () => {
+      const posted = standInScheduler();
+      const reported = vi.fn();
+      vi.stubGlobal('reportError', reported);
+      const later = vi.fn();
+      runAfterPaint(() => {
+        throw new Error('broken');
+      });
+      runAfterPaint(later);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(later).not.toHaveBeenCalled();
+      const { task } = posted[0];
+      let thrown: unknown;
+      try {
+        task();
+      } catch (error) {
+        thrown = error;
+      }
+      // The scheduler turns the throw into its promise's rejection; the queue hands it to the page's report.
+      posted[0].reject(thrown);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken' }));
+    });
+  });
 });
