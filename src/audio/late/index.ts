@@ -32,10 +32,20 @@ function subscribe(listener: () => void): () => void {
  * Whether the address is a chapter's audio. No address is none; an address seen before the parser is in asks
  * for it and is read as soon as it arrives. The caller renders again only when the answer changes.
  */
+// The last address read and its answer: the docks and the nav ask of the same address, each at render and
+// again after the commit, and the parser tries a dozen patterns.
+let lastAsked: { src: string; answer: boolean } | null = null;
+
+function isChapterAudioAddress(src: string): boolean {
+  if (!src || !loaded) return false;
+  if (lastAsked?.src !== src) lastAsked = { src, answer: loaded.isChapterAudioUrl(src) };
+  return lastAsked.answer;
+}
+
 export function useIsChapterAudioUrl(src: string): boolean {
   // One reader per address: a new one at each render would have the store read the address again after
-  // every commit, and the parser tries a dozen patterns.
-  const read = useCallback(() => (src && loaded ? loaded.isChapterAudioUrl(src) : false), [src]);
+  // every commit.
+  const read = useCallback(() => isChapterAudioAddress(src), [src]);
   const answer = useSyncExternalStore(subscribe, read, read);
   if (src && !loaded) void loadLateAudio().catch(() => undefined);
   return answer;
