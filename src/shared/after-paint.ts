@@ -35,7 +35,7 @@ function postBehind(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-export interface AfterPaintOptions {
+interface AfterPaintOptions {
   /** The task after the frame waits behind the page's other queued work (a tap, a message, a render). */
   behind?: boolean;
 }

@@ -28,10 +28,6 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-/**
- * Whether the address is a chapter's audio. No address is none; an address seen before the parser is in asks
- * for it and is read as soon as it arrives. The caller renders again only when the answer changes.
- */
 // The last address read and its answer: the docks and the nav ask of the same address, each at render and
 // again after the commit, and the parser tries a dozen patterns.
 let lastAsked: { src: string; answer: boolean } | null = null;
@@ -42,6 +38,10 @@ function isChapterAudioAddress(src: string): boolean {
   return lastAsked.answer;
 }
 
+/**
+ * Whether the address is a chapter's audio. No address is none; an address seen before the parser is in asks
+ * for it and is read as soon as it arrives. The caller renders again only when the answer changes.
+ */
 export function useIsChapterAudioUrl(src: string): boolean {
   // One reader per address: a new one at each render would have the store read the address again after
   // every commit.

@@ -1,10 +1,7 @@
 // The simplified-to-traditional converter: it comes with zh-TW's first file (see ./to-traditional.ts).
-interface ConversionTable {
-  chars: ReadonlyMap<string, string>;
-  phrases: ReadonlyMap<string, string>;
+interface ConversionTable extends Omit<TraditionalMaps, 'cornerQuotes'> {
   /** Length of the longest phrase, in UTF-16 units. */
   longest: number;
-  corrections: ReadonlyArray<readonly [string, string]>;
 }
 
 /** What zh-TW's first file hands the converter: the generated strings and our own word and correction lists. */
