@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as engine from './engine';
 import { noteChapterOpened, noteListenTickWhenLoaded, resetAchievementsEngineLoadForTests } from './load-engine';
 
@@ -51,5 +51,22 @@ describe('counts made before the achievements engine is in', () => {
     held.release();
     await second;
     expect(counts()).toEqual({ opened: before.opened + 1, ticks: before.ticks + 1 });
+  });
+
+  it('a count that throws once the engine is in rejects instead of throwing at its caller', async () => {
+    const held = heldImport();
+    const first = noteChapterOpened('JHN', 3);
+    held.release();
+    await first;
+    const broken = vi.spyOn(engine, 'noteChapterOpened').mockImplementation(() => {
+      throw new Error('storage full');
+    });
+    try {
+      let made: Promise<void> | undefined;
+      expect(() => (made = noteChapterOpened('JHN', 4))).not.toThrow();
+      await expect(made).rejects.toThrow('storage full');
+    } finally {
+      broken.mockRestore();
+    }
   });
 });

@@ -13,9 +13,17 @@ export function loadAchievementsEngine(): Promise<AchievementsEngine> {
   return engine.load();
 }
 
-/** Settles once the count is made, or its fetch has failed (the count then waits for the next try). */
+/**
+ * Settles once the count is made, or its fetch has failed (the count then waits for the next try). A count that
+ * throws rejects, also once the engine is in and the count is made at once: callers in effects and sinks hand
+ * the promise on and must not get a throw.
+ */
 function count(run: Count): Promise<void> {
-  engine.run(run);
+  try {
+    engine.run(run);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   return engine.load().then(
     () => undefined,
     () => undefined,
