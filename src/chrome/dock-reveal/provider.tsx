@@ -4,7 +4,6 @@ import { isImmersiveHomePath } from '../../platform/router';
 import type { DockRevealController } from './controller';
 import { INITIAL_DOCK_REVEAL_STATE, type DockRevealState } from './timings';
 import { usePrefersReducedMotion } from '../../platform/viewport';
-import { loadOnce } from '../../shared/load-once';
 import { orderedOnDemand } from '../../shared/ordered-on-demand';
 
 export interface DockChromeValue {
@@ -19,12 +18,10 @@ export interface DockChromeValue {
 
 const DockChromeContext = createContext<DockChromeValue | null>(null);
 
-// The reveal's timers come when a home path first needs them or a caller first asks, not with the start-up
-// code: until then the state is the controller's own starting one, which nothing but those would change.
-const loadController = loadOnce(() => import('./controller'));
-
 type ControllerCall = (controller: DockRevealController) => void;
 
+// The reveal's timers come when a home path first needs them or a caller first asks, not with the start-up
+// code: until then the state is the controller's own starting one, which nothing but those would change.
 /**
  * Runs each call on the controller, making it at the first one: calls made while its code comes wait and run
  * in the order they came; a failed fetch keeps them, and the next call fetches again.
@@ -33,7 +30,7 @@ function lazyController(publish: (state: DockRevealState) => void, onRevealStart
   let disposed = false;
   const controller = orderedOnDemand(
     () =>
-      loadController().then((module) => {
+      import('./controller').then((module) => {
         // Code that comes after the provider went makes nothing: the calls kept for it are never run.
         if (disposed) throw new Error('The dock reveal was removed.');
         return module.createDockRevealController(publish, { onRevealStart });
