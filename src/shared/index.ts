@@ -24,6 +24,6 @@ export { exploreArticlePath, formatMinutesSeconds, htmlToPlainText, stripHtmlToT
 export { toLocalDateKey, isDateKey, shiftDateKey, normalizeDateKeys } from './date-key';
 export { createEmitter, type Emitter } from './emitter';
 export { afterNextPaint, flushAfterPaint, runAfterPaint } from './after-paint';
-export { loadOnce } from './load-once';
-export { orderedOnDemand, CODE_FETCH_RETRY_MS, type OrderedOnDemand, type OrderedOnDemandOptions } from './ordered-on-demand';
+export { CODE_FETCH_RETRY_MS, loadOnce } from './load-once';
+export { orderedOnDemand, type OrderedOnDemand, type OrderedOnDemandOptions } from './ordered-on-demand';
 export { mediaQueryList, prefersReducedMotion, REDUCED_MOTION_QUERY } from './media-query';

@@ -1,8 +1,5 @@
 import { loadOnce } from './load-once';
 
-/** How long a part that shows once its code is in waits before fetching that code again after a failure. */
-export const CODE_FETCH_RETRY_MS = 4000;
-
 export interface OrderedOnDemandOptions {
   /**
    * A failed fetch keeps the waiting work for the next fetch instead of telling each piece (its `failed`) and

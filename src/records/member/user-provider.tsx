@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { loadOnce } from '../../shared/load-once';
-import { CODE_FETCH_RETRY_MS } from '../../shared/ordered-on-demand';
+import { CODE_FETCH_RETRY_MS, loadOnce } from '../../shared/load-once';
 import { createRequiredContext } from '../../shared/required-context';
 import type { DeleteAccountResult } from './account';
 import type { MemberUser } from './member-user';
