@@ -92,12 +92,14 @@ describe('DockChromeProvider before the reveal code is in', () => {
   async function fetchesSettled(count: number) {
     for (let i = 0; i < 1500 && controllerCode.attempts.length < count; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 10));
     await Promise.all(controllerCode.attempts);
+    // The provider's own import settles through the loader too, a real moment after the code itself.
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
     await act(async () => vi.advanceTimersByTimeAsync(100));
   }
   const comeIn = async () => {
     controllerCode.release();
     await import('./controller').catch(() => undefined);
-    await act(async () => vi.advanceTimersByTimeAsync(100));
+    await fetchesSettled(1);
   };
   afterEach(() => {
     controllerCode.fail = false;
