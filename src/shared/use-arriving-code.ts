@@ -4,6 +4,8 @@ import { whenPageIdle } from './idle';
 export interface ArrivingCodeOptions {
   /** Fetch when the page is next idle instead of at once. */
   idle?: boolean;
+  /** The longest wait for idle time before fetching anyway (the page idle wait's own when not given). */
+  idleTimeoutMs?: number;
   /** Fetch again this long after a failed fetch while the component is shown; without it the next mount or change of `idle` does. */
   retryMs?: number;
 }
@@ -13,7 +15,7 @@ export interface ArrivingCodeOptions {
  * again when it arrives. Code that came between the component's render and its effect (a fetch begun
  * elsewhere) is drawn then: nothing else would draw the component again.
  */
-export function useArrivingCode<T>(loaded: () => T | undefined, load: () => Promise<unknown>, { idle = false, retryMs }: ArrivingCodeOptions = {}): T | undefined {
+export function useArrivingCode<T>(loaded: () => T | undefined, load: () => Promise<unknown>, { idle = false, idleTimeoutMs, retryMs }: ArrivingCodeOptions = {}): T | undefined {
   const [, setIn] = useState(loaded() !== undefined);
   useEffect(() => {
     if (loaded() !== undefined) {
@@ -31,7 +33,7 @@ export function useArrivingCode<T>(loaded: () => T | undefined, load: () => Prom
           if (live && retryMs !== undefined) retry = setTimeout(fetchCode, retryMs);
         },
       );
-    const cancel = idle ? whenPageIdle(fetchCode) : (fetchCode(), undefined);
+    const cancel = idle ? whenPageIdle(fetchCode, idleTimeoutMs) : (fetchCode(), undefined);
     return () => {
       live = false;
       cancel?.();

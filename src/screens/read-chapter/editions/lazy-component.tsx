@@ -1,6 +1,6 @@
 // A component whose body loads on first render; until then it shows its loading component, or nothing.
-import { useEffect, useState, type ComponentType } from 'react';
-import { loadOnce, whenPageIdle } from '../../../shared';
+import type { ComponentType } from 'react';
+import { loadOnce, useArrivingCode } from '../../../shared';
 
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
@@ -16,37 +16,16 @@ const bodyOf = <P,>(loaded: Loaded<P>): ComponentType<P> =>
   typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : (loaded as ComponentType<P>);
 
 export function lazyComponent<P extends object>(loader: () => Promise<Loaded<P>>, options: LazyComponentOptions = {}): ComponentType<P> {
-  let body: ComponentType<P> | null = null;
-  // A failed load is asked again on the next render instead of sticking.
-  const load = loadOnce(() => loader().then(bodyOf));
+  let body: ComponentType<P> | undefined;
+  // A failed load is asked again at the next mount instead of sticking.
+  const load = loadOnce(() => loader().then((loaded) => (body = bodyOf(loaded))));
+  // On a wide screen the editions stand beside the chapter: a short wait at most.
+  const arriving = { idle: options.whenIdle === true, idleTimeoutMs: IDLE_WAIT_MAX_MS };
 
   function LazyComponent(props: P) {
-    const [loaded, setLoaded] = useState<ComponentType<P> | null>(() => body);
-    useEffect(() => {
-      if (loaded) return;
-      let alive = true;
-      const fetchBody = () =>
-        load().then(
-          (component) => {
-            body = component;
-            if (alive) setLoaded(() => component);
-          },
-          () => undefined,
-        );
-      let cancel: (() => void) | undefined;
-      // On a wide screen the editions stand beside the chapter: a short wait at most.
-      if (options.whenIdle) cancel = whenPageIdle(() => void fetchBody(), IDLE_WAIT_MAX_MS);
-      else void fetchBody();
-      return () => {
-        alive = false;
-        cancel?.();
-      };
-    }, [loaded]);
+    const Body = useArrivingCode(() => body, load, arriving);
     const Loading = options.loading;
-    if (loaded) {
-      const Body = loaded;
-      return <Body {...props} />;
-    }
+    if (Body) return <Body {...props} />;
     return Loading ? <Loading /> : null;
   }
   return LazyComponent;

@@ -50,7 +50,8 @@ describe('lazyComponent', () => {
 
   it('asked to wait for an idle page, asks for its body only then', async () => {
     let idle: (() => void) | undefined;
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => ((idle = run), 1));
+    let asked: { timeout?: number } | undefined;
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => ((idle = run), (asked = options), 1));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     const loader = vi.fn(async () => () => <p>late body</p>);
     const Lazy = lazyComponent(loader, { loading: () => <p>waiting</p>, whenIdle: true });
@@ -58,6 +59,8 @@ describe('lazyComponent', () => {
     await act(async () => undefined);
     expect(loader).not.toHaveBeenCalled();
     expect(screen.getByText('waiting')).toBeTruthy();
+    // Beside the chapter on a wide screen: a short wait for idle time at most.
+    expect(asked).toEqual({ timeout: 400 });
     await act(async () => idle?.());
     expect(await screen.findByText('late body')).toBeTruthy();
     vi.unstubAllGlobals();
