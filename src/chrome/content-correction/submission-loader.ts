@@ -9,23 +9,21 @@ type SubmissionModules = {
   feedback: typeof import('./submit-feedback');
 };
 
-const IMPORTS: { [K in keyof SubmissionModules]: () => Promise<SubmissionModules[K]> } = {
-  correction: () => import('./submit-correction'),
-  feedback: () => import('./submit-feedback'),
+function quietOnce<M>(kind: string, load: () => Promise<M>): () => Promise<M> {
+  return loadOnce(() =>
+    quietLoad(load).then((module) => {
+      if (!module) throw new Error(`submission module ${kind} did not load`);
+      return module;
+    }),
+  );
+}
+
+// Each one's fetch-once is made here, but nothing is fetched before its first submit.
+const LOADERS: { [K in keyof SubmissionModules]: () => Promise<SubmissionModules[K]> } = {
+  correction: quietOnce('correction', () => import('./submit-correction')),
+  feedback: quietOnce('feedback', () => import('./submit-feedback')),
 };
 
-const loaders = new Map<keyof SubmissionModules, () => Promise<unknown>>();
-
 export function loadSubmissionModule<K extends keyof SubmissionModules>(kind: K): Promise<SubmissionModules[K]> {
-  let load = loaders.get(kind);
-  if (!load) {
-    load = loadOnce(() =>
-      quietLoad(IMPORTS[kind]).then((module) => {
-        if (!module) throw new Error(`submission module ${kind} did not load`);
-        return module;
-      }),
-    );
-    loaders.set(kind, load);
-  }
-  return load() as Promise<SubmissionModules[K]>;
+  return LOADERS[kind]();
 }
