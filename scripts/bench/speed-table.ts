@@ -183,14 +183,23 @@ async function appSwitch(page: Page, base: string): Promise<number> {
   })`);
 }
 
-async function plainSwitch(page: Page, base: string, nextView: string): Promise<number> {
+/**
+ * The plain page's swap; `inTransition` runs it as the app's moves run theirs, inside a view transition with a
+ * history push, so the row can show what the transition alone asks of any page.
+ */
+async function plainSwitch(page: Page, base: string, nextView: string, inTransition = false): Promise<number> {
   await page.goto(base + ROUTE);
   await page.waitForTimeout(300);
   return page.evaluate<number>(`new Promise((resolve) => {
     const view = document.getElementById('first-view');
     const started = performance.now();
-    view.innerHTML = ${JSON.stringify(nextView)};
-    ${AFTER_FRAME}(() => resolve(performance.now() - started));
+    const swap = () => {
+      if (${inTransition}) history.pushState(null, '', ${JSON.stringify(NEXT)});
+      view.innerHTML = ${JSON.stringify(nextView)};
+      ${AFTER_FRAME}(() => resolve(performance.now() - started));
+    };
+    if (${inTransition}) document.startViewTransition(swap);
+    else swap();
   })`);
 }
 
@@ -308,6 +317,7 @@ export async function runSpeedTableBench(): Promise<void> {
       const appTimes: number[] = [];
       const stillTimes: number[] = [];
       const floorTimes: number[] = [];
+      const floorInTransitionTimes: number[] = [];
       const appContext = await openContext(bench.browser, bench.base, locale, language);
       const stillContext = await openContext(bench.browser, bench.base, locale, language);
       const plainContext = await openContext(bench.browser, plain.base, locale, language);
@@ -322,6 +332,7 @@ export async function runSpeedTableBench(): Promise<void> {
           appTimes.push(await appSwitch(appPage, bench.base));
           stillTimes.push(await appSwitch(stillPage, bench.base));
           floorTimes.push(await plainSwitch(plainPage, plain.base, nextViews.get(locale) ?? ''));
+          floorInTransitionTimes.push(await plainSwitch(plainPage, plain.base, nextViews.get(locale) ?? '', true));
         }
       } finally {
         await appContext.close();
@@ -333,6 +344,8 @@ export async function runSpeedTableBench(): Promise<void> {
       const swFloor = median(floorTimes);
       console.log(`  warm switch JHN 3 → 4 ${locale}, click to the frame after its verses: ${sw.toFixed(0)} ms vs innerHTML swap ${swFloor.toFixed(0)} ms (${(sw / swFloor).toFixed(2)}×, target ≤ ${SWITCH_RATIO}×: ${verdict(sw <= swFloor * SWITCH_RATIO)}) [${load()}]`);
       console.log(`    the same switch with reduced motion (no view transition): ${still.toFixed(0)} ms (${(still / swFloor).toFixed(2)}×); the transition adds ${(sw - still).toFixed(0)} ms [${load()}]`);
+      const floorInTransition = median(floorInTransitionTimes);
+      console.log(`    the innerHTML swap inside a view transition, with a history push as a move makes: ${floorInTransition.toFixed(0)} ms (${(floorInTransition / swFloor).toFixed(2)}×); the switch is ${(sw / floorInTransition).toFixed(2)}× that [${load()}]`);
     }
 
     for (const [locale, language, translation, query] of ROWS.has('search') ? SEARCHES : []) {
