@@ -20,11 +20,11 @@ const DockChromeContext = createContext<DockChromeValue | null>(null);
 
 type ControllerCall = (controller: DockRevealController) => void;
 
-// The reveal's timers come when a home path first needs them or a caller first asks, not with the start-up
-// code: until then the state is the controller's own starting one, which nothing but those would change.
 /**
  * Runs each call on the controller, making it at the first one: calls made while its code comes wait and run
- * in the order they came; a failed fetch keeps them, and the next call fetches again.
+ * in the order they came; a failed fetch keeps them, and the next call fetches again. The reveal's timers come
+ * when a home path first needs them or a caller first asks, not with the start-up code: until then the state is
+ * the controller's own starting one, which nothing but those would change.
  */
 function lazyController(publish: (state: DockRevealState) => void, onRevealStart: () => void) {
   let disposed = false;
