@@ -333,10 +333,11 @@ export function PlayerEngine({ listenSinks, planPlayback, registries, audioRef, 
     [pausePlayback, setPlaybackSrc, attemptPlay],
   );
 
-  // Leaving the home screens primes the element for good.
+  // Leaving the home screens primes the element for good. Once primed, a move sets nothing: setting the same
+  // state again right after a render would still draw the engine once more, in the frame of the move.
   useEffect(() => {
-    if (!isShellAudioHomePath(pathname)) setHomePrimed(true);
-  }, [pathname]);
+    if (!homePrimed && !isShellAudioHomePath(pathname)) setHomePrimed(true);
+  }, [pathname, homePrimed]);
 
   // An override that names the default source is no override.
   useEffect(() => {

@@ -14,7 +14,7 @@ import {
 import { useReadBibleTranslationSettings } from '../../reader';
 import { useLocale } from '../../i18n';
 import { nextLoopMode, normaliseLoopMode, shouldShowChapterAudioDock } from './dock-logic';
-import { lazySheet } from '../../shared';
+import { afterNextPaint, lazySheet } from '../../shared';
 import { matchChapterPath } from './tabs';
 
 type Placement = 'fixedShell' | string;
@@ -33,28 +33,32 @@ export function ChapterAudioMiniDock({ placement }: { placement: Placement }) {
   const bookId = chapter?.bookId ?? '';
   const chapterNumber = chapter?.chapter ?? 0;
 
-  // Warm the chapter's audio while its page is open, so play starts without a wait.
+  // Warm the chapter's audio while its page is open, so play starts without a wait. The warm-up waits for the
+  // page's next frame: a chapter switch paints its verses first.
   useEffect(() => {
     if (placement !== 'fixedShell' || !available || !bookId || chapterNumber < 1) return;
-    void loadDefaultTranslationId().catch(() => undefined);
     const translationId = chapterAudioTranslationId.trim();
-    if (!translationId) return;
     const voiceId = voice.effectiveVoiceId(bookId);
     let left = false;
-    loadLateAudio().then(
-      (late) => {
-        if (left) return;
-        try {
-          const source = late.chapterAudioSourceSync({ translationId, bookId, chapter: chapterNumber, voiceId });
-          if (source?.ok) late.prefetchAudioMetadata(source.src);
-        } catch {
-          /* a failed warm-up changes nothing visible */
-        }
-      },
-      () => undefined,
-    );
+    const cancel = afterNextPaint(() => {
+      void loadDefaultTranslationId().catch(() => undefined);
+      if (!translationId) return;
+      loadLateAudio().then(
+        (late) => {
+          if (left) return;
+          try {
+            const source = late.chapterAudioSourceSync({ translationId, bookId, chapter: chapterNumber, voiceId });
+            if (source?.ok) late.prefetchAudioMetadata(source.src);
+          } catch {
+            /* a failed warm-up changes nothing visible */
+          }
+        },
+        () => undefined,
+      );
+    });
     return () => {
       left = true;
+      cancel();
     };
   }, [placement, available, bookId, chapterNumber, chapterAudioTranslationId, voice]);
 

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDLE_MUSIC_SHELL_PLAYBACK } from '../../../audio';
@@ -89,7 +89,8 @@ describe('chapter page', () => {
     await act(async () => pending.resolve(null));
     expect(scripture().getAttribute('aria-busy')).toBe('false');
     expect(notices()).toEqual([missing]);
-    expect(document.title).toBe(`${title.split(' ')[0]} 1 | Morvane`);
+    // The tab's title follows the first frame.
+    await waitFor(() => expect(document.title).toBe(`${title.split(' ')[0]} 1 | Morvane`));
   });
 
   it('loads nothing until the catalogue is ready, then asks for the locale primary', async () => {

@@ -5,6 +5,7 @@ import { localizedBookName } from '../../../scripture';
 import { getShellLocation, releaseFirstView, savedScrollTop, useSearchParams, wasSentHome } from '../../../platform';
 import { isNewScrollArea, ScriptureParchmentShell } from '../../../chrome';
 import { useLocale } from '../../../i18n';
+import { afterNextPaint } from '../../../shared';
 import { normalizeSearchQueryParam } from '../../read-home';
 import { ReadChapterVerses, type ReadChapterVersesProps } from '../verses';
 import { ReadChapterChrome } from '../chrome';
@@ -95,9 +96,14 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   const bookName = localizedBookName(bookId, locale);
   const { prev, next } = adjacentChapters(bookId, chapter);
 
-  useEffect(() => {
-    document.title = chapterDocumentTitle(`${bookName} ${chapter}`);
-  }, [bookName, chapter]);
+  // The tab's title follows a frame later: a chapter switch paints its verses first.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        document.title = chapterDocumentTitle(`${bookName} ${chapter}`);
+      }),
+    [bookName, chapter],
+  );
   // A chapter that will not load shows its notice rather than the server's copy.
   useEffect(() => {
     if (state.status === 'missing') releaseFirstView();
