@@ -118,6 +118,23 @@ describe('layout', () => {
     expect(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!.getAttribute('aria-label')).toBe('1. View cross-references');
     expect(verseEl(2).querySelector('button')).toBeNull();
   });
+
+  it('puts the cross-reference sheet in the page at the first tap of a number, and keeps it there after it closes', async () => {
+    renderWithProviders(
+      <ReadChapterVerses {...props({ chapterXrefs: [{ verse: 1, incoming: [], outgoing: [{ bookId: 'JHN', chapter: 1, verseStart: 1 }] }] })} />,
+    );
+    const sheet = () => document.querySelector('.read-chapter-xref-sheet-title');
+    // A chapter opens without its closed sheets.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sheet()).toBeNull();
+    fireEvent.click(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!);
+    expect(await screen.findByRole('heading', { name: /Genesis 1:1/ })).toBe(sheet());
+    fireEvent.click(document.querySelector('.read-chapter-xref-sheet-close')!);
+    // Closed, it leaves in its own time, and opens again from the page.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.click(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!);
+    expect(await screen.findByRole('heading', { name: /Genesis 1:1/ })).toBe(sheet());
+  });
 });
 
 describe('a chapter opening', () => {

@@ -160,6 +160,13 @@ function useChapterAudioPlaying(bookId: string, bookName: string, chapter: numbe
   return !!resolved && resolved.key === key && isSameAudioSource(resolved.src, src);
 }
 
+/** True from the first render where `value` is, for the component's life. */
+function useOnceTrue(value: boolean): boolean {
+  const [once, setOnce] = useState(value);
+  if (value && !once) setOnce(true);
+  return once || value;
+}
+
 /**
  * The verses of one loaded chapter with their marks and gestures. Memoised: its owner renders again as the
  * helps below the verses come in, and drawing every verse again then would change nothing.
@@ -382,6 +389,11 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
         </Fragment>
       ));
 
+  // The share card and the cross-references come into the page at their first opening in this chapter and
+  // then stay (their closing still animates): a new chapter does not build and take down two closed sheets.
+  const cardSheetMounted = useOnceTrue(verseActions.cardPayload !== null);
+  const xrefSheetMounted = useOnceTrue(xref !== null);
+
   const actionBookmarked =
     actionVerse !== null && bookmarks.isBookmarked({ translationId, bookId, chapter, verse: actionVerse.verse });
 
@@ -442,7 +454,7 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
             onClose={closeActions}
           />
         ))}
-      <VerseCardShareSheet payload={verseActions.cardPayload} onClose={verseActions.closeCard} />
+      {cardSheetMounted && <VerseCardShareSheet payload={verseActions.cardPayload} onClose={verseActions.closeCard} />}
       {brush.on && later && <later.HighlightColorBar activeColor={brush.colour} onColorChange={brush.setColour} onDone={brush.commit} />}
       {verseActions.selectionMode && later && (
         <later.VerseSelectionBar
@@ -452,15 +464,17 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
           onDone={verseActions.endSelection}
         />
       )}
-      <VerseXrefSheet
-        open={!!xref?.open}
-        onClose={closeXref}
-        translationId={translationId}
-        bookName={bookName}
-        chapter={chapter}
-        verse={xref?.verse ?? 0}
-        bundle={xref ? xrefBundles.get(xref.verse) : null}
-      />
+      {xrefSheetMounted && (
+        <VerseXrefSheet
+          open={!!xref?.open}
+          onClose={closeXref}
+          translationId={translationId}
+          bookName={bookName}
+          chapter={chapter}
+          verse={xref?.verse ?? 0}
+          bundle={xref ? xrefBundles.get(xref.verse) : null}
+        />
+      )}
     </div>
   );
 });
