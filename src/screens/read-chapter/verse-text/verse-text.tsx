@@ -1,4 +1,4 @@
-import { Fragment, memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { SpeechPart } from '../../../scripture';
 import { highlightColorCssVars } from '../../../records';
 import { SearchKeywordHighlight } from '../../read-home';
@@ -61,22 +61,23 @@ export function VerseTextRuns({ text, parts, highlightedCharIndexes, bookmarkMar
 }
 
 // A part with no class of its own goes in as bare text: narration is most of a chapter, and an element for each
-// part is one more to make, style and lay out at every chapter opened.
+// part is one more to make, style and lay out at every chapter opened. A list, not a fragment: its owner takes
+// it among its own children, without one more node of React's for each verse and each part.
+export function speechPartNodes(parts: readonly SpeechPart[], bookmarkMark: boolean): ReactNode[] {
+  return parts.map((part, i) => {
+    const className = join(speechKindClass(part.kind), bookmarkMarkerClass(bookmarkMark));
+    return className ? (
+      <span key={i} className={className}>
+        {part.text}
+      </span>
+    ) : (
+      part.text
+    );
+  });
+}
+
 export function VerseSpeechSpans({ parts, bookmarkMark }: { parts: readonly SpeechPart[]; bookmarkMark: boolean }) {
-  return (
-    <>
-      {parts.map((part, i) => {
-        const className = join(speechKindClass(part.kind), bookmarkMarkerClass(bookmarkMark));
-        return className ? (
-          <span key={i} className={className}>
-            {part.text}
-          </span>
-        ) : (
-          <Fragment key={i}>{part.text}</Fragment>
-        );
-      })}
-    </>
-  );
+  return <>{speechPartNodes(parts, bookmarkMark)}</>;
 }
 
 function hasMarksWithin(marks: ReadonlyMap<number, string> | null | undefined, length: number): boolean {
@@ -96,7 +97,7 @@ function VerseTextView(props: VerseTextProps) {
   }
   if (hasMarksWithin(highlightedCharIndexes, text.length) || audioFollowRange) return <VerseTextRuns {...props} />;
   // Called, not rendered: a chapter's verses are many, and each component in a verse is one more to make.
-  if (parts && parts.length) return VerseSpeechSpans({ parts, bookmarkMark });
+  if (parts && parts.length) return speechPartNodes(parts, bookmarkMark);
   return bookmarkMark ? <span className={bookmarkMarkerClass(true)}>{text}</span> : text;
 }
 

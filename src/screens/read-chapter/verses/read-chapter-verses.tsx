@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   isSameAudioSource,
   loadLateAudio,
@@ -358,36 +358,35 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
       </h2>
     ));
 
+  // One flat list of breaks, headings and paragraphs (or rows): a fragment for each would be one more node of
+  // React's to make for each paragraph of every chapter opened.
   const body = paragraphFlow
-    ? groups.map((group, gi) => {
+    ? groups.flatMap((group, gi) => {
         const first = verses[group[0]].verse;
         const ruled = marks.headings.has(first);
-        return (
-          <Fragment key={first}>
-            {gi > 0 && (
-              <div
-                className={`read-chapter-paragraph-break${ruled ? ' read-chapter-paragraph-break--rule' : ''}`}
-                aria-hidden="true"
-              />
-            )}
-            {headingsOf(first)}
-            <p className="read-chapter-verse-paragraph-flow">
-              {group.map((i) => (
-                <ReadChapterVerseInline key={verses[i].verse} {...rowProps(verses[i], i)} />
-              ))}
-            </p>
-          </Fragment>
-        );
+        return [
+          gi > 0 && (
+            <div
+              key={`b${first}`}
+              className={`read-chapter-paragraph-break${ruled ? ' read-chapter-paragraph-break--rule' : ''}`}
+              aria-hidden="true"
+            />
+          ),
+          ...headingsOf(first),
+          <p key={`p${first}`} className="read-chapter-verse-paragraph-flow">
+            {group.map((i) => (
+              <ReadChapterVerseInline key={verses[i].verse} {...rowProps(verses[i], i)} />
+            ))}
+          </p>,
+        ];
       })
-    : verses.map((row, i) => (
-        <Fragment key={row.verse}>
-          {i > 0 && marks.paragraphStarts.has(row.verse) && (
-            <div className="read-chapter-paragraph-break" aria-hidden="true" />
-          )}
-          {headingsOf(row.verse)}
-          <ReadChapterVerseBlock {...rowProps(row, i)} />
-        </Fragment>
-      ));
+    : verses.flatMap((row, i) => [
+        i > 0 && marks.paragraphStarts.has(row.verse) && (
+          <div key={`b${row.verse}`} className="read-chapter-paragraph-break" aria-hidden="true" />
+        ),
+        ...headingsOf(row.verse),
+        <ReadChapterVerseBlock key={`v${row.verse}`} {...rowProps(row, i)} />,
+      ]);
 
   // The share card and the cross-references come into the page at their first opening in this chapter and
   // then stay (their closing still animates): a new chapter does not build and take down two closed sheets.

@@ -56,6 +56,7 @@ function verseNumber(props: VerseRowProps, inline: boolean) {
   if (xrefBundle) {
     return (
       <button
+        key="n"
         type="button"
         className={cls(base, `${base}--xref`, selected && 'read-chapter-verse-num--selected')}
         aria-label={`${row.verse}. ${actions.xrefLabel}`}
@@ -70,8 +71,17 @@ function verseNumber(props: VerseRowProps, inline: boolean) {
       </button>
     );
   }
-  if (inline) return <sup className={cls(base, selected && 'read-chapter-verse-num--selected')}>{row.verse}</sup>;
-  return <span className={cls(base, selected && 'read-chapter-verse-num--selected')}>{row.verse}</span>;
+  if (inline)
+    return (
+      <sup key="n" className={cls(base, selected && 'read-chapter-verse-num--selected')}>
+        {row.verse}
+      </sup>
+    );
+  return (
+    <span key="n" className={cls(base, selected && 'read-chapter-verse-num--selected')}>
+      {row.verse}
+    </span>
+  );
 }
 
 function verseText(props: VerseRowProps) {
@@ -126,21 +136,25 @@ export const ReadChapterVerseBlock = memo(function ReadChapterVerseBlock(props: 
 export const ReadChapterVerseInline = memo(function ReadChapterVerseInline(props: VerseRowProps) {
   const { row, searchFocus, active, selected, actions } = props;
   actions.onRender?.(row.verse);
-  const gestures = rowGestures(props);
+  const own = {
+    ref: (el: HTMLElement | null) => actions.register(row.verse, el),
+    'data-verse': row.verse,
+    className: cls(
+      'read-chapter-verse-inline-chunk',
+      searchFocus && 'read-chapter-verse-inline-chunk--search-focus',
+      active && 'read-chapter-verse-inline-chunk--audio-active',
+      selected && 'read-chapter-verse-inline-chunk--selected',
+    ),
+    ...rowGestures(props),
+  };
+  const number = verseNumber(props, true);
+  const text = verseText(props);
+  // Text in parts joins the row's own children: a fragment for it would be one more node of React's per verse.
+  if (Array.isArray(text)) return <span {...own}>{[number, ...text, ' ']}</span>;
   return (
-    <span
-      ref={(el) => actions.register(row.verse, el)}
-      data-verse={row.verse}
-      className={cls(
-        'read-chapter-verse-inline-chunk',
-        searchFocus && 'read-chapter-verse-inline-chunk--search-focus',
-        active && 'read-chapter-verse-inline-chunk--audio-active',
-        selected && 'read-chapter-verse-inline-chunk--selected',
-      )}
-      {...gestures}
-    >
-      {verseNumber(props, true)}
-      {verseText(props)}{' '}
+    <span {...own}>
+      {number}
+      {text}{' '}
     </span>
   );
 });
