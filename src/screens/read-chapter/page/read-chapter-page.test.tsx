@@ -249,22 +249,26 @@ describe('chapter page', () => {
     ['a chapter change to its top', '', null, true],
     ['a change that asks for a verse', '?verse=3', null, false],
     ['a history move back to a kept place', '', { morvaneScrollTop: 420 }, false],
-  ])('%s lays out only the verses in view for its first frame: %s %j -> %s', async (_name, search, historyState, inViewOnly) => {
+  ])('%s lays out only the verses in view for its first frame, its end links a frame later: %s %j -> %s', async (_name, search, historyState, inViewOnly) => {
     setLocale('en');
     load.mockImplementation(async ({ chapter }) => bundle(record('web-en', chapter, `c${chapter}`)));
     const view = renderWithProviders(<ReadChapterPage bookId="GEN" chapter={1} />);
     await screen.findAllByText(/c1/);
     const marked = () => scripture().hasAttribute('data-first-frame');
+    const endLinks = () => document.querySelector('nav.read-chapter-end-nav');
     // Never at the first opening: the painted page it takes over may be scrolled already.
     expect(marked()).toBe(false);
+    await vi.waitFor(() => expect(endLinks()).not.toBeNull(), { timeout: 5000 });
     window.history.replaceState(historyState, '');
     setShellLocation({ pathname: '/read/GEN/2', search });
     try {
       view.rerenderWith(<ReadChapterPage bookId="GEN" chapter={2} />, IDLE_MUSIC_SHELL_PLAYBACK);
       await screen.findAllByText(/c2/);
       expect(marked()).toBe(inViewOnly);
-      // Once a frame is painted, every verse is laid out with its real size.
+      expect(endLinks() === null).toBe(inViewOnly);
+      // Once a frame is painted, every verse is laid out with its real size, and the links are there.
       await vi.waitFor(() => expect(marked()).toBe(false), { timeout: 5000 });
+      expect(endLinks()).not.toBeNull();
     } finally {
       window.history.replaceState(null, '');
     }

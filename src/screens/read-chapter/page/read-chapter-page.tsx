@@ -135,6 +135,9 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
   const chapterKey = `${bookId}:${chapter}`;
   const besideShown = useAfterPaint(chapterKey, state.status !== 'loading');
   const inViewOnly = useFirstFrameInViewOnly(chapterKey, focusVerse, besideShown);
+  // Below the verses of a chapter opened at its top, the links to its neighbours come with the helps, a frame
+  // after the verses; while the chapter loads they stay, for a reader who goes on without waiting.
+  const endNavShown = !inViewOnly || state.status !== 'ready';
   const editions = useEditionsShown(besideShown, {
     key: chapterKey,
     bookId,
@@ -205,7 +208,7 @@ export function ReadChapterPage({ bookId, chapter, renderActionPopover }: ReadCh
                 )}
               </div>
               <footer className="read-chapter-ending">
-                <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />
+                {endNavShown && <ReadChapterEndNav bookId={bookId} bookName={bookName} chapter={chapter} prev={prev} next={next} />}
 
                 {besideShown && (
                   <Suspense fallback={null}>
