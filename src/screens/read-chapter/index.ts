@@ -42,7 +42,6 @@ export * from './notes-list';
 export * from './editions';
 export {
   VerseTextRuns,
-  VerseSpeechSpans,
   speechKindsByChar,
   speechKindClass,
   bookmarkMarkerClass,

@@ -1,2 +1,2 @@
-export { VerseText, verseTextContent, VerseTextRuns, VerseSpeechSpans, type VerseTextProps, type AudioFollowRange } from './verse-text';
+export { VerseText, verseTextContent, VerseTextRuns, type VerseTextProps, type AudioFollowRange } from './verse-text';
 export { speechKindsByChar, speechKindClass, bookmarkMarkerClass, BOOKMARK_MARKER_CLASS, type SpeechKind } from './speech-kinds';

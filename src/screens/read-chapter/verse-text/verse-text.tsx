@@ -63,7 +63,7 @@ export function VerseTextRuns({ text, parts, highlightedCharIndexes, bookmarkMar
 // A part with no class of its own goes in as bare text: narration is most of a chapter, and an element for each
 // part is one more to make, style and lay out at every chapter opened. A list, not a fragment: its owner takes
 // it among its own children, without one more node of React's for each verse and each part.
-export function speechPartNodes(parts: readonly SpeechPart[], bookmarkMark: boolean): ReactNode[] {
+function speechPartNodes(parts: readonly SpeechPart[], bookmarkMark: boolean): ReactNode[] {
   return parts.map((part, i) => {
     const className = join(speechKindClass(part.kind), bookmarkMarkerClass(bookmarkMark));
     return className ? (
@@ -74,10 +74,6 @@ export function speechPartNodes(parts: readonly SpeechPart[], bookmarkMark: bool
       part.text
     );
   });
-}
-
-export function VerseSpeechSpans({ parts, bookmarkMark }: { parts: readonly SpeechPart[]; bookmarkMark: boolean }) {
-  return <>{speechPartNodes(parts, bookmarkMark)}</>;
 }
 
 function hasMarksWithin(marks: ReadonlyMap<number, string> | null | undefined, length: number): boolean {
