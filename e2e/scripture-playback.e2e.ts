@@ -192,13 +192,16 @@ describe('the plan flow', () => {
   });
 
   it('outside the flow, a stored queue is cleared after its last chapter and playback stops', async () => {
+    // Long enough that the queue, stored beside the start, is read before the chapter ends and clears it.
     const { page } = await open('/read/GEN/3', {
       now: NOW,
       plan: FIXTURE_PLAN,
+      seconds: 4,
       storage: { 'morvane-reading-plan-prefs-v1': planPrefs('2026-05-10') },
     });
     await play(page);
     await playingFile(page, web('GEN', 3));
+    await page.waitForFunction(() => sessionStorage.getItem('dravo-reading-plan-audio-v1') !== null);
     const queued = await page.evaluate(() => JSON.parse(sessionStorage.getItem('dravo-reading-plan-audio-v1') ?? 'null'));
     expect(queued?.queue).toEqual([
       { bookId: 'GEN', chapter: 1 },
