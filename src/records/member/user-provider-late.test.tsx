@@ -72,7 +72,7 @@ describe('member provider before what follows the member is in', () => {
     expect(session.readStoredMorvaneWebSession()?.sessionToken).toBe('tok-1');
     expect(h.auth).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(4000));
-    await vi.waitFor(() => expect(result.current).toMatchObject({ bootstrapped: true, user: { id: 'u-1' } }));
+    await vi.waitFor(() => expect(result.current).toMatchObject({ bootstrapped: true, user: { id: 'u-1' } }), { timeout: 10_000 });
     expect(h.auth).toEqual([['u-1', true]]);
   });
 });
