@@ -61,7 +61,9 @@ describe('page document and start-up', () => {
     expect(head.viewport).toBe('width=device-width, initial-scale=1.0, viewport-fit=cover');
     expect(head.title).toBe('Morvane — 安静进入圣经');
     expect(head.description).toBe('Morvane 是一个让人重新进入圣经的安静入口。');
-    expect([head.manifest, head.icon]).toEqual(['/manifest.webmanifest', '/icons/icon-192.png']);
+    expect([head.manifest, head.icon]).toEqual(['/manifest.webmanifest', '/icons/icon-32.png']);
+    const icon = await page.request.get('/icons/icon-32.png');
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/png']);
     expect(head.lang).toBe('zh-CN');
     expect(head.colorScheme).toBe('light');
     expect(await page.evaluate(() => (window as unknown as { __atFirstScreen: unknown }).__atFirstScreen)).toEqual({
