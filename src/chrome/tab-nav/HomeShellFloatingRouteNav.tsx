@@ -33,6 +33,7 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
   const tabs = shellRootNavTabs(shellRoot);
   const active = tabs.find((tab) => tab.match(path)) ?? null;
   const chapter = matchChapterPath(path);
+  const scrollPage = chapter !== null ? 'chapter' : path;
   const planPlay = isPlanPlayPath(path);
 
   const chapterAudio = useIsChapterAudioUrl(player.effectiveSrc);
@@ -116,7 +117,9 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
       vv?.removeEventListener('resize', measure);
       vv?.removeEventListener('scroll', measure);
     };
-  }, [fixed, path, docked, chapterPlaying]);
+    // Chapter to chapter, the page and its scroll area stay: measured again then, the new chapter's frame
+    // waited for a layout read and a new observer's first call that found the same clearance.
+  }, [fixed, scrollPage, docked, chapterPlaying]);
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const onChapterPage = chapter !== null;

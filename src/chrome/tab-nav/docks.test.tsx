@@ -127,6 +127,31 @@ describe('which dock shows', () => {
     view.unmount();
   });
 
+  it('measures its clearance again on a move to another page, not from chapter to chapter', () => {
+    const watched: string[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe = () => undefined;
+        disconnect = () => undefined;
+        constructor() {
+          watched.push(window.location.pathname);
+        }
+      },
+    );
+    try {
+      const view = mountAt('/read/JHN/3');
+      act(() => navigate('/read/JHN/4'));
+      act(() => navigate('/read/ROM/1'));
+      expect(watched).toEqual(['/read/JHN/3']);
+      act(() => navigate('/read'));
+      expect(watched).toEqual(['/read/JHN/3', '/read']);
+      view.unmount();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('writes no clearance variable when the bar has no height', () => {
     const view = mountAt('/read');
     expect(root.style.getPropertyValue('--shell-bottom-dock-clearance')).toBe('');
