@@ -33,6 +33,8 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
   const tabs = shellRootNavTabs(shellRoot);
   const active = tabs.find((tab) => tab.match(path)) ?? null;
   const chapter = matchChapterPath(path);
+  // What the clearance is measured again for. Chapter to chapter the page and its scroll area stay: measured
+  // again then, the new chapter's frame waited for a layout read and a new observer's first call.
   const scrollPage = chapter !== null ? 'chapter' : path;
   const planPlay = isPlanPlayPath(path);
 
@@ -117,8 +119,6 @@ export function HomeShellFloatingRouteNav({ placement, shellRoot = '' }: { place
       vv?.removeEventListener('resize', measure);
       vv?.removeEventListener('scroll', measure);
     };
-    // Chapter to chapter, the page and its scroll area stay: measured again then, the new chapter's frame
-    // waited for a layout read and a new observer's first call that found the same clearance.
   }, [fixed, scrollPage, docked, chapterPlaying]);
 
   const [pickerOpen, setPickerOpen] = useState(false);
