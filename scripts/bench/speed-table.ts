@@ -346,6 +346,9 @@ export async function runSpeedTableBench(): Promise<void> {
       console.log(`    the same switch with reduced motion (no view transition): ${still.toFixed(0)} ms (${(still / swFloor).toFixed(2)}×); the transition adds ${(sw - still).toFixed(0)} ms [${load()}]`);
       const floorInTransition = median(floorInTransitionTimes);
       console.log(`    the innerHTML swap inside a view transition, with a history push as a move makes: ${floorInTransition.toFixed(0)} ms (${(floorInTransition / swFloor).toFixed(2)}×); the switch is ${(sw / floorInTransition).toFixed(2)}× that [${load()}]`);
+      // Every run, shortest first: both figures move by whole frames, so a median can swing from one bench to the next.
+      const runs = (times: number[]) => [...times].sort((a, b) => a - b).map((t) => t.toFixed(0)).join(' ');
+      console.log(`    each run (ms): switch ${runs(appTimes)} | swap ${runs(floorTimes)}`);
     }
 
     for (const [locale, language, translation, query] of ROWS.has('search') ? SEARCHES : []) {
