@@ -284,7 +284,7 @@ describe('cross references of every book', () => {
     const page = await newPage({ locale: 'en-US', viewport: { width: 390, height: 844 } });
     await seed(page, 'en');
     await page.goto(route);
-    await page.click(`[data-verse="${number}"] button[aria-label="${number}. View cross-references"]`);
+    await page.click(`[data-verse="${number}"] [role="button"][aria-label="${number}. View cross-references"]`);
     const sheet = page.locator('.read-chapter-xref-sheet--open');
     await sheet.waitFor();
     expect(await sheet.getAttribute('aria-label')).toBe(`${label} · Cross-references`);

@@ -22,7 +22,7 @@ describe('cross-reference sheet', () => {
       localStorage.setItem('dravo_read_bible_translation_v1', prefs);
     }, PREFS);
     await page.goto('/read/JHN/1');
-    await page.click('[data-verse="1"] button[aria-label="1. View cross-references"]');
+    await page.click('[data-verse="1"] [role="button"][aria-label="1. View cross-references"]');
     const sheet = page.locator('.read-chapter-xref-sheet--open');
     await sheet.waitFor();
     expect(await sheet.getAttribute('aria-label')).toBe('John 1:1 · Cross-references');
@@ -42,14 +42,16 @@ describe('cross-reference sheet', () => {
     await page.waitForSelector('.read-chapter-verses-root [data-verse="1"]');
   });
 
-  it('closes on Escape and leaves the page after its transition', async () => {
+  it('opens from the keyboard, closes on Escape and leaves the page after its transition', async () => {
     const page = await newPage();
     await page.addInitScript((prefs) => {
       localStorage.setItem('dravo-locale-v1', 'en');
       localStorage.setItem('dravo_read_bible_translation_v1', prefs);
     }, PREFS);
     await page.goto('/read/JHN/1');
-    await page.click('[data-verse="1"] button[aria-label="1. View cross-references"]');
+    // The number is a button to the keyboard too: reached by focus, opened with Enter.
+    await page.focus('[data-verse="1"] [role="button"][aria-label="1. View cross-references"]');
+    await page.keyboard.press('Enter');
     await page.waitForSelector('.read-chapter-xref-sheet--open');
     await page.keyboard.press('Escape');
     await page.waitForSelector('.read-chapter-xref-sheet:not(.read-chapter-xref-sheet--open)');

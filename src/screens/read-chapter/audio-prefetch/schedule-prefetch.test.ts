@@ -58,12 +58,41 @@ describe('scheduleChapterAudioPrefetch', () => {
     open('GEN', 2);
     await vi.advanceTimersByTimeAsync(2_799);
     expect(audio.resolveAndPrefetchChapterAudio).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1 + 800);
+    // Past the delay, the page's next idle moment (a timer where the page has no idle callbacks), then the
+    // next chapter's own idle wait.
+    await vi.advanceTimersByTimeAsync(2 + 800);
     expect(audio.fetchChapterVerseTimings).toHaveBeenCalledWith('cuv-simp', 'mandarin', 'GEN', 3);
     expect(audio.resolveChapterAudioSource).toHaveBeenCalledWith(expect.objectContaining({ bookId: 'GEN', chapter: 3, bookName: '书' }));
     expect(warmed()).toEqual(['/read/parchment-scroll-bg-wide.webp', '/read/parchment-scroll-bg.webp', '/audio/cuv-v20/GEN-3.mp3']);
     expect(fetchSpy.mock.calls[0][1]).toEqual({ mode: 'same-origin', credentials: 'same-origin', cache: 'default' });
     expect(audio.resolveAndPrefetchChapterAudio).toHaveBeenCalledWith({ ref: { bookId: 'GEN', chapter: 1 }, translationId: 'cuv-simp', voiceId: 'mandarin' });
+  });
+
+  it('past the delay waits for an idle moment, and leaving the chapter before it warms nothing', async () => {
+    const idle: Array<{ run: () => void; timeout?: number }> = [];
+    const cancelled: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => idle.push({ run, timeout: options?.timeout }));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => cancelled.push(id));
+    try {
+      const left = open('GEN', 2);
+      await vi.advanceTimersByTimeAsync(2_800);
+      expect(idle).toHaveLength(1);
+      // The idle wait is bounded, so a page that never idles still warms ahead.
+      expect(idle[0].timeout).toBeGreaterThan(0);
+      left();
+      expect(cancelled).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(audio.resolveAndPrefetchChapterAudio).not.toHaveBeenCalled();
+
+      open('GEN', 2);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(audio.resolveAndPrefetchChapterAudio).not.toHaveBeenCalled();
+      idle[1].run();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(audio.resolveAndPrefetchChapterAudio).toHaveBeenCalledWith(expect.objectContaining({ ref: { bookId: 'GEN', chapter: 1 } }));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
@@ -72,7 +101,7 @@ describe('scheduleChapterAudioPrefetch', () => {
     ['GEN 1 has no previous chapter', 'GEN', 1, { bookId: 'GEN', chapter: 2 }, null],
   ])('%s', async (_name, bookId, chapter, next, prev) => {
     open(bookId, chapter);
-    await vi.advanceTimersByTimeAsync(3_600);
+    await vi.advanceTimersByTimeAsync(4_000);
     if (next) expect(audio.fetchChapterVerseTimings).toHaveBeenCalledWith('cuv-simp', 'mandarin', next.bookId, next.chapter);
     else expect(audio.fetchChapterVerseTimings).not.toHaveBeenCalled();
     if (prev) expect(audio.resolveAndPrefetchChapterAudio).toHaveBeenCalledWith(expect.objectContaining({ ref: prev }));

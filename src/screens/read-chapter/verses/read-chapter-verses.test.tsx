@@ -104,7 +104,7 @@ describe('layout', () => {
     expect(flow.querySelector('h2.read-chapter-segment-heading')!.textContent).toBe('Light');
   });
 
-  it('shows a cross-reference number as a labelled button only for verses with references', () => {
+  it('shows a cross-reference number as a labelled, focusable button only for verses with references', () => {
     renderWithProviders(
       <ReadChapterVerses
         {...props({
@@ -115,8 +115,45 @@ describe('layout', () => {
         })}
       />,
     );
-    expect(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!.getAttribute('aria-label')).toBe('1. View cross-references');
-    expect(verseEl(2).querySelector('button')).toBeNull();
+    expect(screen.getByRole('button', { name: '1. View cross-references' })).toBe(verseEl(1).querySelector('.read-chapter-verse-num--xref'));
+    expect(verseEl(1).querySelector('[data-xref]')!.getAttribute('tabindex')).toBe('0');
+    expect(verseEl(2).querySelector('[role="button"], [data-xref]')).toBeNull();
+  });
+
+  const withXref = { chapterXrefs: [{ verse: 1, incoming: [], outgoing: [{ bookId: 'JHN', chapter: 1, verseStart: 1 }] }] };
+  const mark = () => verseEl(1).querySelector<HTMLElement>('[data-xref]')!;
+  it.each([
+    ['a tap on it', () => fireEvent.click(mark()), true],
+    ['Enter on it', () => fireEvent.keyDown(mark(), { key: 'Enter' }), true],
+    ['Space on it', () => fireEvent.keyDown(mark(), { key: ' ' }), true],
+    ['another key on it', () => fireEvent.keyDown(mark(), { key: 'a' }), false],
+    ['Enter on the verse around it', () => fireEvent.keyDown(verseEl(1), { key: 'Enter' }), false],
+  ])('the number opens the cross-references on %s, and the verse takes no tap of it', async (_name, press, opens) => {
+    const slot = vi.fn(() => null);
+    renderWithProviders(<ReadChapterVerses {...props({ ...withXref, renderActionPopover: slot })} />);
+    press();
+    if (opens) expect(await screen.findByRole('heading', { name: /Genesis 1:1/ })).toBeTruthy();
+    else {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(document.querySelector('.read-chapter-xref-sheet-title')).toBeNull();
+    }
+    // A tap on the number is not a tap on the verse: a second one saves no bookmark.
+    fireEvent.click(mark());
+    expect(localStorage.getItem(VERSE_BOOKMARKS_KEY)).toBeNull();
+    expect(slot).not.toHaveBeenCalled();
+  });
+
+  it('starts no long press from the number, while the rest of the verse still does', () => {
+    vi.useFakeTimers();
+    const slot = vi.fn(() => null);
+    renderWithProviders(<ReadChapterVerses {...props({ ...withXref, renderActionPopover: slot })} />);
+    fireEvent.pointerDown(mark(), { button: 0, pointerType: 'touch', pointerId: 1 });
+    fireEvent.touchStart(mark(), { touches: [{ clientX: 1, clientY: 1 }] });
+    act(() => vi.advanceTimersByTime(600));
+    expect(slot).not.toHaveBeenCalled();
+    fireEvent.touchStart(verseEl(1).querySelector('.read-chapter-verse-primary')!, { touches: [{ clientX: 1, clientY: 1 }] });
+    act(() => vi.advanceTimersByTime(600));
+    expect(slot).toHaveBeenLastCalledWith(expect.objectContaining({ verseNumber: 1 }));
   });
 
   it('puts the cross-reference sheet in the page at the first tap of a number, and keeps it there after it closes', async () => {
@@ -127,12 +164,12 @@ describe('layout', () => {
     // A chapter opens without its closed sheets.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sheet()).toBeNull();
-    fireEvent.click(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!);
+    fireEvent.click(verseEl(1).querySelector('[data-xref]')!);
     expect(await screen.findByRole('heading', { name: /Genesis 1:1/ })).toBe(sheet());
     fireEvent.click(document.querySelector('.read-chapter-xref-sheet-close')!);
     // Closed, it leaves in its own time, and opens again from the page.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    fireEvent.click(verseEl(1).querySelector('button.read-chapter-verse-num--xref')!);
+    fireEvent.click(verseEl(1).querySelector('[data-xref]')!);
     expect(await screen.findByRole('heading', { name: /Genesis 1:1/ })).toBe(sheet());
   });
 });

@@ -41,7 +41,7 @@ import { preloadChapterSheetsWhenIdle, VerseActionPopover, VerseCardShareSheet, 
 import { VerseFeedbackToast } from './feedback-toast';
 import { useVerseBookmarks } from './use-verse-bookmarks';
 import { bookmarkNotSavedText } from './bookmark-messages';
-import { ReadChapterVerseBlock, ReadChapterVerseInline, type VerseRowActions, type VerseRowProps } from './verse-rows';
+import { ReadChapterVerseBlock, ReadChapterVerseInline, xrefKeyHandler, type VerseRowActions, type VerseRowProps } from './verse-rows';
 import { useVerseInteractions } from './use-verse-interactions';
 import { useSegmentFilesAhead } from './use-segment-files-ahead';
 import { useVersesLongPress } from './use-verses-long-press';
@@ -323,6 +323,8 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
     [interactions.tap, interactions.openActions, interactions.openXref, xrefLabel, onVerseRowRender, brush.toggleUnit, brush.paintUnit],
   );
 
+  const onXrefKey = useMemo(() => xrefKeyHandler(interactions.openXref), [interactions.openXref]);
+
   // On narrow screens only, and not while the brush is on; the context menu opens the actions everywhere.
   const longPress = useVersesLongPress(!wide && !brush.on, (verse) => {
     const row = verses.find((candidate) => candidate.verse === verse);
@@ -427,6 +429,7 @@ export const ReadChapterVerses = memo(function ReadChapterVerses(props: ReadChap
       className={`read-chapter-verses-root${brush.on ? ' read-chapter-verses-root--highlight-mode' : ''}`}
       data-cjk-scripture={cjk ? '1' : undefined}
       data-settling={revealed ? undefined : '1'}
+      onKeyDown={onXrefKey}
       {...longPress}
     >
       <VerseFeedbackToast message={toast?.text ?? null} stamp={toast?.stamp} onClear={clearToast} />

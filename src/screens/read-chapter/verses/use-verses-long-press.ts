@@ -32,6 +32,9 @@ function rowOf(event: { target: EventTarget | null; currentTarget: EventTarget }
   return Number.isFinite(verse) ? { verse, element } : null;
 }
 
+/** A press on a verse's cross-reference mark opens its references: it starts no long press. */
+const onXrefMark = (event: { target: EventTarget | null }) => event.target instanceof Element && event.target.closest('[data-xref]') !== null;
+
 /**
  * A long press on any verse row, followed by the rows' container rather than by a hook in every row: one
  * set of handlers for a chapter's verses instead of one for each. Each verse keeps its own press, as a row
@@ -91,6 +94,7 @@ export function useVersesLongPress(
     const cancelRow = onRow<TouchEvent>((_event, verse) => cancel(verse));
     return {
       onPointerDown: onRow<PointerEvent>((event, verse) => {
+        if (onXrefMark(event)) return;
         if (event.button !== 0 || !['mouse', 'pen', 'touch'].includes(event.pointerType)) return;
         pressOf(verse).pointerId = event.pointerId;
         start(verse);
@@ -104,7 +108,7 @@ export function useVersesLongPress(
         end(event, verse);
       }),
       onTouchStart: onRow<TouchEvent>((event, verse) => {
-        if (event.touches.length !== 1) return;
+        if (event.touches.length !== 1 || onXrefMark(event)) return;
         start(verse);
       }),
       onTouchEnd: cancelRow,

@@ -1,4 +1,4 @@
-import { memo, type MouseEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from 'react';
 import type { VerseRow } from '../../../scripture';
 import type { VerseXrefEntry } from '../page/reader-services';
 import { hasCjk, type ContrastLine } from './derive';
@@ -39,13 +39,37 @@ export interface VerseRowProps {
 
 const cls = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
-// A long press is followed by the rows' container (useVersesLongPress), not by each row.
+/** The verse number that opens the verse's cross-references, when the event came from it. */
+const fromXrefMark = (event: SyntheticEvent) => event.target instanceof Element && event.target.closest('[data-xref]') !== null;
+
+/** Enter or Space on a verse's number opens its cross-references, as on a button: for the rows' container. */
+export function xrefKeyHandler(open: (verse: number) => void) {
+  return (event: KeyboardEvent) => {
+    if ((event.key !== 'Enter' && event.key !== ' ') || !fromXrefMark(event)) return;
+    const row = (event.target as Element).closest('[data-verse]');
+    const verse = Number(row?.getAttribute('data-verse'));
+    if (!row || !event.currentTarget.contains(row) || !Number.isFinite(verse)) return;
+    event.preventDefault();
+    open(verse);
+  };
+}
+
+// A long press is followed by the rows' container (useVersesLongPress), not by each row. A tap on the verse's
+// number opens its cross-references: the row's own click tells it from a tap on the verse, so the number, one
+// for nearly every verse, needs no handlers of its own (its keys are the container's).
 function rowGestures({ row, highlightModeActive, actions }: VerseRowProps) {
   const onContextMenu = (event: MouseEvent) => {
     event.preventDefault();
     actions.onOpenActions(row.verse, row.text);
   };
-  const onClick = () => actions.onTap(row.verse, row.text);
+  const onClick = (event: MouseEvent) => {
+    if (fromXrefMark(event)) {
+      event.stopPropagation();
+      actions.onXref(row.verse);
+      return;
+    }
+    actions.onTap(row.verse, row.text);
+  };
   return highlightModeActive ? { onClick } : { onContextMenu, onClick };
 }
 
@@ -54,21 +78,20 @@ function verseNumber(props: VerseRowProps, inline: boolean) {
   const { row, xrefBundle, selected, actions } = props;
   const base = inline ? 'read-chapter-verse-inline-num' : 'read-chapter-verse-num';
   if (xrefBundle) {
+    // Inline text rather than a button: a button is a box of its own in the line, to make and lay out for
+    // nearly every verse of every chapter opened.
+    const Tag = inline ? 'sup' : 'span';
     return (
-      <button
+      <Tag
         key="n"
-        type="button"
+        data-xref=""
+        role="button"
+        tabIndex={0}
         className={cls(base, `${base}--xref`, selected && 'read-chapter-verse-num--selected')}
         aria-label={`${row.verse}. ${actions.xrefLabel}`}
-        onPointerDown={(e) => e.stopPropagation()}
-        onTouchStart={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          actions.onXref(row.verse);
-        }}
       >
         {row.verse}
-      </button>
+      </Tag>
     );
   }
   if (inline)
@@ -150,7 +173,18 @@ export const ReadChapterVerseInline = memo(function ReadChapterVerseInline(props
   const number = verseNumber(props, true);
   const text = verseText(props);
   // Text in parts joins the row's own children: a fragment for it would be one more node of React's per verse.
-  if (Array.isArray(text)) return <span {...own}>{[number, ...text, ' ']}</span>;
+  // The space after the verse joins its last bare text, one text node fewer for each verse.
+  if (Array.isArray(text)) {
+    const last = text[text.length - 1];
+    return <span {...own}>{typeof last === 'string' ? [number, ...text.slice(0, -1), `${last} `] : [number, ...text, ' ']}</span>;
+  }
+  if (typeof text === 'string')
+    return (
+      <span {...own}>
+        {number}
+        {`${text} `}
+      </span>
+    );
   return (
     <span {...own}>
       {number}
