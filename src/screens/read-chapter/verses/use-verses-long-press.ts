@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { PointerEvent, TouchEvent } from 'react';
+import { fromXrefMark, rowOf } from './event-rows';
 import { swallowNextClick } from './swallow-next-click';
 
 const LONG_PRESS_MS = 520;
@@ -21,19 +22,6 @@ interface Press {
   pointerId: number | null;
   endSwallow: (() => void) | null;
 }
-
-/** The verse row (`[data-verse]`) an event inside the container came from, if any. */
-function rowOf(event: { target: EventTarget | null; currentTarget: EventTarget }): { verse: number; element: Element } | null {
-  const target = event.target instanceof Element ? event.target : null;
-  const element = target?.closest('[data-verse]');
-  // An event from a sheet the view renders elsewhere in the page bubbles here too: only its own rows count.
-  if (!element || !(event.currentTarget instanceof Element) || !event.currentTarget.contains(element)) return null;
-  const verse = Number(element.getAttribute('data-verse'));
-  return Number.isFinite(verse) ? { verse, element } : null;
-}
-
-/** A press on a verse's cross-reference mark opens its references: it starts no long press. */
-const onXrefMark = (event: { target: EventTarget | null }) => event.target instanceof Element && event.target.closest('[data-xref]') !== null;
 
 /**
  * A long press on any verse row, followed by the rows' container rather than by a hook in every row: one
@@ -94,7 +82,8 @@ export function useVersesLongPress(
     const cancelRow = onRow<TouchEvent>((_event, verse) => cancel(verse));
     return {
       onPointerDown: onRow<PointerEvent>((event, verse) => {
-        if (onXrefMark(event)) return;
+        // A press on a verse's cross-reference number opens its references: it starts no long press.
+        if (fromXrefMark(event)) return;
         if (event.button !== 0 || !['mouse', 'pen', 'touch'].includes(event.pointerType)) return;
         pressOf(verse).pointerId = event.pointerId;
         start(verse);
@@ -108,7 +97,7 @@ export function useVersesLongPress(
         end(event, verse);
       }),
       onTouchStart: onRow<TouchEvent>((event, verse) => {
-        if (event.touches.length !== 1 || onXrefMark(event)) return;
+        if (event.touches.length !== 1 || fromXrefMark(event)) return;
         start(verse);
       }),
       onTouchEnd: cancelRow,

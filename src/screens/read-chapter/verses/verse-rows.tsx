@@ -1,7 +1,8 @@
-import { memo, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import type { VerseRow } from '../../../scripture';
 import type { VerseXrefEntry } from '../page/reader-services';
 import { hasCjk, type ContrastLine } from './derive';
+import { fromXrefMark, rowOf } from './event-rows';
 import { verseTextContent, type AudioFollowRange } from './verse-text';
 import type { SpeechPart } from '../../../scripture';
 import type { PaintMode } from '../highlight';
@@ -39,18 +40,14 @@ export interface VerseRowProps {
 
 const cls = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
-/** The verse number that opens the verse's cross-references, when the event came from it. */
-const fromXrefMark = (event: SyntheticEvent) => event.target instanceof Element && event.target.closest('[data-xref]') !== null;
-
 /** Enter or Space on a verse's number opens its cross-references, as on a button: for the rows' container. */
 export function xrefKeyHandler(open: (verse: number) => void) {
   return (event: KeyboardEvent) => {
     if ((event.key !== 'Enter' && event.key !== ' ') || !fromXrefMark(event)) return;
-    const row = (event.target as Element).closest('[data-verse]');
-    const verse = Number(row?.getAttribute('data-verse'));
-    if (!row || !event.currentTarget.contains(row) || !Number.isFinite(verse)) return;
+    const row = rowOf(event);
+    if (!row) return;
     event.preventDefault();
-    open(verse);
+    open(row.verse);
   };
 }
 
