@@ -171,17 +171,11 @@ export const ReadChapterVerseInline = memo(function ReadChapterVerseInline(props
   const text = verseText(props);
   // Text in parts joins the row's own children: a fragment for it would be one more node of React's per verse.
   // The space after the verse joins its last bare text, one text node fewer for each verse.
-  if (Array.isArray(text)) {
-    const last = text[text.length - 1];
-    return <span {...own}>{typeof last === 'string' ? [number, ...text.slice(0, -1), `${last} `] : [number, ...text, ' ']}</span>;
+  const parts = typeof text === 'string' ? [text] : text;
+  if (Array.isArray(parts)) {
+    const last = parts[parts.length - 1];
+    return <span {...own}>{typeof last === 'string' ? [number, ...parts.slice(0, -1), `${last} `] : [number, ...parts, ' ']}</span>;
   }
-  if (typeof text === 'string')
-    return (
-      <span {...own}>
-        {number}
-        {`${text} `}
-      </span>
-    );
   return (
     <span {...own}>
       {number}
