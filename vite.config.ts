@@ -6,6 +6,7 @@ import { onlyReExports } from './scripts/i18n/first-view-files.ts';
 import react from '@vitejs/plugin-react';
 import { pageBootPlugin } from './scripts/page-boot-plugin.ts';
 import { startPreloadPlugin } from './scripts/start-preload-plugin.ts';
+import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 import { packIdentityFromEnv, writePackFiles, type PackIdentity } from './scripts/write-pack-files.mjs';
 import { buildOpfsWorker } from './scripts/opfs-worker-build.ts';
 import { buildPanoramaPage } from './scripts/panorama-page-build.ts';
@@ -141,7 +142,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
   const prepass = process.env[START_PREPASS] === '1';
   const { start: startFile, chapter: chapterFile } = command === 'build' && !prepass ? await findStartModules() : { start: new Set<string>(), chapter: new Set<string>() };
   return {
-    plugins: [react(), pageBootPlugin(), startPreloadPlugin(START_MODULE), ...(prepass ? [] : [packFiles(identity)])],
+    plugins: [react(), pageBootPlugin(), startPreloadPlugin(START_MODULE), compileHintsPlugin(['framework', 'start', 'read-chapter-routes']), ...(prepass ? [] : [packFiles(identity)])],
     publicDir: 'app-pack',
     // Only public prefixes reach the bundle; server keys live under other names.
     envPrefix: ['VITE_', 'NEXT_PUBLIC_', 'MORVANE_PUBLIC_'],

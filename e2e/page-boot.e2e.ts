@@ -74,4 +74,23 @@ describe('page document and start-up', () => {
       dark: false,
     });
   });
+
+  it('opens the start-up code with the compile-all hint and leaves it off the code that comes later', async () => {
+    const page = await newPage();
+    await page.goto('/read/JHN/3');
+    await page.waitForSelector('#root .read-chapter-verses-root [data-verse]');
+    await page.waitForLoadState('networkidle');
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((file) => /^\/assets\/.+\.js$/.test(file)),
+    );
+    const hinted = ['framework', 'start', 'read-chapter-routes'];
+    const nameOf = (file: string) => hinted.find((name) => new RegExp(`^/assets/${name}-[^/]+\\.js$`).test(file));
+    const openings = await Promise.all(scripts.map(async (file) => [file, (await (await page.request.get(file)).text()).slice(0, 40)] as const));
+    expect(openings.filter(([file]) => nameOf(file)).map(([file]) => nameOf(file)).sort()).toEqual([...hinted].sort());
+    expect(openings.length).toBeGreaterThan(hinted.length + 5);
+    for (const [file, opening] of openings) expect(opening.startsWith('//# allFunctionsCalledOnLoad\n'), file).toBe(nameOf(file) !== undefined);
+  });
 });
