@@ -68,7 +68,9 @@ export function noteHtmlToMarkdown(html: string): string {
     let out = frame.text;
     if (frame.tag === 'a') {
       const target = frame.href ? scriptureLinkPath(frame.href) : null;
-      out = target && out.trim() ? `[${out.trim()}](${target})` : out;
+      // Spaces at the link's edges stay outside it, so the words beside it stay apart.
+      const edges = /^(\s*)(.*?)(\s*)$/s.exec(out)!;
+      out = target && edges[2] ? `${edges[1]}[${edges[2]}](${target})${edges[3]}` : out;
     } else if (frame.tag === 'em') out = wrap('*', out);
     else if (frame.tag === 'strong') out = wrap('**', out);
     frames[frames.length - 1].text += out;

@@ -27,6 +27,11 @@ describe('a note as Markdown', () => {
   it.each([
     ['paragraphs apart, entities decoded', '<p>One&nbsp;&amp; two&apos;s.</p><p>Three &quot;four&quot;.</p>', "One & two's.\n\nThree \"four\"."],
     ['a scripture link in the app, others as their text', '<p>See <a href="https://ref.ly/Rom8:28">Rom 8:28</a> and <a target="_blank" href="https://biblehub.com/x">BibleHub</a>, <a>bare</a>.</p>', 'See [Rom 8:28](/read/ROM/8?verse=28) and BibleHub, bare.'],
+    [
+      'spaces at a link\'s edges kept outside it',
+      '<p>John links <a href="https://ref.ly/John2:25">2:25</a><a href="https://ref.ly/John3:1"> and 3:1</a> by <a href="https://ref.ly/Rom1:1">Rom 1 </a>and</p>',
+      'John links [2:25](/read/JHN/2?verse=25) [and 3:1](/read/JHN/3?verse=1) by [Rom 1](/read/ROM/1?verse=1) and',
+    ],
     ['a link to no real chapter as text', '<p><a href="https://ref.ly/Ps151:1">Ps 151</a></p>', 'Ps 151'],
     ['emphasis hugging its words, punctuation outside', '<p>Or <em>born from above.</em> John <em> </em>says<em>。</em></p>', 'Or *born from above*. John says。'],
     ['lists, bullets and numbers', '<ul><li>a</li><li>b</li></ul><ol><li>c</li><li>d</li></ol>', '- a\n- b\n\n1. c\n2. d'],
