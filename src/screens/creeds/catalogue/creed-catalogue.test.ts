@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildCreedList, withChineseYearSuffix } from './creed-catalogue';
+import { buildCreedList, englishYearLabel, withChineseYearSuffix } from './creed-catalogue';
 import { creedBodyCache, loadCreedBody } from './creed-body';
 
 describe('creed list', () => {
@@ -11,6 +11,24 @@ describe('creed list', () => {
     ['约 1563', 'zh-TW', '约 1563年'],
   ])('%s in %s → %s', (label, locale, expected) => {
     expect(withChineseYearSuffix(label, locale)).toBe(expected);
+  });
+
+  it.each([
+    ['约 2–4 世纪', 'c. 2nd–4th century'],
+    ['约 5–6 世纪', 'c. 5th–6th century'],
+    ['约 11–13 世纪', 'c. 11th–13th century'],
+    ['约 21 世纪', 'c. 21st century'],
+    ['约 1563', 'c. 1563'],
+    ['325–381', '325–381'],
+    ['1648', '1648'],
+    ['16 世纪末', '16 世纪末'],
+  ])('%s in English → %s', (label, expected) => {
+    expect(englishYearLabel(label)).toBe(expected);
+  });
+
+  it('dates the English list in English, the Chinese lists as stored with their year suffix', () => {
+    expect(buildCreedList('en').map((entry) => entry.yearRight).slice(0, 4)).toEqual(['c. 2nd–4th century', '325–381', '451', 'c. 5th–6th century']);
+    expect(buildCreedList('zh-CN').map((entry) => entry.yearRight).slice(0, 4)).toEqual(['约 2–4 世纪', '325–381年', '451年', '约 5–6 世纪']);
   });
 
   it.each(['zh-CN', 'zh-TW', 'en'])('gives 01–09 in four groups, the core badge on 01–03 only (%s)', (locale) => {

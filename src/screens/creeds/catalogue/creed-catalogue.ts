@@ -47,6 +47,27 @@ export function withChineseYearSuffix(label: string, locale: string): string {
   return YEAR_FORM.test(trimmed) ? `${trimmed}年` : label;
 }
 
+const ordinal = (n: number) => {
+  const tens = n % 100;
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
+  return `${n}${suffix}`;
+};
+
+/**
+ * The records' labels are Chinese in form; English readers get "c. 2nd–4th century" for «约 2–4 世纪» and
+ * "c. 1563" for «约 1563». Any other label is shown as stored.
+ */
+export function englishYearLabel(label: string): string {
+  const trimmed = label.trim();
+  const centuries = /^约\s*(\d+)(?:\s*[–-]\s*(\d+))?\s*世纪$/.exec(trimmed);
+  if (centuries) {
+    const span = [centuries[1], centuries[2]].filter(Boolean).map((n) => ordinal(Number(n)));
+    return `c. ${span.join('–')} century`;
+  }
+  const about = /^约\s*(\d+(?:[–-]\d+)?)$/.exec(trimmed);
+  return about ? `c. ${about[1]}` : label;
+}
+
 export function creedGroupLabel(group: CreedGroup, locale: string): string {
   const entry = CREED_GROUPS.find((candidate) => candidate.key === group);
   if (!entry) return group;
@@ -62,7 +83,7 @@ export function localizeCreedRecord(record: CreedListRecord, locale: AppLocale |
     ...record,
     groupLabel,
     title: pickCreedLocaleText(locale, record.titleZh, record.titleZhTw, record.titleEn),
-    yearRight: withChineseYearSuffix(record.yearLabel, locale),
+    yearRight: locale === 'en' ? englishYearLabel(record.yearLabel) : withChineseYearSuffix(record.yearLabel, locale),
     significance: pickCreedLocaleText(locale, record.significanceZh, record.significanceZhTw, record.significanceEn),
     problemAddressed: pickCreedLocaleText(
       locale,
