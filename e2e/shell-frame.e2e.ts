@@ -153,6 +153,39 @@ describe('shell frame in the browser', () => {
     await page.waitForFunction(() => window.location.pathname === '/panorama');
   });
 
+  it.each([
+    ['zh-CN', 390, 844],
+    ['en', 390, 844],
+    ['en', 1280, 800],
+  ])('on every deeper page the floating back button covers no text (%s, %i px)', async (locale, width, height) => {
+    const page = await newPage({ viewport: { width, height }, locale });
+    const covered: string[] = [];
+    for (const route of ['/explore/historical-creeds', '/journey', '/explore/figures', '/explore/prayer', '/explore/narrow-gate', '/explore/praise-worship', '/explore/reading-planner', '/explore/achievements', '/explore/articles/grace', '/read/plans', '/read/favorites', '/read/search', '/read/catalog', '/relax']) {
+      await page.goto(route);
+      await page.locator('.shell-back-button').waitFor();
+      await page.waitForTimeout(300);
+      const texts = await page.evaluate(() => {
+        const button = document.querySelector('.shell-back-button')!;
+        const box = button.getBoundingClientRect();
+        const found: string[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const element = node.parentElement;
+          if (!node.textContent?.trim() || !element || button.contains(node)) continue;
+          const style = getComputedStyle(element);
+          if (style.visibility === 'hidden' || Number(style.opacity) === 0 || element.closest('[aria-hidden="true"]')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const under = [...range.getClientRects()].some((r) => r.width > 0 && r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top);
+          if (under) found.push(node.textContent.trim().slice(0, 30));
+        }
+        return found;
+      });
+      covered.push(...texts.map((text) => `${route}: ${text}`));
+    }
+    expect(covered).toEqual([]);
+  });
+
   it('screenshots of the frame at phone and desktop sizes', async ({ annotate }) => {
     fs.mkdirSync(SHOTS_DIR, { recursive: true });
     const sizes = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } } as const;
