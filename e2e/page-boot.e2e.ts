@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { COMPILE_HINT } from '../scripts/compile-hints-plugin';
 
 const { newPage } = useBrowser();
 
@@ -91,6 +92,6 @@ describe('page document and start-up', () => {
     const openings = await Promise.all(scripts.map(async (file) => [file, (await (await page.request.get(file)).text()).slice(0, 40)] as const));
     expect(openings.filter(([file]) => nameOf(file)).map(([file]) => nameOf(file)).sort()).toEqual([...hinted].sort());
     expect(openings.length).toBeGreaterThan(hinted.length + 5);
-    for (const [file, opening] of openings) expect(opening.startsWith('//# allFunctionsCalledOnLoad\n'), file).toBe(nameOf(file) !== undefined);
+    for (const [file, opening] of openings) expect(opening.startsWith(COMPILE_HINT), file).toBe(nameOf(file) !== undefined);
   });
 });
